@@ -7,7 +7,7 @@ import { ItemAddControl } from './menu_item_common';
 import { CustomMarketingLabel, EssentialsView, MenuMultiplePrice, ProductLitImg, ProductTitle } from './module/menu_item_modules';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
 
-/** Height of a classic row, in width units: the picture's. */
+/** Least height of a classic row, in width units: the picture's. Longer texts make the row taller. */
 export const SIMPLE_ITEM_HEIGHT_W = 80;
 
 /** A product row of the classic item list and the search results. */
@@ -26,7 +26,7 @@ export const SimpleMenuItem = memo(function SimpleMenuItem(props: { item: MenuIt
       style={{
         display: 'flex',
         gap: du.w(8),
-        height: du.w(SIMPLE_ITEM_HEIGHT_W),
+        minHeight: du.w(SIMPLE_ITEM_HEIGHT_W),
         opacity: item.isSaleOut ? 0.5 : 1,
         cursor: 'pointer',
         background: colors.white,
@@ -41,7 +41,6 @@ export const SimpleMenuItem = memo(function SimpleMenuItem(props: { item: MenuIt
           flexDirection: 'column',
           justifyContent: 'space-between',
           position: 'relative',
-          overflow: 'hidden',
         }}
       >
         <div>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
@@ -36,6 +36,7 @@ import {
   type Piece,
 } from './menu_right_layout';
 import { FirstHead, SubHeadList } from './section_heads';
+import type { MenuItemEntity } from '../entity/menu_item_entity';
 import type { MenuState } from '../menu_state';
 
 export function isLatelyBuy(state: MenuState, id: string | undefined): boolean {
@@ -87,6 +88,36 @@ export function MenuRight(props: MenuRightProps) {
   const px = useMemo(designPx, []);
   const endShim = useEndShimHeight(px);
   const { pinnedHeight, firstShown } = useMenuLayout();
+  // Rows are laid out at the picture's height until drawn; a drawn row's own height then replaces it.
+  const rowHeights = useRef(new WeakMap<MenuItemEntity, number>());
+  const [measured, setMeasured] = useState(0);
+  const rowOf = useRef(new WeakMap<Element, MenuItemEntity>());
+  const [rowObserver] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const entry of entries) {
+            const item = rowOf.current.get(entry.target);
+            if (!item) continue;
+            const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+            if (height <= 0 || Math.abs((rowHeights.current.get(item) ?? 0) - height) <= 0.5) continue;
+            rowHeights.current.set(item, height);
+            changed = true;
+          }
+          if (changed) setMeasured((n) => n + 1);
+        }),
+  );
+  useEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
+  const observeRow = useCallback(
+    (item: MenuItemEntity) => (el: HTMLDivElement | null) => {
+      if (!el || !rowObserver) return;
+      rowOf.current.set(el, item);
+      rowObserver.observe(el);
+      return () => rowObserver.unobserve(el);
+    },
+    [rowObserver],
+  );
   const layout = useMemo(
     () =>
       layoutMenuRight(
@@ -97,12 +128,25 @@ export function MenuRight(props: MenuRightProps) {
           // The last row's "+" scrolls clear of the window floating at the side, 100 units up.
           endShimHeight: Math.max(endShim, floatBannerRoomPx(100) - px.h(48)),
           bottomInset: pinnedHeight,
+          rowHeight: (item) => rowHeights.current.get(item),
         },
         px,
       ),
-    [menuHeads, menuState, endShim, px, pinnedHeight],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `measured` counts the row heights read through the ref
+    [menuHeads, menuState, endShim, px, pinnedHeight, measured],
   );
   const layoutRef = useRef<MenuRightLayout>(layout);
+  // A row drawn above the top edge that turns out taller must not push what the customer is looking at.
+  const shownLayout = useRef<MenuRightLayout>(layout);
+  useLayoutEffect(() => {
+    const before = shownLayout.current;
+    shownLayout.current = layout;
+    const position = controller.positions[0];
+    if (!position || before === layout || before.pieces.length !== layout.pieces.length) return;
+    const at = firstPieceAt(before.pieces, position.pixels);
+    const delta = at < layout.pieces.length ? layout.pieces[at].top - before.pieces[at].top : 0;
+    if (Math.abs(delta) > 0.5) position.forcePixels(position.pixels + delta);
+  }, [layout, controller]);
   layoutRef.current = layout;
   const element = useRef<HTMLElement | null>(null);
   const bind = useVeltaScroll(controller);
@@ -193,6 +237,12 @@ export function MenuRight(props: MenuRightProps) {
         const max = controller.positions[0].maxScrollExtent;
         if (target > max) target = max;
         await controller.animateTo(target, 100, ease);
+        // rows drawn on the way may have moved the target: land on it exactly
+        const moved = span && layoutRef.current.keyMap.get(key);
+        if (moved && Math.abs(moved.top - span.top) > 0.5) {
+          const again = Math.min(moved.top - offset + 0.1, controller.positions[0]?.maxScrollExtent ?? Infinity);
+          controller.jumpTo(again);
+        }
       } finally {
         notify.current = true;
       }
@@ -349,7 +399,8 @@ export function MenuRight(props: MenuRightProps) {
           {visible.map((piece, i) => (
             <div
               key={`${menuState.menuUpdateTimeStamp}-${from + i}`}
-              style={{ position: 'absolute', top: piece.top, height: piece.height, left: 0, right: 0 }}
+              ref={piece.kind === 'row' ? observeRow(piece.item) : undefined}
+              style={{ position: 'absolute', top: piece.top, height: piece.kind === 'row' ? undefined : piece.height, left: 0, right: 0 }}
             >
               {renderPiece(piece)}
             </div>

@@ -38,6 +38,31 @@ const layout = (saleOutOpenIds: string[] = []) =>
   layoutMenuRight({ menuHeads: heads(), saleOutOpenIds, isLatelyBuy: (id) => id === 'recent', endShimHeight: 20, bottomInset: 0 }, px);
 
 describe('item list layout', () => {
+  it("lays a drawn row out at its own height: what follows moves down, the row's and its sections' spans grow", () => {
+    const base = layout();
+    const hs = heads();
+    const tall = layoutMenuRight(
+      {
+        menuHeads: hs,
+        saleOutOpenIds: [],
+        isLatelyBuy: (id) => id === 'recent',
+        endShimHeight: 20,
+        bottomInset: 0,
+        // a drawn height under the picture's never shrinks a row
+        rowHeight: (i) => (i.itemNo === 'a1' ? 130 : i.itemNo === 'a3' ? 40 : undefined),
+      },
+      px,
+    );
+    const [a, b] = hs;
+    const span = (l: typeof base, key: number | undefined) => l.keyMap.get(key!)!;
+    expect(span(tall, a.subHeads[0].items[0].key).bottom - span(tall, a.subHeads[0].items[0].key).top).toBe(130);
+    expect(span(tall, a.items[0].key).bottom - span(tall, a.items[0].key).top).toBe(80);
+    expect(span(tall, a.key).bottom).toBe(span(base, a.key).bottom + 50);
+    expect(span(tall, a.subHeads[0].key).bottom).toBe(span(base, a.subHeads[0].key).bottom + 50);
+    expect(span(tall, b.key).top).toBe(span(base, b.key).top + 50);
+    expect(tall.height).toBe(base.height + 50);
+  });
+
   it('enters keys in layout order; a package has a key but no span; recently bought rows have none', () => {
     const l = layout();
     const [a, b, recent] = heads();

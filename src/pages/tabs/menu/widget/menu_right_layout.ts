@@ -39,6 +39,8 @@ export interface LayoutInputs {
   endShimHeight: number;
   /** room kept free under the last piece */
   bottomInset: number;
+  /** a product row's drawn height, once it has been drawn; rows not drawn yet take the picture's height */
+  rowHeight?: (item: MenuItemEntity) => number | undefined;
 }
 
 /** Lays the item list out in advance, so every keyed view can be measured and jumped to without being drawn. */
@@ -65,8 +67,9 @@ export function layoutMenuRight(input: LayoutInputs, px: DesignPx): MenuRightLay
         return;
       }
       const top = y;
-      push({ kind: 'row', top, height: rowH, item });
-      if (item.key !== undefined) keyMap.set(item.key, { top, bottom: top + rowH });
+      const height = Math.max(rowH, input.rowHeight?.(item) ?? 0);
+      push({ kind: 'row', top, height, item });
+      if (item.key !== undefined) keyMap.set(item.key, { top, bottom: top + height });
       if (!last) y += px.h(28);
     });
   };

@@ -107,7 +107,7 @@ export function CustomMarketingLabel(props: { labels?: string[]; plain?: boolean
     );
   }
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: du.w(4), marginTop: du.h(3), height: du.h(15), overflow: 'hidden' }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: du.w(4), marginTop: du.h(3) }}>
       {labels.map((l, i) => (
         <span
           key={i}
@@ -136,7 +136,7 @@ export function EssentialsView(props: { text?: string }) {
         fontSize: du.sp(10),
         lineHeight: 1.5,
         display: '-webkit-box',
-        WebkitLineClamp: 1,
+        WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
       }}
