@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { keepStore, openMenuOf, openSettled, orderControl, settleMarket, submitConfirmation, tabLabels } from './app_state';
-import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
+import { gatewayRequests, newProfile, nextAnswer, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import { cartLines, checkout, fillCart, logIn } from './steps';
 import type { Page } from 'playwright-core';
@@ -168,6 +168,40 @@ describe('the order tab', () => {
     expect(new URL(page.url()).searchParams.get('orderNo')).toBe(unpaid!.orderNo);
     expect(await gatewayRequests('/customer/pay/checkOrderPayStatus')).toHaveLength(1);
     expect(await gatewayRequests('/order/confirmPay')).toHaveLength(1);
+  });
+
+  it('asks to confirm first when a payment may be under way, and a list with only the in-store payment offers nothing to pay with', async () => {
+    page = await signedIn();
+    await openOrderTab(page);
+    const unpaid = ((await orderControl({ token: TOKEN })).orders ?? []).find((o) => o.status === 10);
+    const c = card(page, unpaid!.orderNo);
+    const underWay = { code: 200, busCode: '1', busMessage: '', message: 'success', data: { isNeedToast: true, longestWaitTime: 7 } };
+    await nextAnswer({ path: '/order/confirmPay', body: underWay });
+    await c.getByTestId('order-toPay').click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Payment Confirmation' });
+    await dialog.waitFor({ timeout: 10_000 });
+    const tips = (await dialog.getByTestId('pay-tips').innerText()).replace(/\s+/g, ' ');
+    expect(tips).toContain('1. This store is far from you. 2. Order from here anyway?');
+    expect(tips).toContain('up to 7 minutes');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await gatewayRequests('/customer/pay/type/list')).toHaveLength(0);
+
+    await nextAnswer({ path: '/order/confirmPay', body: underWay });
+    const atStore = { payFrom: 51, showName: 'Pay at store', canUseStatus: 1, defaultStatus: 1, sort: 0 };
+    await nextAnswer({
+      path: '/customer/pay/type/list',
+      body: { code: 200, busCode: '1', busMessage: '', message: 'success', data: { payMethodDetailDTOS: [atStore] } },
+    });
+    await c.getByTestId('order-toPay').click();
+    await dialog.getByRole('button', { name: 'Retry Payment' }).click();
+    const sheet = page.getByTestId('to-pay-sheet');
+    await sheet.waitFor({ timeout: 10_000 });
+    expect(await sheet.getByTestId('pay-method-row').count()).toBe(0);
+    expect(await sheet.getByTestId('pay-hint').count()).toBe(0);
+    await sheet.getByTestId('pay-now').click();
+    await expect.poll(() => page!.getByRole('status').allInnerTexts()).toContain('Please select a payment method.');
+    expect(await gatewayRequests('/customer/pay/checkOrderPayStatus')).toHaveLength(0);
   });
 
   it('opens an order, orders a finished one again into the cart and rates it', async () => {

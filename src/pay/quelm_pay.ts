@@ -13,7 +13,7 @@ export const QuelmPay = {
   async veltaPayList(params: {
     orderPayableMoney: number;
     shopMdCode: number | undefined;
-    diningMode: number;
+    diningMode: number | undefined;
   }): Promise<PayTypeListEntity> {
     // A device that cannot tell its brand gets no list: nothing is sent.
     const phoneBrand = (await DeviceHelper.getPhoneBrand()).toUpperCase();
@@ -23,7 +23,7 @@ export const QuelmPay = {
         data: {
           orderPayableMoney: params.orderPayableMoney,
           shopMdCode: params.shopMdCode === undefined ? null : String(params.shopMdCode),
-          tookFoodMode: params.diningMode,
+          tookFoodMode: params.diningMode ?? null,
           phoneBrand,
         },
       }),

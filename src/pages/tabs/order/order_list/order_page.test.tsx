@@ -14,6 +14,7 @@ import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { GLOBAL_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { POLL_INTERVAL_MS } from './bloc/order_bloc';
 import OrderPage from './order_page';
 
 let gateway: CannedGateway;
@@ -85,6 +86,32 @@ describe('the order tab page', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(gateway.bodies('/order/getOrderList').at(-1)).toMatchObject({ appTabStatus: 2 });
     expect(screen.getByTestId('order-empty')).toBeTruthy();
+  });
+
+  it('keeps polling an unpaid order while another tab is shown, and reloads the shown tab on return', async () => {
+    vi.useFakeTimers();
+    gateway.on('/order/getOrderList', (body: Record<string, unknown>) => ({
+      body: envelope({ orders: body.pageNo === 1 ? [{ id: 1, orderNo: 'N1', status: 10 }] : [] }),
+    }));
+    user.hold(UserStatus.loggedIn, UserModel.fromJson({ memberType: 1 }));
+    show();
+    global.add(new SwitchTabEvent(2));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    fireEvent.click(screen.getByRole('tab', { name: 'Previous' }));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    const tabs = () =>
+      gateway
+        .bodies('/order/getOrderList')
+        .filter((b) => b.pageNo === 1)
+        .map((b) => b.appTabStatus);
+    expect(tabs()).toEqual([1, 2]);
+    global.add(new SwitchTabEvent(0));
+    await act(() => vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS + 10));
+    expect(tabs().length).toBeGreaterThan(2);
+    const before = tabs().length;
+    global.add(new SwitchTabEvent(2));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(tabs().slice(before)).toEqual([2]);
   });
 
   it('draws only the cards near the screen of a long list, and offers to load more under it', async () => {

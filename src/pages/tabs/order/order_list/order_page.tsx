@@ -30,7 +30,7 @@ import { TabController } from '@/widget/tab_controller';
 import { VeltaTabbar } from '@/widget/velta_tabbar';
 import { WindowedColumn } from '@/widget/windowed_column';
 import { OrderBloc } from './bloc/order_bloc';
-import { ChangeTabEvent, OnLoadingEvent, OnRefreshEvent, StopPollingEvent, SwitchOrderStatusEvent } from './bloc/order_event';
+import { ChangeTabEvent, OnLoadingEvent, OnRefreshEvent, SwitchOrderStatusEvent } from './bloc/order_event';
 import { OrderItem, type OrderItemProps } from './view/order_item';
 import type { ListedOrder } from '../entity/order_models';
 import './order_page.css';
@@ -85,13 +85,11 @@ function OrderPageView(props: { bloc: OrderBloc }) {
     (was, next) => next.status === UserStatus.loggedIn && was.status !== UserStatus.loggedIn,
     () => loadShownTab(),
   );
+  // Another tab shown leaves the page as it was, poll included: a card's countdown and payment state stay current.
   useBlocListener(GlobalBloc.globalBloc, undefined, (next) => {
-    if (next.tabIndex === ORDER_TAB_INDEX) {
-      banner.reload();
-      if (mayGetOrders(userBloc.state)) loadShownTab();
-    } else {
-      bloc.add(new StopPollingEvent());
-    }
+    if (next.tabIndex !== ORDER_TAB_INDEX) return;
+    banner.reload();
+    if (mayGetOrders(userBloc.state)) loadShownTab();
   });
   useEffect(() => {
     if (mayGetOrders(userBloc.state) && GlobalBloc.globalBloc.state.tabIndex === ORDER_TAB_INDEX) loadShownTab();

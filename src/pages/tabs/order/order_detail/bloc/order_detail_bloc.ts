@@ -121,7 +121,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
       this._loaded(order);
     } catch (error) {
       if (generation !== this._loadGeneration) return;
-      logI(`获取订单详情失败 ${String(error)}`);
+      logI(`获取订单详情失败${String(error)}`);
       failure = loadFailureText(error);
     }
     const shown = order ?? this.state.orderDetailModel;

@@ -141,7 +141,7 @@ function ToPaySheet(props: {
 export const ToPayDialog = {
   show(context: NavigatorContext | undefined, args: ToPayArgs): void {
     const noSheet = () => args.callback(false, () => Promise.resolve());
-    QuelmPay.veltaPayList({ orderPayableMoney: args.amount, shopMdCode: args.shopMdCode, diningMode: args.diningMode ?? 1 }).then(
+    QuelmPay.veltaPayList({ orderPayableMoney: args.amount, shopMdCode: args.shopMdCode, diningMode: args.diningMode }).then(
       (answer) => {
         if (!answer.payMethodDetailDTOS?.length) {
           noSheet();
