@@ -62,10 +62,8 @@ function DeliverTitle(props: { order: OrderDetailModel }) {
   const navigator = useNavigatorContext();
   const { order } = props;
   const call = () => {
-    const link = callPhoneLink(contactPhone(order));
-    // No number known: nothing to dial.
-    if (!link) logI('no number to call the delivery');
-    else if (navigator) void SchemeDispatcher.dispatchPath(navigator, link, LinkOrigin.app);
+    // The link goes out even without a number; the dispatcher then refuses to dial.
+    if (navigator) void SchemeDispatcher.dispatchPath(navigator, callPhoneLink(contactPhone(order)), LinkOrigin.app);
     SensorsProxy.track('callRider_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
   };
   return (
