@@ -63,10 +63,7 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
   const [tooltipShown] = useState(() => new ValueNotifier(false));
   if (!shown) return null;
   return (
-    <div
-      data-testid="notification-prompt"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(12)} 0 0` }}
-    >
+    <div data-testid="notification-prompt" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: du.sp(10), color: colors.iconGrey, textAlign: 'center' }}>
         <span style={{ flex: 1 }}>
           {showLate(props.order) ? s.veltaclient_once_order_ready_notification : s.veltaclient_reference_only_notification}
@@ -103,7 +100,6 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
           color: colors.brandRed,
           background: colors.white,
           fontSize: du.sp(12),
-          marginTop: du.h(8),
         }}
       >
         {s.veltaclient_allow_notification}

@@ -210,9 +210,7 @@ export function TakeOutFood(props: { order: OrderDetailModel }) {
       {code === 'DELIVERING' ? <DeliveringProgress order={order} /> : <EstimatedTime order={order} />}
       <ProcessStyleItem order={order} isMaking={making} isCompact={false} />
       {sentence !== '' && (
-        <div style={{ textAlign: 'center', fontSize: du.sp(14), color: DARK, margin: `${du.h(12)} ${du.w(12)} ${du.h(20)}` }}>
-          {sentence}
-        </div>
+        <div style={{ textAlign: 'center', fontSize: du.sp(14), color: DARK, margin: `0 ${du.w(12)} ${du.h(20)}` }}>{sentence}</div>
       )}
       {RECEIVE_CODES.includes(code) && <DeliveryNotification />}
     </div>
