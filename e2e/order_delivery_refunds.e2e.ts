@@ -99,5 +99,18 @@ describe('a delivery on its way, partly refunded', () => {
     expect(await detail(page).getByTestId('rider-header').count()).toBe(0);
     expect(await detail(page).getByTestId('deliver-progress').count()).toBe(0);
     await expect.poll(() => detail(page!).getByTestId('refund-card').count()).toBe(2);
+
+    // While the store makes it: the expected time and the making steps, then the rider awaited.
+    for (const [stage, step] of [
+      ['paid', 'Order'],
+      ['making', 'Waiting for Delivery'],
+    ] as const) {
+      await orderControl({ token: TOKEN, orderNo, stage, hold: true });
+      await page.reload();
+      await page.waitForFunction(() => '__veltaTest' in window);
+      await expect.poll(() => detail(page!).getByTestId('current-step').innerText(), { timeout: 15_000 }).toBe(step);
+      expect(await detail(page).getByTestId('estimated-time').count()).toBe(1);
+      expect(await detail(page).getByTestId('rider-head').count()).toBe(0);
+    }
   });
 });

@@ -183,7 +183,8 @@ const PICKUP_PROGRESS: Record<OrderStage, string> = {
 };
 const DELIVERY_PROGRESS: Record<OrderStage, string> = {
   unpaid: 'WAIT_PAY',
-  paid: 'WAIT_RIDER_PICK_UP',
+  // The store makes it first; the rider is awaited once it is being made.
+  paid: 'WAIT_MAKE',
   making: 'WAIT_RIDER_PICK_UP',
   ready: 'DELIVERING',
   completed: 'DELIVERED',

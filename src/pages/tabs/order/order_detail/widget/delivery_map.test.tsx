@@ -9,7 +9,7 @@ import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { OrderDeliveryDetailModelEntity } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailState } from '../bloc/order_detail_state';
-import { mapPosition, RiderHeader } from './delivery_map';
+import { mapPosition, RiderHeader, START_LOG_DELAY_MS } from './delivery_map';
 
 afterEach(() => {
   cleanup();
@@ -55,6 +55,7 @@ describe('the rider header', () => {
   });
 
   it('draws no map: the avatar bubble (none without an avatar) and the fade strip, logging the avatar once per reply', () => {
+    vi.useFakeTimers();
     const log = vi.spyOn(console, 'info').mockImplementation(() => {});
     const emit = show(
       { dispatcherLatitude: 1.3, dispatcherLongitude: 103.8, shippingAddressLatitude: 1.29, shippingAddressLongitude: 103.85 },
@@ -64,9 +65,12 @@ describe('the rider header', () => {
     expect(screen.getByTestId('rider-map-avatar')).toBeTruthy();
     const logged = () =>
       log.mock.calls.filter((c) => String(c.join(' ')).includes('String headPortrait = https://img.example/me.png')).length;
-    const before = logged();
+    expect(logged()).toBe(0);
+    act(() => void vi.advanceTimersByTime(START_LOG_DELAY_MS));
+    expect(logged()).toBe(1);
     act(() => emit({ dispatcherLatitude: 1.31 }));
-    expect(logged()).toBe(before + 1);
+    expect(logged()).toBe(2);
+    vi.useRealTimers();
     cleanup();
     show({ dispatcherLatitude: 1.3 });
     expect(screen.queryByTestId('rider-map-avatar')).toBeNull();

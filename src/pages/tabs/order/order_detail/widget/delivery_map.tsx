@@ -17,6 +17,7 @@ export const MAP_TOUCH_HEIGHT = 284;
 const DEFAULT_LATITUDE = 39.909187;
 const DEFAULT_LONGITUDE = 116.397451;
 const PAGE_BACKGROUND = colors.surfaceMuted;
+export const START_LOG_DELAY_MS = 500;
 
 export interface MapPosition {
   latitude: number;
@@ -41,9 +42,16 @@ const avatarOf = (): string => GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.
 export function DeliveryMap(props: { destination: MapPosition; rider: MapPosition; reply: OrderDeliveryDetailModelEntity }) {
   const bubble = useRef<HTMLDivElement>(null);
   const avatar = avatarOf();
-  // Once per rider reply, as each one comes in.
+  const startReply = useRef(props.reply);
+  // Once per rider reply: half a second after the view starts, then as each new reply comes in.
   useEffect(() => {
-    logI(`String headPortrait = ${avatar}`);
+    const log = () => logI(`String headPortrait = ${avatar}`);
+    if (props.reply !== startReply.current) {
+      log();
+      return;
+    }
+    const timer = setTimeout(log, START_LOG_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [props.reply, avatar]);
   return (
     <div

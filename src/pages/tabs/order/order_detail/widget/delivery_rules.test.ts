@@ -69,14 +69,14 @@ describe('calling', () => {
     ['+65 9000 0001', 'callphone://velta?phoneNumber=%2B65%209000%200001', 'tel:%2B65%209000%200001'],
     ['91234567', 'callphone://velta?phoneNumber=91234567', 'tel:91234567'],
     ['12#3&x=1', 'callphone://velta?phoneNumber=12%233%26x%3D1', 'tel:12%233%26x%3D1'],
-    ['', undefined, undefined],
-    ['   ', undefined, undefined],
-    [undefined, undefined, undefined],
+    ['', 'callphone://velta?phoneNumber=', undefined],
+    ['   ', 'callphone://velta?phoneNumber=', undefined],
+    [undefined, 'callphone://velta?phoneNumber=', undefined],
   ])('%j dials %j', (phone, callLink, tel) => {
     expect(callPhoneLink(phone)).toBe(callLink);
     expect(telLink(phone)).toBe(tel);
     // Read back as the dispatcher reads it, the "+" is still a "+".
-    if (callLink) expect(new URL(callLink).searchParams.get('phoneNumber')).toBe(phone?.trim());
+    expect(new URL(callLink).searchParams.get('phoneNumber')).toBe(phone?.trim() ?? '');
   });
 
   it('offers the rider row only with a name, a number and the number not hidden; the store stands in for a store delivery', () => {

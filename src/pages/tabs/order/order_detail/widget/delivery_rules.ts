@@ -59,11 +59,10 @@ export function riderInfoName(order: OrderDetailModel, s: S): string | undefined
   return riderDelivers(order) ? (order.orderExpressDetail?.expressUserName ?? undefined) : s.veltaclient_merchant_delivery;
 }
 
-/** The app's call link for a number; none for an empty one, so nothing is dialled. */
-export function callPhoneLink(phone: string | null | undefined): string | undefined {
-  const number = (phone ?? '').trim();
+/** The app's call link for a number; without one the link carries none and the dispatcher dials nothing. */
+export function callPhoneLink(phone: string | null | undefined): string {
   // Encoded, so a leading "+" is not read back from the query as a blank.
-  return number === '' ? undefined : CALL_PHONE_LINK + encodeURIComponent(number);
+  return CALL_PHONE_LINK + encodeURIComponent((phone ?? '').trim());
 }
 
 /** A "tel:" link for a number, encoded as the dispatcher writes it; none for an empty one. */

@@ -116,7 +116,19 @@ export function CanteenPickupCode(props: { order: OrderDetailModel }) {
         <span style={cell}>{s.veltaclient_payment_number}</span>
         <span style={cell}>{s.veltaclient_make_payment_store}</span>
       </div>
-      <div style={{ textAlign: 'center', maxWidth: du.w(303), margin: `${du.h(20)} auto 0`, fontSize: du.sp(13) }}>
+      <div
+        data-testid="canteen-code-note"
+        style={{
+          textAlign: 'center',
+          maxWidth: du.w(303),
+          margin: `${du.h(20)} auto 0`,
+          fontSize: du.sp(13),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {order.takeNoEmptyContext ?? s.veltaclient_order_detail_code_after}
       </div>
     </div>

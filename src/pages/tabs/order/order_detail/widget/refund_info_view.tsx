@@ -402,7 +402,14 @@ export function RefundRecordDialog(props: { bloc: OrderDetailBloc; close: () => 
                   <img
                     src="/assets/images/order/order_list/order_line.svg"
                     alt=""
-                    style={{ display: 'block', width: '100%', height: 1, margin: `${du.h(16)} 0 ${du.h(15)}` }}
+                    data-testid="refund-record-separator"
+                    // Across the screen's width, past the list's side space.
+                    style={{
+                      display: 'block',
+                      width: `calc(100% + ${du.w(32)})`,
+                      height: 1,
+                      margin: `${du.h(16)} calc(-1 * ${du.w(16)}) ${du.h(15)}`,
+                    }}
                   />
                 )}
                 <RecordView record={r} first={i === 0} last={i === records.length - 1} />

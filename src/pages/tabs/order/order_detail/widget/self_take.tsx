@@ -8,9 +8,11 @@ import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
 import { InfoIcon } from '@/widget/icons/app_icons';
+import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { MAKING_CODES, ProcessStyleItem } from './process_style_item';
@@ -58,41 +60,35 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
   const s = useS();
   const shown = useNotificationPromptShown();
   const act = useNotificationAction();
-  const [tip, setTip] = useState(false);
+  const [tooltipShown] = useState(() => new ValueNotifier(false));
   if (!shown) return null;
   return (
-    <div
-      data-testid="notification-prompt"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(12)} 0 0` }}
-    >
+    <div data-testid="notification-prompt" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: du.sp(10), color: colors.iconGrey, textAlign: 'center' }}>
         <span style={{ flex: 1 }}>
           {showLate(props.order) ? s.veltaclient_once_order_ready_notification : s.veltaclient_reference_only_notification}
         </span>
-        <button
-          type="button"
-          aria-label={s.veltaclient_more_info}
-          onClick={() => setTip(true)}
-          style={{
-            width: du.w(16),
-            height: du.h(18),
-            marginInlineEnd: du.w(20),
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <InfoIcon size={10} color={colors.iconGrey} />
-        </button>
+        <VeltaTooltip message={s.veltaclient_allow_notification_it} direction="down" tapOutsideToHide showNotifier={tooltipShown}>
+          <button
+            type="button"
+            aria-label={s.veltaclient_more_info}
+            onClick={() => (tooltipShown.value = true)}
+            style={{
+              width: du.w(16),
+              height: du.h(18),
+              marginInlineEnd: du.w(20),
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <InfoIcon size={10} color={colors.iconGrey} />
+          </button>
+        </VeltaTooltip>
       </div>
-      {tip && (
-        <div role="tooltip" style={{ fontSize: du.sp(10), color: colors.iconGrey }}>
-          {s.veltaclient_allow_notification_it}
-        </div>
-      )}
       <button
         type="button"
         onClick={act}
@@ -104,7 +100,6 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
           color: colors.brandRed,
           background: colors.white,
           fontSize: du.sp(12),
-          marginTop: du.h(8),
         }}
       >
         {s.veltaclient_allow_notification}

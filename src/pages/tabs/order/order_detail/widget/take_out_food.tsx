@@ -62,10 +62,8 @@ function DeliverTitle(props: { order: OrderDetailModel }) {
   const navigator = useNavigatorContext();
   const { order } = props;
   const call = () => {
-    const link = callPhoneLink(contactPhone(order));
-    // No number known: nothing to dial.
-    if (!link) logI('no number to call the delivery');
-    else if (navigator) void SchemeDispatcher.dispatchPath(navigator, link, LinkOrigin.app);
+    // The link goes out even without a number; the dispatcher then refuses to dial.
+    if (navigator) void SchemeDispatcher.dispatchPath(navigator, callPhoneLink(contactPhone(order)), LinkOrigin.app);
     SensorsProxy.track('callRider_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
   };
   return (
@@ -212,9 +210,7 @@ export function TakeOutFood(props: { order: OrderDetailModel }) {
       {code === 'DELIVERING' ? <DeliveringProgress order={order} /> : <EstimatedTime order={order} />}
       <ProcessStyleItem order={order} isMaking={making} isCompact={false} />
       {sentence !== '' && (
-        <div style={{ textAlign: 'center', fontSize: du.sp(14), color: DARK, margin: `${du.h(12)} ${du.w(12)} ${du.h(20)}` }}>
-          {sentence}
-        </div>
+        <div style={{ textAlign: 'center', fontSize: du.sp(14), color: DARK, margin: `0 ${du.w(12)} ${du.h(20)}` }}>{sentence}</div>
       )}
       {RECEIVE_CODES.includes(code) && <DeliveryNotification />}
     </div>
