@@ -226,6 +226,16 @@ describe('confirmation extras', () => {
     await latte.waitFor({ timeout: 10_000 });
     await latte.locator('.add-sub-product__add').click();
     await page.getByTestId('order-recommend-spec').waitFor({ timeout: 10_000 });
+    // The Grande Hot is priced after the best coupon, which its info icon explains.
+    const value = (name: string) => page!.getByTestId('recommend-spec-value').filter({ hasText: name });
+    await value('Grande').click();
+    const once = page.getByTestId('recommend-once-tag');
+    await expect.poll(() => once.innerText(), { timeout: 10_000 }).toContain('With coupon');
+    expect(await page.getByTestId('recommend-special-tag').count()).toBe(0);
+    await page.getByTestId('recommend-once-info').click();
+    await page.getByText(/takes the best coupon in your wallet/).waitFor({ timeout: 5_000 });
+    await value('Tall').click();
+    await expect.poll(() => once.count(), { timeout: 10_000 }).toBe(0);
     await page.getByTestId('recommend-put-to-cart').click();
     // The first SKU, the Tall Hot, at its special price of 3.50.
     await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('12.30');

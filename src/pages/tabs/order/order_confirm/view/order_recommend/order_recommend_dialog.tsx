@@ -654,13 +654,13 @@ function OncePriceTag(props: { sku: SkuEntity }) {
           borderEndEndRadius: du.r(4),
         }}
       >
-        {/* the light over the join, set a little over the price box */}
+        {/* the light over the join, reaching 3.5 into the price box */}
         <img
           src="/assets/images/product/border_active_lighting.png"
           alt=""
           style={{
             position: 'absolute',
-            insetInlineStart: du.w(-3.5),
+            insetInlineStart: du.w(-6.5),
             top: 0,
             width: du.w(10),
             height: du.h(20),
