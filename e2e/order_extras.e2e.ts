@@ -46,6 +46,33 @@ describe('confirmation extras', () => {
     expect(lists[0]).toMatchObject({ queryType: 1, pageNo: 1 });
   });
 
+  it('pages the coupon list: a second page is appended, and an empty page ends the list', async () => {
+    const coupon = (n: number) => ({ couponNo: `C-PAGE-${n}`, title: `Page coupon ${n}`, couponType: 10, value: 1, available: true });
+    const pageOf = (from: number, count: number) => ({
+      code: 200,
+      busCode: '1',
+      data: { confirmOrderCouponDtoList: Array.from({ length: count }, (_, i) => coupon(from + i)) },
+    });
+    page = await onPricedConfirmation();
+    await expect.poll(() => page!.getByTestId('coupon-row').innerText()).toContain('available');
+    await nextAnswer({ path: '/voucher/getConfirmOrderCouponList', body: pageOf(1, 20) });
+    await nextAnswer({ path: '/voucher/getConfirmOrderCouponList', body: pageOf(21, 1) });
+    await page.getByTestId('coupon-row-end').click();
+    const cards = page.getByTestId('coupon-card');
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(20);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(21);
+    // The stand-in has no third page: the list ends.
+    await cards.last().evaluate((card) => {
+      let list: HTMLElement | null = card.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      list?.scrollTo({ top: list.scrollHeight });
+    });
+    await page.getByText(/everything has an end/).waitFor({ timeout: 10_000 });
+    const lists = await bodies<{ pageNo?: number }>('/voucher/getConfirmOrderCouponList');
+    expect(lists.slice(-3).map((b) => b.pageNo)).toEqual([1, 2, 3]);
+  });
+
   it('marks the coupon the gateway settled as recommended, and keeps the mark when the customer takes another', async () => {
     page = await onConfirmation(browser(), BEST_COUPON_STORE, CART);
     // The gateway put its best coupon on the order: 8.80 less 2.00.
