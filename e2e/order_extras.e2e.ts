@@ -46,6 +46,33 @@ describe('confirmation extras', () => {
     expect(lists[0]).toMatchObject({ queryType: 1, pageNo: 1 });
   });
 
+  it('pages the coupon list: a second page is appended, and an empty page ends the list', async () => {
+    const coupon = (n: number) => ({ couponNo: `C-PAGE-${n}`, title: `Page coupon ${n}`, couponType: 10, value: 1, available: true });
+    const pageOf = (from: number, count: number) => ({
+      code: 200,
+      busCode: '1',
+      data: { confirmOrderCouponDtoList: Array.from({ length: count }, (_, i) => coupon(from + i)) },
+    });
+    page = await onPricedConfirmation();
+    await expect.poll(() => page!.getByTestId('coupon-row').innerText()).toContain('available');
+    await nextAnswer({ path: '/voucher/getConfirmOrderCouponList', body: pageOf(1, 20) });
+    await nextAnswer({ path: '/voucher/getConfirmOrderCouponList', body: pageOf(21, 1) });
+    await page.getByTestId('coupon-row-end').click();
+    const cards = page.getByTestId('coupon-card');
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(20);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(21);
+    // The stand-in has no third page: the list ends.
+    await cards.last().evaluate((card) => {
+      let list: HTMLElement | null = card.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      list?.scrollTo({ top: list.scrollHeight });
+    });
+    await page.getByText(/everything has an end/).waitFor({ timeout: 10_000 });
+    const lists = await bodies<{ pageNo?: number }>('/voucher/getConfirmOrderCouponList');
+    expect(lists.slice(-3).map((b) => b.pageNo)).toEqual([1, 2, 3]);
+  });
+
   it('marks the coupon the gateway settled as recommended, and keeps the mark when the customer takes another', async () => {
     page = await onConfirmation(browser(), BEST_COUPON_STORE, CART);
     // The gateway put its best coupon on the order: 8.80 less 2.00.
@@ -226,6 +253,16 @@ describe('confirmation extras', () => {
     await latte.waitFor({ timeout: 10_000 });
     await latte.locator('.add-sub-product__add').click();
     await page.getByTestId('order-recommend-spec').waitFor({ timeout: 10_000 });
+    // The Grande Hot is priced after the best coupon, which its info icon explains.
+    const value = (name: string) => page!.getByTestId('recommend-spec-value').filter({ hasText: name });
+    await value('Grande').click();
+    const once = page.getByTestId('recommend-once-tag');
+    await expect.poll(() => once.innerText(), { timeout: 10_000 }).toContain('With coupon');
+    expect(await page.getByTestId('recommend-special-tag').count()).toBe(0);
+    await page.getByTestId('recommend-once-info').click();
+    await page.getByText(/takes the best coupon in your wallet/).waitFor({ timeout: 5_000 });
+    await value('Tall').click();
+    await expect.poll(() => once.count(), { timeout: 10_000 }).toBe(0);
     await page.getByTestId('recommend-put-to-cart').click();
     // The first SKU, the Tall Hot, at its special price of 3.50.
     await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('12.30');

@@ -239,6 +239,11 @@ export const orderConfirmRoutes: Record<string, Route> = {
       for (const v of group.specValueList) if (v.value === 'I') v.recommendFlag = 1;
     }
     detail.specHaltSaleShowType = 1;
+    // A Grande Hot add-on is priced after the customer's best coupon.
+    const first = detail.firstSku as Record<string, unknown> | undefined;
+    if (first?.skuNo === 'LATTE-GH') {
+      Object.assign(first, { displayOncePrice: true, usedCouponPrice: 4.3, usedCouponPriceStr: '4.30', usedCouponLabel: 'With coupon' });
+    }
     return detail;
   }),
   '/cart/getMiniShoppingCartList': post(() => ({ miniShoppingCartGoodsItemResults: [] })),

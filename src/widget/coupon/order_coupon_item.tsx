@@ -19,13 +19,13 @@ import { tapProps } from '../tappable';
 /** Where a coupon card is drawn. */
 export enum OrderCouponItemSource {
   /** the usable tab of the confirmation's coupon sheet */
-  order = 'order',
+  order = 'OrderCouponItemSource.order',
   /** the customer's coupon list */
-  list = 'list',
+  list = 'OrderCouponItemSource.list',
   /** the customer's coupon history */
-  history = 'history',
+  history = 'OrderCouponItemSource.history',
   /** the unusable tab of the confirmation's coupon sheet */
-  disable = 'disable',
+  disable = 'OrderCouponItemSource.disable',
 }
 
 export const MENU_TAB_LINK = 'veltatab://coffee?tabIndex=1';

@@ -137,6 +137,16 @@ describe('the coupon sheet', () => {
     expect(screen.getAllByTestId('coupon-card')).toHaveLength(1);
   });
 
+  it('says so in the footer when a next page fails, and keeps the coupons shown', async () => {
+    await open([coupon('C1')]);
+    vi.mocked(VeltaNetWork.instance.post).mockImplementation(() => Promise.reject(new Error('offline')));
+    // jsdom lays nothing out: any scroll stands at the list's end and asks for the next page.
+    fireEvent.scroll(document.querySelector('.refresh-list')!);
+    await act(() => settle(20));
+    expect(document.querySelector('.custom-smart-footer')?.getAttribute('data-status')).toBe('failed');
+    expect(screen.getAllByTestId('coupon-card')).toHaveLength(1);
+  });
+
   it.each<[number, boolean, number]>([
     [0, true, 482],
     [1, true, 482],

@@ -189,6 +189,7 @@ export function CouponListView() {
   const shopMdCode = answer?.shopMdCode ?? shopView(shopMatch.state).shopMdCode;
   useEffect(() => {
     if (state.loadStatus === 'noMore') refresh.loadNoData();
+    else if (state.loadStatus === 'failed') refresh.loadFailed();
     else if (state.loadStatus !== 'loading') refresh.loadComplete();
     if (state.refreshStatus === 'completed') refresh.refreshCompleted();
   }, [state, refresh]);

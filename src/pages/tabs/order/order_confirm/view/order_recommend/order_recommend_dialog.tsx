@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useConfigValue } from '@/bloc/config_value';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
@@ -8,6 +8,7 @@ import { SkuHelp } from '@/utils/sku_help';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
@@ -18,6 +19,7 @@ import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
 import { tapProps } from '@/widget/tappable';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { parseDecimal } from '../../bloc/confirm_goods_lines';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { OrderConfirmVerifyEvent, RecommendEditEvent } from '../../bloc/order_confirm_event';
@@ -483,16 +485,7 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
                 standardColor={0xff5e5e5e}
               />
               {sku.displayOncePrice === true ? (
-                <span data-testid="recommend-once-tag" style={{ display: 'inline-flex', height: du.h(20), alignItems: 'center' }}>
-                  <span
-                    style={{ background: colors.brandRedLight, color: RED, fontSize: du.sp(11), fontWeight: 600, padding: `0 ${du.w(4)}` }}
-                  >
-                    {sku.usedCouponLabel ?? ''}
-                  </span>
-                  <span style={{ background: RED, padding: `0 ${du.w(6)} 0 ${du.w(2)}` }}>
-                    <PriceWidget price={sku.usedCouponPrice ?? 0} color={0xffffffff} fontSize={du.sp(16)} fontWeight={600} />
-                  </span>
-                </span>
+                <OncePriceTag sku={sku} />
               ) : (
                 <SpecialTagView
                   tag={specialTag(
@@ -568,10 +561,13 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
 
 /** The promotion tag in its frame: a marketing frame, or the price-tag frame with or without the activity price. */
 function SpecialTagView(props: { tag: SpecialTag; price: string | undefined }) {
+  const arabic = useIsArabic();
   const { tag } = props;
   if (tag.kind === 'none') return null;
-  const frame = {
+  const flip = arabic ? 'scaleX(-1)' : undefined;
+  const lines = {
     height: du.h(18),
+    boxSizing: 'border-box',
     display: 'inline-flex',
     alignItems: 'center',
     borderTop: `1px solid ${RED}`,
@@ -579,19 +575,27 @@ function SpecialTagView(props: { tag: SpecialTag; price: string | undefined }) {
     color: RED,
     fontWeight: 600,
     fontFamily: fonts.QS,
-    padding: `0 ${du.w(4)}`,
+    paddingInlineStart: du.w(4),
   } as const;
+  const left = (width?: string) => (
+    <img src="/assets/images/product/icon_special_left.svg" alt="" style={{ width, height: du.h(18), transform: flip }} />
+  );
+  const right = <img src="/assets/images/product/icon_special_right.svg" alt="" style={{ height: du.h(18), transform: flip }} />;
   if (tag.kind === 'marketing') {
     return (
-      <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ ...frame, fontSize: du.sp(12) }}>
-        {tag.text}
+      <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ display: 'inline-flex', alignItems: 'center' }}>
+        {left()}
+        <span style={{ ...lines, fontSize: du.sp(12) }}>{tag.text}</span>
+        {right}
       </span>
     );
   }
+  const withPrice = tag.kind === 'appExclusive';
   return (
     <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <span style={{ ...frame, fontSize: du.sp(11), background: colors.white }}>{tag.text}</span>
-      {tag.kind === 'appExclusive' ? (
+      {left(du.w(10))}
+      <span style={{ ...lines, fontSize: du.sp(11), background: colors.white, paddingInlineEnd: withPrice ? du.w(2) : 0 }}>{tag.text}</span>
+      {withPrice ? (
         <span
           style={{
             height: du.h(18),
@@ -599,10 +603,87 @@ function SpecialTagView(props: { tag: SpecialTag; price: string | undefined }) {
             alignItems: 'center',
             background: RED,
             padding: `0 ${du.w(4)}`,
-            borderRadius: `0 ${du.r(4)} ${du.r(4)} 0`,
+            borderStartEndRadius: du.r(4),
+            borderEndEndRadius: du.r(4),
           }}
         >
           <PriceWidget price={parseDecimal(props.price) ?? 0} color={0xffffffff} fontSize={du.sp(16)} fontWeight={500} />
+        </span>
+      ) : (
+        right
+      )}
+    </span>
+  );
+}
+
+/** The once-price tag: the coupon label joined to the price after the coupon, with the explanation behind an info icon. */
+function OncePriceTag(props: { sku: SkuEntity }) {
+  const arabic = useIsArabic();
+  const { sku } = props;
+  const info = useConfigValue((c) => c?.config?.usedCouponIconInfo) ?? '';
+  const [tooltip] = useState(() => new ValueNotifier(false));
+  return (
+    <span data-testid="recommend-once-tag" style={{ display: 'inline-flex', alignItems: 'center', height: du.h(20) }}>
+      <span
+        style={{
+          height: du.h(20),
+          display: 'inline-flex',
+          alignItems: 'center',
+          background: colors.brandRedLight,
+          color: RED,
+          fontSize: du.sp(11),
+          fontWeight: 600,
+          fontFamily: fonts.DDP6,
+          padding: `0 ${du.w(4)}`,
+          borderStartStartRadius: du.r(4),
+          borderEndStartRadius: du.r(4),
+        }}
+      >
+        {sku.usedCouponLabel ?? ''}
+      </span>
+      <span
+        style={{
+          position: 'relative',
+          height: du.h(20),
+          display: 'inline-flex',
+          alignItems: 'center',
+          background: RED,
+          paddingInlineStart: du.w(2),
+          paddingInlineEnd: du.w(6),
+          borderStartEndRadius: du.r(4),
+          borderEndEndRadius: du.r(4),
+        }}
+      >
+        {/* the light over the join, reaching 3.5 into the price box */}
+        <img
+          src="/assets/images/product/border_active_lighting.png"
+          alt=""
+          style={{
+            position: 'absolute',
+            insetInlineStart: du.w(-6.5),
+            top: 0,
+            width: du.w(10),
+            height: du.h(20),
+            transform: arabic ? 'scaleX(-1)' : undefined,
+          }}
+        />
+        <span style={{ position: 'relative' }}>
+          <PriceWidget price={sku.usedCouponPrice ?? 0} color={0xffffffff} fontSize={du.sp(16)} fontWeight={600} />
+        </span>
+      </span>
+      {info !== '' ? (
+        <span style={{ marginInlineStart: du.w(5), display: 'inline-flex' }}>
+          <VeltaTooltip message={info} direction="up" tapOutsideToHide showNotifier={tooltip} maxWidth={180}>
+            <button
+              type="button"
+              data-testid="recommend-once-info"
+              aria-label={info}
+              onClick={() => (tooltip.value = true)}
+              style={{ border: 'none', background: 'none', padding: 0, display: 'inline-flex' }}
+            >
+              <img src="/assets/images/menu/icon_estimate_info.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />
+            </button>
+          </VeltaTooltip>
         </span>
       ) : null}
     </span>

@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { ConfigEntity } from '@/bloc/entity/config_entity';
 import { S } from '@/generated/l10n/l10n';
 import { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
@@ -7,6 +9,7 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
@@ -112,5 +115,21 @@ describe('Put to cart', () => {
     mount(new OrderRecommendState({ productDetail: detail }));
     fireEvent.click(screen.getByTestId('recommend-put-to-cart'));
     expect(toast).toHaveBeenCalledWith('Cap reached');
+  });
+
+  it('explains the once price behind an info icon only when the configuration has the text', async () => {
+    const config = new ConfigBloc({ getConfig: vi.fn(), getStaticContext: vi.fn() });
+    config.state.config = new ConfigEntity({ usedCouponIconInfo: 'Price after your best coupon' });
+    GlobalBlocs.add({ [ConfigBloc.key]: config });
+    const once = sku({ displayOncePrice: true, specialTag: 'App only', usedCouponLabel: 'With coupon', usedCouponPrice: 3 });
+    mount(new OrderRecommendState({ productDetail: detail, currentSku: once }));
+    expect(screen.queryByTestId('recommend-special-tag')).toBeNull();
+    expect(screen.getByTestId('recommend-once-tag').textContent).toContain('With coupon');
+    fireEvent.click(screen.getByTestId('recommend-once-info'));
+    expect(await screen.findByText('Price after your best coupon')).toBeTruthy();
+    cleanup();
+    config.state.config = new ConfigEntity({});
+    mount(new OrderRecommendState({ productDetail: detail, currentSku: once }));
+    expect(screen.queryByTestId('recommend-once-info')).toBeNull();
   });
 });
