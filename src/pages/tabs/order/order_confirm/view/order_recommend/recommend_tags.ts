@@ -1,5 +1,6 @@
 import type { S } from '@/generated/l10n/l10n';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { DecimalUtil } from '@/utils/decimal_util';
 import { StringUtil } from '@/utils/string_util';
 
 type Texts = typeof S.current;
@@ -15,7 +16,14 @@ export function specialTagText(sku: SkuEntity | undefined, discountRateShowStr: 
     case 3:
       return s.veltaclient_only_items_left(lim.limitAmount ?? 0);
     case 5:
-      return s.veltaclient_x_sold(String(Math.trunc((lim.limitProgressBar ?? 0) * 100)));
+      // exact decimals: 0.29 is 29 %, where 0.29 × 100 in floating point truncates to 28
+      return s.veltaclient_x_sold(
+        String(
+          DecimalUtil.percent(lim.limitProgressBar ?? 0)
+            .trunc()
+            .toNumber(),
+        ),
+      );
     case 0:
       return lim.discountRate === undefined || !discountRateShowStr
         ? ''

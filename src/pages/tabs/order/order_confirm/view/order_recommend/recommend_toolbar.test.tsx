@@ -36,6 +36,7 @@ describe('the toolbar tags', () => {
     [1, { limitAmount: 3 }, '3 Limited'],
     [3, { limitAmount: 2 }, '2 Left'],
     [5, { limitProgressBar: 0.456 }, '45% sold'],
+    [5, { limitProgressBar: 0.29 }, '29% sold'],
     [0, { discountRate: 8.5 }, '8.5 off'],
     [0, {}, ''],
     [4, { limitAmount: 3 }, ''],
