@@ -50,9 +50,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function showMenu() {
-  const shopMatch = new ShopMatchBloc();
-  global.add(new SwitchTabEvent(1));
+async function showMenu(shopMatch: ShopMatchBloc = new ShopMatchBloc(), tab = new SwitchTabEvent(1)) {
+  global.add(tab);
   await settle();
   render(
     <BlocProvider
@@ -190,20 +189,7 @@ describe('a product link', () => {
     const pkg = vi.spyOn(PackageDetailPop, 'show').mockResolvedValue(undefined);
     const single = vi.spyOn(ProductDetailPopup, 'show').mockResolvedValue(undefined);
     const shops = new HeldShops();
-    global.add(new SwitchTabEvent(1, false, { showProductDetail: true, spuType, itemNo: 'P-1' }));
-    await settle();
-    render(
-      <BlocProvider
-        providers={[
-          provide(ShopMatchBloc, () => shops),
-          provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
-          provide(DialogShowBloc, () => new DialogShowBloc()),
-        ]}
-      >
-        <MenuPage />
-      </BlocProvider>,
-    );
-    await act(settle);
+    await showMenu(shops, new SwitchTabEvent(1, false, { showProductDetail: true, spuType, itemNo: 'P-1' }));
     // the link waits for a store
     expect(pkg.mock.calls.length + single.mock.calls.length).toBe(0);
     const store = (code: number, time: number) =>
