@@ -93,6 +93,18 @@ describe('data texts in the request language', () => {
     expect(answer.deliveryMsg).toEqual(['Vor die Tür stellen', 'Bei Ankunft anrufen', 'Bitte klingeln']);
   });
 
+  it.each([
+    ['de', 'Passt gut dazu', 'Zusatz', 'Trinkgeld geht an das Team der Filiale.', 'Weniger Eis'],
+    ['ar', 'يتناسب مع طلبك', 'إضافة', 'تذهب الإكراميات إلى فريق المتجر.', 'ثلج أقل'],
+    [undefined, 'Goes well with', 'Add-on', 'Tips go to the store team.', 'Less ice'],
+  ])("%s: the confirmation's add-ons, tip note and remark choices", async (language, title, label, tipNote, remark) => {
+    const body = { shopMdCode: '1001', tookFoodMode: 0 };
+    const addOns = await inLanguage(language, '/order/orderRecommendList', body, 'dev-token-1');
+    expect([addOns.recommendGoodsTitle, addOns.recommendGoodsItems[0].firstSku.usedCouponLabel]).toEqual([title, label]);
+    expect((await inLanguage(language, '/tip/list', {}, 'dev-token-1')).tipCopyWriting).toBe(tipNote);
+    expect((await inLanguage(language, '/order/getRemarkList', {}, 'dev-token-1'))[0]).toBe(remark);
+  });
+
   it('finds products by the names shown in the language', async () => {
     const found = await inLanguage('ja', '/itemPageSearch/page', { shopMdCode: 1001, itemName: 'モカ', pageNum: 1, pageSize: 50 });
     expect((found.items as { title: string }[]).length).toBeGreaterThan(0);
@@ -126,6 +138,7 @@ describe('data texts in the request language', () => {
     ['Grande/Iced', 'ar', 'كبير/مثلج'],
     ['Velta Raffles Place', 'zh', 'Velta Raffles Place'],
     ['Fruit Cup is not available', 'zh', '水果杯暂不可售'],
+    ['Tall\u200B12 oz', 'ar', 'وسط\u200B12 oz'],
   ] as const)('words the menu text %s in %s', (text, language, expected) => {
     expect(translateText(text, language)).toBe(expected);
   });

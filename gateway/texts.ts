@@ -266,6 +266,19 @@ const WORDS: Record<string, Words> = {
     ar: 'بعض الأصناف لم تعد متاحة',
     de: 'Einige Artikel sind nicht mehr erhältlich',
   },
+  // order confirmation: the add-ons' titles, the tip's note and the remark choices
+  'Goes well with': { zh: '搭配推荐', ja: '一緒にいかがですか', th: 'ทานคู่กันอร่อย', ar: 'يتناسب مع طلبك', de: 'Passt gut dazu' },
+  'Make it a treat': { zh: '犒劳一下自己', ja: 'ちょっとしたご褒美に', th: 'ให้รางวัลตัวเอง', ar: 'دلّل نفسك', de: 'Gönn dir was' },
+  'Tips go to the store team.': {
+    zh: '小费将全部交给门店团队。',
+    ja: 'チップは店舗スタッフに届けられます。',
+    th: 'ทิปทั้งหมดมอบให้ทีมงานของร้าน',
+    ar: 'تذهب الإكراميات إلى فريق المتجر.',
+    de: 'Trinkgeld geht an das Team der Filiale.',
+  },
+  'Less ice': { zh: '少冰', ja: '氷少なめ', th: 'น้ำแข็งน้อย', ar: 'ثلج أقل', de: 'Weniger Eis' },
+  'No sugar': { zh: '不加糖', ja: '砂糖なし', th: 'ไม่ใส่น้ำตาล', ar: 'بدون سكر', de: 'Ohne Zucker' },
+  'Extra hot': { zh: '加热', ja: '熱め', th: 'ร้อนพิเศษ', ar: 'ساخن جدًا', de: 'Extra heiß' },
   // store types and states
   Store: { zh: '门店', ja: '店舗', th: 'ร้าน', ar: 'متجر', de: 'Filiale' },
   'Pick-up point': { zh: '自提点', ja: '受け取りスポット', th: 'จุดรับสินค้า', ar: 'نقطة الاستلام', de: 'Abholstelle' },
@@ -300,6 +313,7 @@ const TAGS: Record<string, Words> = {
   'Less sugar': { zh: '少糖', ja: '甘さ控えめ', th: 'หวานน้อย', ar: 'سكر أقل', de: 'Weniger Zucker' },
   'Member deal': { zh: '会员特惠', ja: '会員特典', th: 'ดีลสมาชิก', ar: 'عرض الأعضاء', de: 'Mitgliederangebot' },
   'With coupon': { zh: '券后价', ja: 'クーポン適用', th: 'ราคาหลังใช้คูปอง', ar: 'بعد القسيمة', de: 'Mit Gutschein' },
+  'Add-on': { zh: '加购', ja: '追加', th: 'สั่งเพิ่ม', ar: 'إضافة', de: 'Zusatz' },
 };
 
 /** The stand-in's refusals (an answer's `busMessage`), by their English. */
@@ -552,6 +566,9 @@ export function textLanguageOf(headers: IncomingHttpHeaders): TextLanguage | und
 export function translateText(text: string, language: TextLanguage): string {
   const whole = WORDS[text];
   if (whole) return whole[language];
+  // "Tall\u200B12 oz": a size's name, then its cup's measure, which reads the same in every language.
+  const joined = text.indexOf('\u200B');
+  if (joined > 0) return `${translateText(text.slice(0, joined), language)}${text.slice(joined)}`;
   // "Latte 1.1|Tall": the name, then its size after the bar.
   const bar = text.indexOf('|');
   if (bar > 0) return `${translateText(text.slice(0, bar), language)}|${translateText(text.slice(bar + 1), language)}`;
@@ -617,6 +634,9 @@ const TEXT_KEYS = new Set([
   'estimatePrepTip',
   'estimateDeliveryTip',
   'deliveryMsg',
+  'recommendGoodsTitle',
+  'recommendHoverGoodsTitle',
+  'tipCopyWriting',
 ]);
 
 /** The keys whose values (a text or a list of texts) are tags. */
