@@ -70,12 +70,14 @@ describe('data texts in the request language', () => {
   });
 
   it.each([
-    ['de', 'Pünktlich da'],
-    ['ar', 'يصل في الوقت المحدد'],
-    [undefined, 'Arrive on time'],
-  ])("%s: the configuration's delivery promise", async (language, promise) => {
+    ['de', 'Pünktlich da', 'Gutscheincode einlösen', 'Erste Bestellung, Lieferung gratis'],
+    ['ar', 'يصل في الوقت المحدد', 'استبدال رمز القسيمة', 'الطلب الأول بتوصيل مجاني'],
+    [undefined, 'Arrive on time', 'Redeem coupon code', 'First order, free delivery'],
+  ])("%s: the configuration's delivery promise and redeem entry, and the static texts", async (language, promise, redeem, firstOrder) => {
     const config = await inLanguage(language, '/config/getConfig', {});
-    expect(config.arriveOnTime).toBe(promise);
+    expect([config.arriveOnTime, config.couponExchangeMenuConfigForHis]).toEqual([promise, redeem]);
+    const statics = await inLanguage(language, '/config/getStaticContext', {});
+    expect(statics.confirmOrderPage.firstOrderFreeDispatchRuleTitle).toBe(firstOrder);
   });
 
   it('words the confirmation waits and the rider messages, a list of texts, in the language', async () => {
