@@ -636,6 +636,7 @@ const REFUSALS: Record<string, Words> = {
 /** Texts the fixtures build from a name and a number. */
 const PATTERNS: { match: RegExp; words: Words }[] = [
   { match: /^Category (\d+)$/, words: { zh: '分类 $1', ja: 'カテゴリー $1', th: 'หมวดหมู่ $1', ar: 'الفئة $1', de: 'Kategorie $1' } },
+  { match: /^(\d+)-(\d+) min$/, words: { zh: '$1-$2 分钟', ja: '$1〜$2分', th: '$1-$2 นาที', ar: '$1-$2 دقيقة', de: '$1-$2 Min.' } },
   { match: /^Combo (\d+)$/, words: { zh: '套餐 $1', ja: 'コンボ $1', th: 'คอมโบ $1', ar: 'كومبو $1', de: 'Kombi $1' } },
 ];
 
@@ -733,6 +734,7 @@ const TEXT_KEYS = new Set([
   'recommendGoodsTitle',
   'recommendHoverGoodsTitle',
   'tipCopyWriting',
+  'estimateTime',
   'specialActivityLabelForOrder',
   'specialActivityLabel',
   'buyNow',
