@@ -375,6 +375,8 @@ const WORDS: Record<string, Words> = {
     ar: 'استبدال رمز الإيصال',
     de: 'Wertgutscheincode einlösen',
   },
+  // the marketing label over a product's picture
+  NEW: { zh: '新品', ja: '新作', th: 'ใหม่', ar: 'جديد', de: 'NEU' },
   // store types and states
   Store: { zh: '门店', ja: '店舗', th: 'ร้าน', ar: 'متجر', de: 'Filiale' },
   'Pick-up point': { zh: '自提点', ja: '受け取りスポット', th: 'จุดรับสินค้า', ar: 'نقطة الاستلام', de: 'Abholstelle' },
