@@ -141,6 +141,7 @@ describe('data texts in the request language', () => {
     ['Velta Raffles Place', 'zh', 'Velta Raffles Place'],
     ['Fruit Cup is not available', 'zh', '水果杯暂不可售'],
     ['10-15 min', 'ar', '10-15 دقيقة'],
+    ['Ready for pick-up at about X', 'de', 'Abholbereit gegen X'],
     ['Tall\u200B12 oz', 'ar', 'وسط\u200B12 oz'],
   ] as const)('words the menu text %s in %s', (text, language, expected) => {
     expect(translateText(text, language)).toBe(expected);

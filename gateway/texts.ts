@@ -375,6 +375,21 @@ const WORDS: Record<string, Words> = {
     ar: 'استبدال رمز الإيصال',
     de: 'Wertgutscheincode einlösen',
   },
+  // the order list's pick-up and delivery times ("X" is where the time goes)
+  'Ready for pick-up at about X': {
+    zh: '预计 X 可取餐',
+    ja: 'X 頃に受け取り可能',
+    th: 'พร้อมให้รับประมาณ X',
+    ar: 'جاهز للاستلام نحو الساعة X',
+    de: 'Abholbereit gegen X',
+  },
+  'Expected delivery at X': {
+    zh: '预计 X 送达',
+    ja: 'X 頃にお届け予定',
+    th: 'คาดว่าจะจัดส่งถึงเวลา X',
+    ar: 'التوصيل المتوقع الساعة X',
+    de: 'Voraussichtliche Lieferung um X',
+  },
   // the marketing label over a product's picture
   NEW: { zh: '新品', ja: '新作', th: 'ใหม่', ar: 'جديد', de: 'NEU' },
   // store types and states
@@ -736,6 +751,8 @@ const TEXT_KEYS = new Set([
   'recommendGoodsTitle',
   'recommendHoverGoodsTitle',
   'tipCopyWriting',
+  'expectContext',
+  'skuProps',
   'estimateTime',
   'specialActivityLabelForOrder',
   'specialActivityLabel',
