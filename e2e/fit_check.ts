@@ -387,10 +387,12 @@ export const describeFindings = (screen: string, language: string, findings: rea
 
 /**
  * Scrolls the screen's main list (the tallest box that scrolls, on the top page or sheet) on by
- * most of its height, as a customer reads on; false at its end.
+ * most of its height, as a customer reads on; false at its end. Returns once the page has been told
+ * of the scroll (its scroll event handled and drawn), so what steps aside for it has stepped aside.
  */
 export async function scrollOn(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
     const candidates = [...document.querySelectorAll('body *')].filter((el) => {
       const s = getComputedStyle(el);
       const r = el.getBoundingClientRect();
@@ -411,7 +413,27 @@ export async function scrollOn(page: Page): Promise<boolean> {
     });
     const list = shown.sort((a, b) => b.clientHeight - a.clientHeight)[0];
     if (!list || list.scrollTop + list.clientHeight >= list.scrollHeight - 2) return false;
+    const told = new Promise<void>((r) => list.addEventListener('scroll', () => r(), { once: true }));
     list.scrollTop += list.clientHeight * 0.8;
+    // A scroll the page never hears of is left for the check to show.
+    await Promise.race([told, new Promise((r) => setTimeout(r, 2_000))]);
+    // The page's answer to the event is rendered a frame or two later.
+    await frame();
+    await frame();
     return true;
   });
+}
+
+/**
+ * Layers that step aside while a list scrolls and come back a while after the last scroll (the
+ * floating banner, the coupon pages' bottom bar), as each says of itself.
+ */
+const AWAY = '[data-testid="float-banner"][data-at-rest="false"], [data-testid="coupon-bottom-action-bar"][data-shown="false"]';
+
+/**
+ * Waits, as a customer waits, until every layer that stepped aside for a scroll is on its way back;
+ * `screenStill` then waits out its slide. One that stays away is left for the check to find.
+ */
+export async function layersBack(page: Page, timeout = 5_000): Promise<void> {
+  await page.waitForFunction((away) => document.querySelector(away) === null, AWAY, { timeout, polling: 'raf' }).catch(() => {});
 }

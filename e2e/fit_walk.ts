@@ -1,5 +1,5 @@
 import { screenStill } from './browser';
-import { describeFindings, fitFindings, scrollOn, type FitFinding } from './fit_check';
+import { describeFindings, fitFindings, layersBack, scrollOn, type FitFinding } from './fit_check';
 import { ROAD, settle, startOnRoad } from './road';
 import type { FaceSet } from './test_fonts';
 import type { Browser } from 'playwright-core';
@@ -44,7 +44,9 @@ export async function fitWalk(browser: Browser, language: string, faces: FaceSet
           await screenStill(page);
           found.push(...describeFindings(screen.name, faces === 'wide' ? `${language}, wide face` : language, await fitFindings(page)));
           if (!(await scrollOn(page))) break;
-          await settle(page, 300);
+          // What the scroll brought into sight may still load; what stepped aside for it comes back.
+          await settle(page, 0);
+          await layersBack(page);
         }
       } finally {
         await page.context().close();

@@ -3,6 +3,7 @@ import { failure, reply } from './envelope';
 import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
 import { findSku, productDetail } from './fixtures/products';
 import { STORES } from './fixtures/stores';
+import { textLanguageOf, translateText } from './texts';
 import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -248,7 +249,11 @@ export const orderConfirmRoutes: Record<string, Route> = {
   }),
   '/cart/getMiniShoppingCartList': post(() => ({ miniShoppingCartGoodsItemResults: [] })),
   '/tip/list': post(() => tipRules),
-  '/order/getRemarkList': post(() => remarkTags),
+  // A bare list of texts: worded here, as no key names them for the answer's translation.
+  '/order/getRemarkList': post((ctx) => {
+    const language = textLanguageOf(ctx.headers);
+    return language === undefined ? remarkTags : remarkTags.map((t) => translateText(t, language));
+  }),
   '/voucher/getConfirmOrderVoucherList': post(() => ({ availableCount: 0, unAvailableCount: 0, confirmOrderCouponDtoList: [] })),
   '/order/confirmOrderCal': post(() => ({
     usedVoucherCount: 0,

@@ -70,12 +70,14 @@ describe('data texts in the request language', () => {
   });
 
   it.each([
-    ['de', 'Pünktlich da'],
-    ['ar', 'يصل في الوقت المحدد'],
-    [undefined, 'Arrive on time'],
-  ])("%s: the configuration's delivery promise", async (language, promise) => {
+    ['de', 'Pünktlich da', 'Gutscheincode einlösen', 'Erste Bestellung, Lieferung gratis'],
+    ['ar', 'يصل في الوقت المحدد', 'استبدال رمز القسيمة', 'الطلب الأول بتوصيل مجاني'],
+    [undefined, 'Arrive on time', 'Redeem coupon code', 'First order, free delivery'],
+  ])("%s: the configuration's delivery promise and redeem entry, and the static texts", async (language, promise, redeem, firstOrder) => {
     const config = await inLanguage(language, '/config/getConfig', {});
-    expect(config.arriveOnTime).toBe(promise);
+    expect([config.arriveOnTime, config.couponExchangeMenuConfigForHis]).toEqual([promise, redeem]);
+    const statics = await inLanguage(language, '/config/getStaticContext', {});
+    expect(statics.confirmOrderPage.firstOrderFreeDispatchRuleTitle).toBe(firstOrder);
   });
 
   it('words the confirmation waits and the rider messages, a list of texts, in the language', async () => {
@@ -91,6 +93,18 @@ describe('data texts in the request language', () => {
       'Geliefert in X',
     ]);
     expect(answer.deliveryMsg).toEqual(['Vor die Tür stellen', 'Bei Ankunft anrufen', 'Bitte klingeln']);
+  });
+
+  it.each([
+    ['de', 'Passt gut dazu', 'Zusatz', 'Trinkgeld geht an das Team der Filiale.', 'Weniger Eis'],
+    ['ar', 'يتناسب مع طلبك', 'إضافة', 'تذهب الإكراميات إلى فريق المتجر.', 'ثلج أقل'],
+    [undefined, 'Goes well with', 'Add-on', 'Tips go to the store team.', 'Less ice'],
+  ])("%s: the confirmation's add-ons, tip note and remark choices", async (language, title, label, tipNote, remark) => {
+    const body = { shopMdCode: '1001', tookFoodMode: 0 };
+    const addOns = await inLanguage(language, '/order/orderRecommendList', body, 'dev-token-1');
+    expect([addOns.recommendGoodsTitle, addOns.recommendGoodsItems[0].firstSku.usedCouponLabel]).toEqual([title, label]);
+    expect((await inLanguage(language, '/tip/list', {}, 'dev-token-1')).tipCopyWriting).toBe(tipNote);
+    expect((await inLanguage(language, '/order/getRemarkList', {}, 'dev-token-1'))[0]).toBe(remark);
   });
 
   it('finds products by the names shown in the language', async () => {
@@ -126,6 +140,9 @@ describe('data texts in the request language', () => {
     ['Grande/Iced', 'ar', 'كبير/مثلج'],
     ['Velta Raffles Place', 'zh', 'Velta Raffles Place'],
     ['Fruit Cup is not available', 'zh', '水果杯暂不可售'],
+    ['10-15 min', 'ar', '10-15 دقيقة'],
+    ['Ready for pick-up at about X', 'de', 'Abholbereit gegen X'],
+    ['Tall\u200B12 oz', 'ar', 'وسط\u200B12 oz'],
   ] as const)('words the menu text %s in %s', (text, language, expected) => {
     expect(translateText(text, language)).toBe(expected);
   });

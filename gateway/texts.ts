@@ -266,6 +266,132 @@ const WORDS: Record<string, Words> = {
     ar: 'بعض الأصناف لم تعد متاحة',
     de: 'Einige Artikel sind nicht mehr erhältlich',
   },
+  // order confirmation: the add-ons' titles, the tip's note and the remark choices
+  'Goes well with': { zh: '搭配推荐', ja: '一緒にいかがですか', th: 'ทานคู่กันอร่อย', ar: 'يتناسب مع طلبك', de: 'Passt gut dazu' },
+  'Make it a treat': { zh: '犒劳一下自己', ja: 'ちょっとしたご褒美に', th: 'ให้รางวัลตัวเอง', ar: 'دلّل نفسك', de: 'Gönn dir was' },
+  'Tips go to the store team.': {
+    zh: '小费将全部交给门店团队。',
+    ja: 'チップは店舗スタッフに届けられます。',
+    th: 'ทิปทั้งหมดมอบให้ทีมงานของร้าน',
+    ar: 'تذهب الإكراميات إلى فريق المتجر.',
+    de: 'Trinkgeld geht an das Team der Filiale.',
+  },
+  'Less ice': { zh: '少冰', ja: '氷少なめ', th: 'น้ำแข็งน้อย', ar: 'ثلج أقل', de: 'Weniger Eis' },
+  'No sugar': { zh: '不加糖', ja: '砂糖なし', th: 'ไม่ใส่น้ำตาล', ar: 'بدون سكر', de: 'Ohne Zucker' },
+  'Extra hot': { zh: '加热', ja: '熱め', th: 'ร้อนพิเศษ', ar: 'ساخن جدًا', de: 'Extra heiß' },
+  // the configuration's and the static texts a customer reads (confirmation, cart, product, orders, coupons)
+  'Special Offer': { zh: '特惠', ja: '特別価格', th: 'ข้อเสนอพิเศษ', ar: 'عرض خاص', de: 'Sonderangebot' },
+  'Buy Now': { zh: '立即购买', ja: '今すぐ購入', th: 'ซื้อเลย', ar: 'اشترِ الآن', de: 'Jetzt kaufen' },
+  'Coming soon': { zh: '即将开放', ja: '近日公開', th: 'เร็วๆ นี้', ar: 'قريبًا', de: 'Demnächst' },
+  'This item can only be redeemed': {
+    zh: '该商品仅限兑换',
+    ja: 'この商品は引き換え専用です',
+    th: 'สินค้านี้ใช้แลกได้เท่านั้น',
+    ar: 'لا يمكن الحصول على هذا المنتج إلا بالاستبدال',
+    de: 'Dieser Artikel kann nur eingelöst werden',
+  },
+  'Redeem it with a voucher': {
+    zh: '请使用兑换券兑换',
+    ja: 'バウチャーで引き換えてください',
+    th: 'แลกด้วยบัตรกำนัล',
+    ar: 'استبدله بقسيمة',
+    de: 'Löse ihn mit einem Gutschein ein',
+  },
+  'from My Vouchers': {
+    zh: '（在“我的兑换券”中）',
+    ja: '（マイバウチャーから）',
+    th: 'จากบัตรกำนัลของฉัน',
+    ar: 'من قسائمي',
+    de: 'aus „Meine Gutscheine“',
+  },
+  'It cannot be bought on its own.': {
+    zh: '不可单独购买。',
+    ja: '単品ではご購入いただけません。',
+    th: 'ไม่สามารถซื้อแยกได้',
+    ar: 'لا يمكن شراؤه بمفرده.',
+    de: 'Er kann nicht einzeln gekauft werden.',
+  },
+  'First order, free delivery': {
+    zh: '首单免配送费',
+    ja: '初回注文は配達無料',
+    th: 'สั่งครั้งแรก ส่งฟรี',
+    ar: 'الطلب الأول بتوصيل مجاني',
+    de: 'Erste Bestellung, Lieferung gratis',
+  },
+  'Please check your pick-up store before paying.': {
+    zh: '付款前请确认取餐门店。',
+    ja: 'お支払い前に受け取り店舗をご確認ください。',
+    th: 'กรุณาตรวจสอบร้านที่รับสินค้าก่อนชำระเงิน',
+    ar: 'يرجى التحقق من متجر الاستلام قبل الدفع.',
+    de: 'Bitte prüfe vor dem Bezahlen deine Abholfiliale.',
+  },
+  'This store is far from you.\nOrder from here anyway?': {
+    zh: '该门店离您较远。\n仍要在此下单吗？',
+    ja: 'この店舗は現在地から離れています。\nこの店舗で注文しますか？',
+    th: 'ร้านนี้อยู่ไกลจากคุณ\nยังต้องการสั่งจากร้านนี้หรือไม่',
+    ar: 'هذا المتجر بعيد عنك.\nهل تريد الطلب منه على أي حال؟',
+    de: 'Diese Filiale ist weit von dir entfernt.\nTrotzdem hier bestellen?',
+  },
+  'Payment is being processed, please wait.': {
+    zh: '正在处理付款，请稍候。',
+    ja: 'お支払いを処理しています。しばらくお待ちください。',
+    th: 'กำลังดำเนินการชำระเงิน กรุณารอสักครู่',
+    ar: 'جارٍ معالجة الدفع، يرجى الانتظار.',
+    de: 'Die Zahlung wird verarbeitet, bitte warte kurz.',
+  },
+  'No orders yet. Your first coffee is one tap away.': {
+    zh: '还没有订单。您的第一杯咖啡只需轻轻一点。',
+    ja: 'まだ注文はありません。最初の一杯はワンタップで。',
+    th: 'ยังไม่มีคำสั่งซื้อ กาแฟแก้วแรกของคุณห่างไปแค่แตะเดียว',
+    ar: 'لا توجد طلبات بعد. قهوتك الأولى على بُعد نقرة واحدة.',
+    de: 'Noch keine Bestellungen. Dein erster Kaffee ist nur einen Tipp entfernt.',
+  },
+  'Free delivery on your first order': {
+    zh: '首单免配送费',
+    ja: '初回注文は配達無料',
+    th: 'ส่งฟรีสำหรับคำสั่งซื้อแรก',
+    ar: 'توصيل مجاني لطلبك الأول',
+    de: 'Gratis-Lieferung bei deiner ersten Bestellung',
+  },
+  'Picked for you': { zh: '为您精选', ja: 'あなたへのおすすめ', th: 'คัดมาเพื่อคุณ', ar: 'مختارات لك', de: 'Für dich ausgewählt' },
+  'The estimate takes the best coupon in your wallet; the price at checkout counts.': {
+    zh: '预估价按您券包中最优惠的券计算，以结算时价格为准。',
+    ja: '見積もりはお手持ちの最もお得なクーポンで計算しています。お会計時の価格が適用されます。',
+    th: 'ราคาประมาณคำนวณจากคูปองที่ดีที่สุดในกระเป๋าของคุณ ราคาที่ชำระเงินจะเป็นราคาจริง',
+    ar: 'يحتسب التقدير أفضل قسيمة في محفظتك؛ والسعر المعتمد هو سعر الدفع.',
+    de: 'Die Schätzung nimmt den besten Gutschein in deiner Brieftasche; es gilt der Preis an der Kasse.',
+  },
+  'Redeem coupon code': {
+    zh: '兑换优惠券码',
+    ja: 'クーポンコードを引き換える',
+    th: 'แลกรหัสคูปอง',
+    ar: 'استبدال رمز القسيمة',
+    de: 'Gutscheincode einlösen',
+  },
+  'Redeem voucher code': {
+    zh: '兑换兑换券码',
+    ja: 'バウチャーコードを引き換える',
+    th: 'แลกรหัสบัตรกำนัล',
+    ar: 'استبدال رمز الإيصال',
+    de: 'Wertgutscheincode einlösen',
+  },
+  // the order list's pick-up and delivery times ("X" is where the time goes)
+  'Ready for pick-up at about X': {
+    zh: '预计 X 可取餐',
+    ja: 'X 頃に受け取り可能',
+    th: 'พร้อมให้รับประมาณ X',
+    ar: 'جاهز للاستلام نحو الساعة X',
+    de: 'Abholbereit gegen X',
+  },
+  'Expected delivery at X': {
+    zh: '预计 X 送达',
+    ja: 'X 頃にお届け予定',
+    th: 'คาดว่าจะจัดส่งถึงเวลา X',
+    ar: 'التوصيل المتوقع الساعة X',
+    de: 'Voraussichtliche Lieferung um X',
+  },
+  // the marketing label over a product's picture
+  NEW: { zh: '新品', ja: '新作', th: 'ใหม่', ar: 'جديد', de: 'NEU' },
   // store types and states
   Store: { zh: '门店', ja: '店舗', th: 'ร้าน', ar: 'متجر', de: 'Filiale' },
   'Pick-up point': { zh: '自提点', ja: '受け取りスポット', th: 'จุดรับสินค้า', ar: 'نقطة الاستلام', de: 'Abholstelle' },
@@ -300,6 +426,7 @@ const TAGS: Record<string, Words> = {
   'Less sugar': { zh: '少糖', ja: '甘さ控えめ', th: 'หวานน้อย', ar: 'سكر أقل', de: 'Weniger Zucker' },
   'Member deal': { zh: '会员特惠', ja: '会員特典', th: 'ดีลสมาชิก', ar: 'عرض الأعضاء', de: 'Mitgliederangebot' },
   'With coupon': { zh: '券后价', ja: 'クーポン適用', th: 'ราคาหลังใช้คูปอง', ar: 'بعد القسيمة', de: 'Mit Gutschein' },
+  'Add-on': { zh: '加购', ja: '追加', th: 'สั่งเพิ่ม', ar: 'إضافة', de: 'Zusatz' },
 };
 
 /** The stand-in's refusals (an answer's `busMessage`), by their English. */
@@ -526,6 +653,7 @@ const REFUSALS: Record<string, Words> = {
 /** Texts the fixtures build from a name and a number. */
 const PATTERNS: { match: RegExp; words: Words }[] = [
   { match: /^Category (\d+)$/, words: { zh: '分类 $1', ja: 'カテゴリー $1', th: 'หมวดหมู่ $1', ar: 'الفئة $1', de: 'Kategorie $1' } },
+  { match: /^(\d+)-(\d+) min$/, words: { zh: '$1-$2 分钟', ja: '$1〜$2分', th: '$1-$2 นาที', ar: '$1-$2 دقيقة', de: '$1-$2 Min.' } },
   { match: /^Combo (\d+)$/, words: { zh: '套餐 $1', ja: 'コンボ $1', th: 'คอมโบ $1', ar: 'كومبو $1', de: 'Kombi $1' } },
 ];
 
@@ -552,6 +680,9 @@ export function textLanguageOf(headers: IncomingHttpHeaders): TextLanguage | und
 export function translateText(text: string, language: TextLanguage): string {
   const whole = WORDS[text];
   if (whole) return whole[language];
+  // "Tall\u200B12 oz": a size's name, then its cup's measure, which reads the same in every language.
+  const joined = text.indexOf('\u200B');
+  if (joined > 0) return `${translateText(text.slice(0, joined), language)}${text.slice(joined)}`;
   // "Latte 1.1|Tall": the name, then its size after the bar.
   const bar = text.indexOf('|');
   if (bar > 0) return `${translateText(text.slice(0, bar), language)}|${translateText(text.slice(bar + 1), language)}`;
@@ -617,6 +748,30 @@ const TEXT_KEYS = new Set([
   'estimatePrepTip',
   'estimateDeliveryTip',
   'deliveryMsg',
+  'recommendGoodsTitle',
+  'recommendHoverGoodsTitle',
+  'tipCopyWriting',
+  'expectContext',
+  'skuProps',
+  'estimateTime',
+  'specialActivityLabelForOrder',
+  'specialActivityLabel',
+  'buyNow',
+  'guidanceToBeOpened',
+  'onlyForexchange1',
+  'onlyForexchange2',
+  'onlyForexchange3',
+  'onlyForexchange4',
+  'firstOrderFreeDispatchRuleTitle',
+  'confirmPayToastText01',
+  'confirmPayToastText02',
+  'confirmPayToastText03',
+  'orderListEmptyContext',
+  'firstOrderFreeShippingMsg',
+  'recommendToastTitle',
+  'usedCouponIconInfo',
+  'couponExchangeMenuConfigForHis',
+  'voucherExchangeMenuConfigForHis',
 ]);
 
 /** The keys whose values (a text or a list of texts) are tags. */

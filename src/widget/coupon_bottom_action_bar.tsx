@@ -38,6 +38,9 @@ export const PLAIN_BUTTON = {
   cursor: 'pointer',
 } as const;
 
+/** Room above the bar for its shadow. */
+const SHADOW_ROOM = '8px';
+
 /** The bar comes back this long after the last scroll. */
 export const BAR_SHOW_DELAY_MS = 500;
 
@@ -86,37 +89,46 @@ export function CouponBottomActionBar(props: CouponBottomActionBarProps) {
   const label = { fontSize: du.sp(14), fontWeight: 600, color: colors.textPrimary } as const;
   const withExchange = props.exchangeTitle !== '' && exchangeSwitch;
   return (
-    <div
-      data-testid="coupon-bottom-action-bar"
-      data-shown={barShown}
-      style={{
-        background: colors.white,
-        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        transform: barShown ? undefined : 'translateY(100%)',
-        opacity: barShown ? 1 : 0,
-        transition: 'transform 200ms, opacity 100ms',
-      }}
-    >
-      <div style={{ display: 'flex', height: du.h(props.barHeight) }}>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button type="button" style={{ ...PLAIN_BUTTON, ...label }} onClick={props.onHistoryTap}>
-            {props.historyTitle}
-          </button>
+    // The bar slides down out of this box, which clips it: slid out past the page's end it made the
+    // whole page scroll by its height while it was away. The room on top keeps its shadow.
+    <div style={{ overflow: 'clip', paddingTop: SHADOW_ROOM, pointerEvents: 'none' }}>
+      <div
+        data-testid="coupon-bottom-action-bar"
+        data-shown={barShown}
+        style={{
+          pointerEvents: 'auto',
+          background: colors.white,
+          boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          transform: barShown ? undefined : 'translateY(100%)',
+          opacity: barShown ? 1 : 0,
+          transition: 'transform 200ms, opacity 100ms',
+        }}
+      >
+        <div style={{ display: 'flex', height: du.h(props.barHeight) }}>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <button type="button" style={{ ...PLAIN_BUTTON, ...label }} onClick={props.onHistoryTap}>
+              {props.historyTitle}
+            </button>
+          </div>
+          {withExchange && (
+            <button
+              type="button"
+              style={{ ...PLAIN_BUTTON, flex: 1, display: 'flex', alignItems: 'stretch' }}
+              onClick={props.onExchangeTap}
+            >
+              <VeltaVerticalDivider color={0xffeeeeee} width={1} margin={{ top: du.h(12), bottom: du.h(5) }} />
+              <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(4) }}>
+                <span style={label}>{props.exchangeTitle}</span>
+                <img
+                  src="/assets/images/mine/ic_exchange_right.svg"
+                  alt=""
+                  style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }}
+                />
+              </span>
+            </button>
+          )}
         </div>
-        {withExchange && (
-          <button type="button" style={{ ...PLAIN_BUTTON, flex: 1, display: 'flex', alignItems: 'stretch' }} onClick={props.onExchangeTap}>
-            <VeltaVerticalDivider color={0xffeeeeee} width={1} margin={{ top: du.h(12), bottom: du.h(5) }} />
-            <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(4) }}>
-              <span style={label}>{props.exchangeTitle}</span>
-              <img
-                src="/assets/images/mine/ic_exchange_right.svg"
-                alt=""
-                style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }}
-              />
-            </span>
-          </button>
-        )}
       </div>
     </div>
   );

@@ -63,9 +63,11 @@ describe('FloatBanner', () => {
     await wait(600);
     // 1.2 s after the first event, 0.6 s after the last: still out.
     expect(placed().style.right).toBe('-42px');
+    expect(screen.getByTestId('float-banner').dataset.atRest).toBe('false');
     await wait(400);
     expect(placed().style.right).toBe('8px');
     expect(placed().style.opacity).toBe('1');
+    expect(screen.getByTestId('float-banner').dataset.atRest).toBe('true');
   });
 
   it('sits at the left edge in Arabic', async () => {

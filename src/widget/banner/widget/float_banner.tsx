@@ -103,7 +103,8 @@ export function FloatBanner(props: FloatBannerProps) {
         opacity: atRest ? 1 : 0.8,
       }}
     >
-      <div ref={column} className="float-banner-column" data-testid="float-banner">
+      {/* Away after a scroll until it heads back: for whoever waits for the screen to rest. */}
+      <div ref={column} className="float-banner-column" data-testid="float-banner" data-at-rest={atRest}>
         {showClose ? (
           <button
             type="button"

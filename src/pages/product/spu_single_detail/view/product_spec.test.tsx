@@ -193,4 +193,14 @@ describe('picture spec values', () => {
     const dimmed = screen.getAllByTestId('spec-size-fallback')[1].parentElement!;
     expect(dimmed.style.border).toContain('dotted');
   });
+
+  it("keep a cup's measure under its name in its own direction, so Arabic does not read it backwards", () => {
+    const detail = {
+      specHaltSaleShowType: 2,
+      specItems: [{ specItemNo: '1', allSetFlag: true, specValueList: [{ name: 'وسط\u200b12 oz', value: 's', selected: true }] }],
+    };
+    const product = new HeldProduct(productState(detail, { selectableSpecs: ['1-s'] }));
+    renderWithHolders(<ProductSpec toolBarKey={{ current: null }} scrollController={new ListScrollController()} />, { product });
+    expect(screen.getByText('12 oz').tagName).toBe('BDI');
+  });
 });

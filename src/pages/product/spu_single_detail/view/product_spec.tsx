@@ -7,6 +7,7 @@ import { du } from '@/utils/screen_util';
 import { SkuHelp } from '@/utils/sku_help';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { Isolated } from '@/widget/isolated_text';
 import { radioGroupKeys, radioTabStop } from '@/widget/radio_group';
 import { tapProps } from '@/widget/tappable';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
@@ -126,7 +127,10 @@ function SpecButton(props: {
           <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{line}</span>
           {recommend && <RecommendMark visual={visual} />}
         </div>
-        <div style={{ fontSize: du.sp(12), whiteSpace: 'nowrap', color: subColour }}>{sub}</div>
+        <div style={{ fontSize: du.sp(12), whiteSpace: 'nowrap', color: subColour }}>
+          {/* "12 oz" within Arabic would read "oz 12". */}
+          <Isolated>{sub}</Isolated>
+        </div>
       </div>
     );
   }

@@ -4,6 +4,7 @@ import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { Isolated } from '@/widget/isolated_text';
 import { PriceWidget } from '@/widget/price_widget';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderTipChooseEvent } from '../bloc/order_tip/order_tip_event';
@@ -83,7 +84,10 @@ export function OrderTipWidget() {
         </button>
       </div>
       {config.tipCopyWriting ? (
-        <div style={{ marginTop: du.h(6), color: colors.textHint, fontSize: du.sp(12), fontWeight: 500 }}>{config.tipCopyWriting}</div>
+        <div style={{ marginTop: du.h(6), color: colors.textHint, fontSize: du.sp(12), fontWeight: 500 }}>
+          {/* The gateway's sentence keeps its own direction: its full stop at its end, in Arabic too. */}
+          <Isolated>{config.tipCopyWriting}</Isolated>
+        </div>
       ) : null}
     </div>
   );

@@ -14,6 +14,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { CheckIcon, ReplaceIcon } from '@/widget/icons/app_icons';
 import { AssetIcon } from '@/widget/icons/asset_icon';
+import { Isolated } from '@/widget/isolated_text';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
@@ -371,7 +372,8 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                       {mark}
                     </span>
                     <span style={{ fontSize: du.sp(12), fontFamily: font, color: ink.subtitle, whiteSpace: 'nowrap' }}>
-                      {subtitle ?? ''}
+                      {/* "12 oz" within Arabic would read "oz 12". */}
+                      <Isolated>{subtitle ?? ''}</Isolated>
                     </span>
                   </button>
                 );
