@@ -457,7 +457,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_different_keyword: simpleMessage(
         'Leider konnten wir dieses Produkt nicht finden. Versuchen Sie es mit einem anderen Suchbegriff!',
       ),
-      veltaclient_dinein: simpleMessage('Vor Ort'),
+      veltaclient_dinein: simpleMessage('Dine-in'),
       veltaclient_direct_discount: simpleMessage('Direktrabatt'),
       veltaclient_discontinued: simpleMessage('Nicht mehr erhältlich'),
       veltaclient_discount_available: MessageLookup.m6,
@@ -517,7 +517,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_home_page: simpleMessage('Startseite'),
       veltaclient_in_delivery: simpleMessage('In Zustellung'),
       veltaclient_in_progress: simpleMessage('Bestellung'),
-      veltaclient_in_store_only: simpleMessage('Nur vor Ort'),
+      veltaclient_in_store_only: simpleMessage('Nur Dine-In'),
       veltaclient_incomplete_input: simpleMessage('Eingabe unvollständig'),
       veltaclient_ingredient_title: simpleMessage('Zutaten'),
       veltaclient_input_option: simpleMessage('Eingeben (optional)'),
@@ -642,7 +642,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_not_logging_temporarily: simpleMessage('Später anmelden'),
       veltaclient_not_satisfied: simpleMessage('Schlecht'),
       veltaclient_not_set: simpleMessage('Nicht festgelegt'),
-      veltaclient_not_support_dinein: simpleMessage('Dieses Café bietet nur Abholung an. Verzehr vor Ort ist nicht möglich.'),
+      veltaclient_not_support_dinein: simpleMessage('Dieser Café ist nur zur Abholung bestimmt. Dine-in ist nicht verfügbar.'),
       veltaclient_not_use_voucher: simpleMessage('Keinen Gutschein verwenden'),
       veltaclient_now: simpleMessage('Verstanden'),
       veltaclient_nutrition_btn: simpleMessage('Nährwerte'),
@@ -884,9 +884,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_the_selected_not_support_delivery: simpleMessage(
         'Zustellung ist für einen von Ihnen bestellten Artikel nicht verfügbar.',
       ),
-      veltaclient_the_selected_not_support_dinein: simpleMessage(
-        'Verzehr vor Ort ist für einen von Ihnen bestellten Artikel nicht möglich.',
-      ),
+      veltaclient_the_selected_not_support_dinein: simpleMessage('Dine-in ist für einen von Ihnen bestellten Artikel nicht verfügbar.'),
       veltaclient_the_selected_not_support_takeaway: simpleMessage('Abholung ist für einen von Ihnen bestellten Artikel nicht verfügbar.'),
       veltaclient_theme_section: simpleMessage('Themenbereich'),
       veltaclient_think_again: simpleMessage('Moment…'),
