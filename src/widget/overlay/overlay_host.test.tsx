@@ -75,6 +75,20 @@ describe('a sheet', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('opened light, takes focus and makes the page inert only after its opening frame', async () => {
+    const opener = screen.getByTestId('opener');
+    opener.focus();
+    void open(() => Overlays.open(<Notice />, { back: 'close', exitMs: 0, focusAfterFrame: true }));
+    expect(screen.getByRole('dialog', { name: 'Notice' })).toBeInTheDocument();
+    expect(document.activeElement).toBe(opener);
+    expect(root.inert).toBeFalsy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(250);
+    });
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Notice' }));
+    expect(root.inert).toBe(true);
+  });
+
   it('without a title id is named by its first heading, also one that shows later', async () => {
     void open(() => Overlays.open(<LoadingFrame />, { back: 'close', exitMs: 0 }));
     expect(screen.getByRole('dialog')).not.toHaveAccessibleName();

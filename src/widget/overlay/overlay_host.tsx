@@ -14,6 +14,7 @@ import { navigatorKey, type NavigatorContext } from '@/router/navigator_context'
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { logW } from '@/veltacommon/utils/log_util';
+import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { closeTopPanel, followRoutes, guardSystemBack, topRouteId } from './back_guard';
 import '../widget.css';
 
@@ -28,6 +29,7 @@ interface OverlayEntry {
   readonly close: (result?: unknown) => void;
   /** The page the layer belongs to: a page opened above it covers it until that page closes. */
   readonly routeId?: number;
+  readonly focusAfterFrame: boolean;
 }
 
 export interface OverlayOpenOptions {
@@ -41,6 +43,11 @@ export interface OverlayOpenOptions {
    * from it comes above it, and the layer shows again when that page closes.
    */
   coveredByPages?: boolean;
+  /**
+   * Focus moves in, and the page goes inert, after the opening frame is drawn: both restyle the
+   * whole page, which would otherwise hold back the tap's first paint. The shade covers the page meanwhile.
+   */
+  focusAfterFrame?: boolean;
 }
 
 let nextId = 1;
@@ -99,7 +106,10 @@ export const Overlays = {
         releaseBackGuard = guardSystemBack(navigator, Overlays.back);
       }
       const routeId = options.coveredByPages ? topRouteId(navigator) : undefined;
-      publish([...entries, { id, node, back: options.back, leaving: false, close, routeId }]);
+      publish([
+        ...entries,
+        { id, node, back: options.back, leaving: false, close, routeId, focusAfterFrame: options.focusAfterFrame ?? false },
+      ]);
       // A layer that back closes has a history entry of its own, so the browser's back closes it too.
       if (options.back === 'close' && hasHistoryLayers(navigator)) {
         releaseHistory = navigator.addHistoryLayer(() => {
@@ -271,11 +281,19 @@ export function OverlayHost() {
   const live = list.filter((e) => !e.leaving && !isCovered(e, topId));
   const topLive = live.at(-1)?.id;
   const modal = live.length > 0;
+  const inertAfterFrame = useRef(false);
+  inertAfterFrame.current = live.at(-1)?.focusAfterFrame ?? false;
   useEffect(() => {
     const root = document.getElementById('root');
     if (!modal || !root) return;
-    root.inert = true;
+    let on = true;
+    const apply = () => {
+      if (on) root.inert = true;
+    };
+    if (inertAfterFrame.current) void afterNextFrame().then(apply);
+    else apply();
     return () => {
+      on = false;
       root.inert = false;
     };
   }, [modal]);
@@ -299,7 +317,18 @@ export function OverlayHost() {
 function OverlayEntryView(props: { entry: OverlayEntry; covered: boolean; under: boolean }) {
   const { entry, covered, under } = props;
   const ref = useRef<HTMLDivElement>(null);
-  useModalFocus(ref, true);
+  const [settled, setSettled] = useState(!entry.focusAfterFrame);
+  useEffect(() => {
+    if (settled) return;
+    let on = true;
+    void afterNextFrame().then(() => {
+      if (on) setSettled(true);
+    });
+    return () => {
+      on = false;
+    };
+  }, [settled]);
+  useModalFocus(ref, settled);
   useEffect(() => {
     const layer = ref.current;
     if (!layer) return;

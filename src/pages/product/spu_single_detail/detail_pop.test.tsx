@@ -6,6 +6,7 @@ import type { PageRoute } from '@/router/page_route';
 import { SystemBack } from '@/router/system_back';
 import { settle } from '@/test_support/settle';
 import { withDoziHolder } from '@/test_support/widget_setup';
+import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { ProductApi } from '../api/product_api';
@@ -78,6 +79,8 @@ async function open(options: Parameters<typeof ProductDetailPopup.show>[2] = {})
   act(() => {
     void ProductDetailPopup.show(navigator, 'P1', options).then((r) => (result = r));
   });
+  // the body follows the opening frame
+  await act(() => afterNextFrame());
   await act(() => settle(20));
   return { ...view, result: () => result };
 }

@@ -10,6 +10,7 @@ import { du, windowInnerSize } from '@/utils/screen_util';
 import { ValueNotifier, useValueListenable } from '@/utils/value_notifier';
 import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logW } from '@/veltacommon/utils/log_util';
+import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { LoadFailureView } from '@/widget/load_failure_view';
 import { Overlays, useDialogFrame, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
@@ -103,6 +104,45 @@ function BackToPackage(props: { onTap: () => void }) {
   );
 }
 
+function SheetCloseRow(props: { onClose: () => void }) {
+  return (
+    <div style={{ display: 'flex', padding: `${du.w(12)} ${du.w(16)} 0`, justifyContent: 'flex-end' }}>
+      <button
+        type="button"
+        className="product-icon-btn"
+        aria-label={S.current.veltaclient_close}
+        data-testid="product-close"
+        onClick={props.onClose}
+      >
+        <img src="/assets/images/product/ic_close.svg" alt="" style={{ width: du.w(28), height: du.w(28) }} />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The sheet as it looks while loading, drawn in the frame of the tap that opens it: the body (its
+ * holder's query, the dialog registration others react to) starts in the frame after.
+ */
+function SheetShell(props: { fromPackage: boolean; onClose: () => void }) {
+  const totalHeight = sheetHeight(windowInnerSize().height, props.fromPackage);
+  return (
+    <div
+      className="bottom-sheet-wrap"
+      style={{
+        height: totalHeight,
+        background: colors.white,
+        borderTopLeftRadius: du.r(24),
+        borderTopRightRadius: du.r(24),
+        position: 'relative',
+      }}
+    >
+      <SheetCloseRow onClose={props.onClose} />
+      <ProductLoading height={totalHeight - CssUtil.px('w', 52)} />
+    </div>
+  );
+}
+
 function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; close: (result?: FromPackageResult) => void }) {
   const { options, bloc, close } = props;
   const shopMatch = useBloc(ShopMatchBloc);
@@ -154,17 +194,7 @@ function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; 
         onClose={() => close(undefined)}
       >
         {/* Loading or failed, the sheet can be closed by its button as well as by the shade, a pull or back. */}
-        <div style={{ display: 'flex', padding: `${du.w(12)} ${du.w(16)} 0`, justifyContent: 'flex-end' }}>
-          <button
-            type="button"
-            className="product-icon-btn"
-            aria-label={S.current.veltaclient_close}
-            data-testid="product-close"
-            onClick={() => close(undefined)}
-          >
-            <img src="/assets/images/product/ic_close.svg" alt="" style={{ width: du.w(28), height: du.w(28) }} />
-          </button>
-        </div>
+        <SheetCloseRow onClose={() => close(undefined)} />
         {state.loadFailure === undefined ? (
           <ProductLoading height={totalHeight - CssUtil.px('w', 52)} />
         ) : (
@@ -238,6 +268,17 @@ function ProductDetailPopupView(props: { itemNo: string; options: Filled }) {
   const pop = useOverlayPop();
   // The holder lives as long as the sheet; a load in flight is dropped.
   const [bloc, providers] = usePageBloc(ProductBloc, () => new ProductBloc());
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextFrame().then(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!drawn) return <SheetShell fromPackage={props.options.fromPackage} onClose={() => pop(undefined)} />;
   return (
     <BlocProvider providers={providers}>
       <SheetBody itemNo={props.itemNo} options={props.options} bloc={bloc} close={(result) => pop(result)} />
@@ -274,7 +315,7 @@ export const ProductDetailPopup = {
       <ProductSheetRoute>
         <ProductDetailPopupView itemNo={itemNo} options={filled} />
       </ProductSheetRoute>,
-      { context, back: 'close', exitMs: SLIDE_MS, coveredByPages: true },
+      { context, back: 'close', exitMs: SLIDE_MS, coveredByPages: true, focusAfterFrame: true },
     );
   },
 };
