@@ -22,7 +22,7 @@ import { MenuBloc } from '../menu_bloc';
 import { IndexSimpleMenuEvent, SaleOutOpenStateEvent } from '../menu_event';
 import { LatelyBuyItem } from '../menu_item/lately_buy_item';
 import { trackPlain } from '../menu_item/menu_item_common';
-import { SimpleMenuItem } from '../menu_item/simple_menu_item';
+import { SIMPLE_ITEM_HEIGHT_W, SimpleMenuItem } from '../menu_item/simple_menu_item';
 import { designPx } from './design_px';
 import { MenuNoMore, useEndShimHeight } from './menu_ends';
 import { useMenuLayout } from './menu_layout_context';
@@ -92,32 +92,57 @@ export function MenuRight(props: MenuRightProps) {
   const rowHeights = useRef(new WeakMap<MenuItemEntity, number>());
   const [measured, setMeasured] = useState(0);
   const rowOf = useRef(new WeakMap<Element, MenuItemEntity>());
+  const defaultRowHeight = useRef(0);
+  defaultRowHeight.current = px.w(SIMPLE_ITEM_HEIGHT_W);
   const [rowObserver] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? undefined
       : new ResizeObserver((entries) => {
+          // Only a height that moves the layout rebuilds it: a row no taller than the picture keeps its slot,
+          // so the first report on freshly drawn rows usually costs no new layout and no re-render.
+          const floor = defaultRowHeight.current;
           let changed = false;
           for (const entry of entries) {
             const item = rowOf.current.get(entry.target);
             if (!item) continue;
             const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-            if (height <= 0 || Math.abs((rowHeights.current.get(item) ?? 0) - height) <= 0.5) continue;
+            if (height <= 0) continue;
+            const before = Math.max(floor, rowHeights.current.get(item) ?? 0);
             rowHeights.current.set(item, height);
-            changed = true;
+            if (Math.abs(Math.max(floor, height) - before) > 0.5) changed = true;
           }
           if (changed) setMeasured((n) => n + 1);
         }),
   );
   useEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
+  // One ref and one tap handler per product: a fresh one each render would re-observe every drawn row
+  // (a report, and a check, for each) and defeat the rows' memo on every layout change.
+  const rowRefs = useRef(new WeakMap<MenuItemEntity, (el: HTMLDivElement | null) => (() => void) | undefined>());
   const observeRow = useCallback(
-    (item: MenuItemEntity) => (el: HTMLDivElement | null) => {
-      if (!el || !rowObserver) return;
-      rowOf.current.set(el, item);
-      rowObserver.observe(el);
-      return () => rowObserver.unobserve(el);
+    (item: MenuItemEntity) => {
+      let ref = rowRefs.current.get(item);
+      if (!ref) {
+        ref = (el: HTMLDivElement | null) => {
+          if (!el || !rowObserver) return;
+          rowOf.current.set(el, item);
+          rowObserver.observe(el);
+          return () => rowObserver.unobserve(el);
+        };
+        rowRefs.current.set(item, ref);
+      }
+      return ref;
     },
     [rowObserver],
   );
+  const rowTaps = useRef(new WeakMap<MenuItemEntity, () => void>());
+  const rowTap = (item: MenuItemEntity) => {
+    let tap = rowTaps.current.get(item);
+    if (!tap) {
+      tap = () => trackPlain('menu_submenu_product_click', { product_name: item.title, product_spu_id: item.itemNo });
+      rowTaps.current.set(item, tap);
+    }
+    return tap;
+  };
   const layout = useMemo(
     () =>
       layoutMenuRight(
@@ -340,13 +365,7 @@ export function MenuRight(props: MenuRightProps) {
           </div>
         );
       case 'row':
-        return (
-          <SimpleMenuItem
-            item={piece.item}
-            template={menuState.discountRateShowStr}
-            onTap={() => trackPlain('menu_submenu_product_click', { product_name: piece.item.title, product_spu_id: piece.item.itemNo })}
-          />
-        );
+        return <SimpleMenuItem item={piece.item} template={menuState.discountRateShowStr} onTap={rowTap(piece.item)} />;
       case 'lately':
         return <LatelyBuyItem item={piece.item} />;
       case 'pill': {
