@@ -169,3 +169,61 @@ describe('category and item lists', () => {
     expect(selected()).toContain('Cat 2');
   });
 });
+
+describe('drawn rows that grow with their content', () => {
+  // A size observer that reports an element when observed and when the test changes its height.
+  const heights = new Map<Element, number>();
+  const observers = new Map<Element, FakeResizeObserver>();
+  const observeCalls: Element[] = [];
+  class FakeResizeObserver {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(target: Element) {
+      observeCalls.push(target);
+      observers.set(target, this);
+      this.report(target);
+    }
+    report(target: Element) {
+      const blockSize = heights.get(target) ?? 0;
+      const entry = { target, borderBoxSize: [{ blockSize, inlineSize: 0 }], contentRect: { height: blockSize } };
+      this.callback([entry as unknown as ResizeObserverEntry], this);
+    }
+    unobserve(target: Element) {
+      observers.delete(target);
+    }
+    disconnect() {}
+  }
+  beforeEach(() => {
+    heights.clear();
+    observers.clear();
+    observeCalls.length = 0;
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const rowBox = (title: string) =>
+    [...document.querySelectorAll('.simple-menu-item')].find((el) => el.textContent?.includes(title))?.parentElement as HTMLElement;
+  const top = (title: string) => parseFloat(rowBox(title).style.top);
+  const resize = (title: string, height: number) =>
+    act(() => {
+      const el = rowBox(title);
+      heights.set(el, height);
+      observers.get(el)?.report(el);
+    });
+
+  it('a taller row pushes the rows under it down; a row no taller than its picture moves nothing; rows are observed once', async () => {
+    await mount(2);
+    await waitFor(() => expect(rowBox('Item 0.2')).toBeDefined());
+    const rowH = designPx().w(80);
+    const before = top('Item 0.2');
+    resize('Item 0.1', rowH - 10);
+    expect(top('Item 0.2')).toBe(before);
+    resize('Item 0.0', rowH + 30);
+    expect(top('Item 0.2')).toBeCloseTo(before + 30, 3);
+    // the rebuilt list kept every drawn row under the same observation
+    const counts = new Map<Element, number>();
+    for (const el of observeCalls)
+      if (el.firstElementChild?.classList.contains('simple-menu-item')) counts.set(el, (counts.get(el) ?? 0) + 1);
+    expect(counts.size).toBeGreaterThan(3);
+    expect(Math.max(...counts.values())).toBe(1);
+  });
+});
