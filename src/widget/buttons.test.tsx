@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { OutlinePill, PrimaryPill, TapRow } from './buttons';
+import { du } from '@/utils/screen_util';
+import { OutlinePill, PrimaryPill, TapRow, TintedPill } from './buttons';
 
 describe('pills', () => {
   it('fill with the brand red unless told, and a disabled one takes no tap', () => {
@@ -34,6 +35,23 @@ describe('pills', () => {
     expect(pill.style.color).toBe('rgb(205, 68, 68)');
     expect(pill.style.background).toBe('rgb(255, 255, 255)');
     expect(pill.style.height).toBe('36px');
+  });
+
+  it('take a height with round ends, and hand the click over so a card under them can be kept out', () => {
+    const card = vi.fn();
+    render(
+      <div onClick={card}>
+        <TintedPill testId="cancel" height={32} onTap={(e) => e.stopPropagation()}>
+          Cancel
+        </TintedPill>
+      </div>,
+    );
+    const pill = screen.getByTestId('cancel');
+    fireEvent.click(pill);
+    expect(card).not.toHaveBeenCalled();
+    expect([pill.style.height, pill.style.borderRadius]).toEqual([du.h(32), du.h(16)]);
+    expect(pill.style.background).toBe('rgba(205, 68, 68, 0.1)');
+    expect(pill.style.color).toBe('rgb(205, 68, 68)');
   });
 
   it('name themselves to assistive technology as given', () => {

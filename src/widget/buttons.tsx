@@ -1,23 +1,24 @@
-import { colors } from '@/global/design_tokens';
+import { brandRedAlpha, colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
-import type { AriaAttributes, CSSProperties, ReactNode } from 'react';
+import type { AriaAttributes, CSSProperties, MouseEvent, ReactNode } from 'react';
 
 export interface PillProps extends Pick<AriaAttributes, 'aria-disabled' | 'aria-busy' | 'aria-label'> {
   children: ReactNode;
-  onTap?: () => void;
+  /** Given the click, so a pill inside a tappable card can keep it from the card. */
+  onTap?: (event: MouseEvent<HTMLButtonElement>) => void;
   testId?: string;
+  /** Height in design units, the ends staying round; 40 unless given. */
+  height?: number;
   /** No tap reaches `onTap`; a pill that must still explain itself stays enabled and says so by its colour. */
   disabled?: boolean;
   /** The primary pill's fill, the outline pill's line and text; the brand red unless given. */
   color?: string;
   className?: string;
-  /** Size and place (width, margin, type); a pill is 40 units high with round ends unless given. */
+  /** Size and place (width, margin, type). */
   style?: CSSProperties;
 }
 
 const pillBase: CSSProperties = {
-  height: du.h(40),
-  borderRadius: du.h(20),
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -25,6 +26,7 @@ const pillBase: CSSProperties = {
 };
 
 function Pill(props: PillProps & { look: CSSProperties }) {
+  const height = props.height ?? 40;
   return (
     <button
       type="button"
@@ -35,7 +37,7 @@ function Pill(props: PillProps & { look: CSSProperties }) {
       aria-label={props['aria-label']}
       disabled={props.disabled}
       onClick={props.onTap}
-      style={{ ...pillBase, ...props.look, ...props.style }}
+      style={{ height: du.h(height), borderRadius: du.h(height / 2), ...pillBase, ...props.look, ...props.style }}
     >
       {props.children}
     </button>
@@ -52,6 +54,11 @@ export function PrimaryPill(props: PillProps) {
 export function OutlinePill(props: PillProps) {
   const color = props.color ?? colors.brandRed;
   return <Pill {...props} look={{ border: `1px solid ${color}`, background: colors.white, color }} />;
+}
+
+/** The quieter pill beside a primary one: the brand red's text on a light tint of it. */
+export function TintedPill(props: PillProps) {
+  return <Pill {...props} look={{ border: 'none', background: brandRedAlpha(0.1), color: props.color ?? colors.brandRed }} />;
 }
 
 /** The forward arrow that ends a tap row, mirrored right to left. */

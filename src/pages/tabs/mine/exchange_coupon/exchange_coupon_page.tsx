@@ -16,6 +16,7 @@ import { BlocProvider, usePageBloc, useBloc, useBlocState } from '@/veltacommon/
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { PrimaryPill } from '@/widget/buttons';
 import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
@@ -226,24 +227,14 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
               </button>
             )}
           </div>
-          <button
-            type="button"
-            onClick={redeem}
-            style={{
-              marginTop: du.h(20),
-              width: '100%',
-              height: du.h(44),
-              borderRadius: du.h(22),
-              border: 'none',
-              background: colors.alertRed,
-              color: colors.white,
-              fontSize: du.sp(16),
-              fontWeight: 600,
-              cursor: 'pointer',
-            }}
+          <PrimaryPill
+            height={44}
+            color={colors.alertRed}
+            onTap={redeem}
+            style={{ marginTop: du.h(20), width: '100%', fontSize: du.sp(16), fontWeight: 600, cursor: 'pointer' }}
           >
             {s.veltaclient_voucher_exchange_action_title}
-          </button>
+          </PrimaryPill>
         </div>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <BottomBanner />

@@ -18,6 +18,7 @@ import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_con
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logW } from '@/veltacommon/utils/log_util';
+import { PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 
@@ -70,27 +71,19 @@ export default function AccountLogoutPage() {
             paddingBottom: 'env(safe-area-inset-bottom)',
           }}
         >
-          <button
-            type="button"
-            data-testid="account-logout-next"
+          <PrimaryPill
+            testId="account-logout-next"
             disabled={loading}
-            onClick={() => {
+            onTap={() => {
               setLoading(true);
               logOffValidation(navigator)
                 .catch((e: unknown) => logW(`logOffValidation ${String(e)}`))
                 .finally(() => setLoading(false));
             }}
-            style={{
-              height: du.h(40),
-              padding: `0 ${du.w(24)}`,
-              border: 0,
-              borderRadius: du.r(20),
-              background: colors.brandRed,
-              color: colors.white,
-            }}
+            style={{ padding: `0 ${du.w(24)}`, borderRadius: du.r(20) }}
           >
             {s.veltaclient_confirmed_next_step}
-          </button>
+          </PrimaryPill>
         </div>
       </div>
     </CustomPageWidget>

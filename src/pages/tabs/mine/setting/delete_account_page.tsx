@@ -17,6 +17,7 @@ import { UserLogoutEvent } from '@/veltacommon/bloc/user_event';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { VerificationCodeView } from '@/widget/verification_code_view';
@@ -128,22 +129,14 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
           onCode={(full) => (code.current = full)}
           onCountDownEnd={() => setCanResend(true)}
         />
-        <button
-          type="button"
-          data-testid="delete-account-button"
-          onClick={() => void confirm()}
-          style={{
-            height: du.h(44),
-            border: 0,
-            borderRadius: du.r(22),
-            background: colors.brandRed,
-            color: colors.white,
-            opacity: reached ? 1 : 0.6,
-            marginTop: du.h(16),
-          }}
+        <PrimaryPill
+          testId="delete-account-button"
+          height={44}
+          onTap={() => void confirm()}
+          style={{ borderRadius: du.r(22), opacity: reached ? 1 : 0.6, marginTop: du.h(16) }}
         >
           {s.veltaclient_log_off_account}
-        </button>
+        </PrimaryPill>
         {both && (
           <button
             type="button"

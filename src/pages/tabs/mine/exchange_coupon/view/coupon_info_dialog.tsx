@@ -6,6 +6,7 @@ import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { PrimaryPill } from '@/widget/buttons';
 import { DEFAULT_BARRIER_COLOR } from '@/widget/dialog/common_dialog';
 import { MutableText } from '@/widget/mutable_text';
 import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
@@ -105,26 +106,16 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
           </div>
           {packaged ? <Packages packages={entity.couponPackages ?? []} /> : <SingleProduct entity={entity} />}
           <div style={{ padding: `${du.h(16)} ${du.w(16)} 0` }}>
-            <button
-              type="button"
-              onClick={() => {
+            <PrimaryPill
+              color={RED}
+              onTap={() => {
                 props.onConfirm();
                 pop(undefined);
               }}
-              style={{
-                width: '100%',
-                height: du.h(40),
-                border: 'none',
-                borderRadius: du.h(20),
-                background: RED,
-                color: colors.white,
-                fontSize: du.sp(16),
-                fontWeight: 600,
-                cursor: 'pointer',
-              }}
+              style={{ width: '100%', fontSize: du.sp(16), fontWeight: 600, cursor: 'pointer' }}
             >
               {s.veltaclient_voucher_confirm_exchange}
-            </button>
+            </PrimaryPill>
           </div>
         </div>
       </div>

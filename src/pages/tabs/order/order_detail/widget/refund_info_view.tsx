@@ -5,6 +5,7 @@ import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { PrimaryPill } from '@/widget/buttons';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
 import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
@@ -429,23 +430,14 @@ export function RefundRecordDialog(props: { bloc: OrderDetailBloc; close: () => 
               justifyContent: 'center',
             }}
           >
-            <button
-              type="button"
-              data-testid="refund-records-ok"
-              onClick={props.close}
-              style={{
-                width: `calc(100% - ${du.w(32)})`,
-                height: du.h(40),
-                borderRadius: du.h(20),
-                border: 'none',
-                background: RED,
-                color: colors.white,
-                fontSize: du.sp(14),
-                fontFamily: 'inherit',
-              }}
+            <PrimaryPill
+              testId="refund-records-ok"
+              color={RED}
+              onTap={props.close}
+              style={{ width: `calc(100% - ${du.w(32)})`, fontSize: du.sp(14), fontFamily: 'inherit' }}
             >
               {s.veltaclient_now}
-            </button>
+            </PrimaryPill>
           </div>
         </>
       )}

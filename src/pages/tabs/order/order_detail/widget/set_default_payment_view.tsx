@@ -6,6 +6,7 @@ import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { bankCardNoEndSuffix, type OrderDetailModel } from '../../entity/order_detail_model';
@@ -119,27 +120,17 @@ export function SetDefaultPaymentView(props: { offer: DefaultPaymentOffer; close
         {s.veltaclient_want_to_selected_next_order(offeredMethodName(offer.name, offer.cardNoEnd))}
       </div>
       <div style={{ height: du.h(20) }} />
-      <button
-        type="button"
-        data-testid="default-pay-confirm"
-        onClick={() => {
+      <PrimaryPill
+        testId="default-pay-confirm"
+        color={RED}
+        onTap={() => {
           offer.onConfirm();
           props.close();
         }}
-        style={{
-          margin: `${du.h(8)} 0`,
-          height: du.h(40),
-          borderRadius: du.r(20),
-          border: 'none',
-          background: RED,
-          color: colors.white,
-          fontSize: du.sp(14),
-          fontWeight: 600,
-          fontFamily: fonts.DDP6,
-        }}
+        style={{ margin: `${du.h(8)} 0`, borderRadius: du.r(20), fontSize: du.sp(14), fontWeight: 600, fontFamily: fonts.DDP6 }}
       >
         {s.veltaclient_set_default_payment_method}
-      </button>
+      </PrimaryPill>
     </div>
   );
 }

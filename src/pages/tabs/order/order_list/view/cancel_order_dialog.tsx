@@ -3,6 +3,7 @@ import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
+import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { ConfirmDialogTitle } from '@/widget/confirm_dialog_title';
 import { radioGroupKeys } from '@/widget/radio_group';
@@ -103,23 +104,14 @@ function CancelOrderSheet(props: {
         </div>
       )}
       <div style={{ height: du.h(68), display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
-        <button
-          type="button"
-          onClick={() => chosen && props.submit(chosen, text)}
-          style={{
-            width: '100%',
-            height: du.h(42),
-            borderRadius: du.r(21),
-            border: 'none',
-            background: colors.alertRed,
-            color: colors.white,
-            fontSize: du.sp(14),
-            fontWeight: 600,
-            cursor: 'pointer',
-          }}
+        <PrimaryPill
+          height={42}
+          color={colors.alertRed}
+          onTap={() => chosen && props.submit(chosen, text)}
+          style={{ width: '100%', borderRadius: du.r(21), fontSize: du.sp(14), fontWeight: 600, cursor: 'pointer' }}
         >
           {S.current.veltaclient_submit}
-        </button>
+        </PrimaryPill>
       </div>
     </div>
   );

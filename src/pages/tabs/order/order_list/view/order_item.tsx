@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
-import { brandRedAlpha, colors } from '@/global/design_tokens';
+import { colors } from '@/global/design_tokens';
 import type { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter, type OrderDetailFromList } from '@/router/order_routes';
@@ -12,6 +12,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
+import { PrimaryPill, TintedPill } from '@/widget/buttons';
 import { CountDownTimer } from '@/widget/countdown_timer';
 import { FitText } from '@/widget/fit_text';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
@@ -191,23 +192,21 @@ export function OrderItem(props: OrderItemProps) {
         {buttons.map((b, i) => {
           const text = labels[b];
           const filled = i === buttons.length - 1;
+          const Button = filled ? PrimaryPill : TintedPill;
           return (
-            <button
+            <Button
               key={b}
-              type="button"
-              data-testid={`order-${b === 'pay' ? 'toPay' : b}`}
-              onClick={(e) => {
+              testId={`order-${b === 'pay' ? 'toPay' : b}`}
+              height={32}
+              color={RED}
+              onTap={(e) => {
                 e.stopPropagation();
                 run[b]();
               }}
               style={{
+                display: 'inline-block',
                 width: du.w(100),
-                height: du.h(32),
-                borderRadius: du.h(16),
-                border: 'none',
                 [arabic ? 'marginLeft' : 'marginRight']: filled ? 0 : du.w(12),
-                background: filled ? RED : brandRedAlpha(0.1),
-                color: filled ? colors.white : RED,
                 padding: `0 ${du.w(4)}`,
                 fontWeight: 500,
                 cursor: 'pointer',
@@ -217,7 +216,7 @@ export function OrderItem(props: OrderItemProps) {
               <FitText fontSize={13} minFontSize={10} maxLines={text.length > 12 ? 2 : 1} lineHeight={text.length > 12 ? 1 : 1.2}>
                 {text}
               </FitText>
-            </button>
+            </Button>
           );
         })}
       </div>

@@ -4,6 +4,7 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { CustomSimmerHolder } from '@/widget/shimmer_widget/custom_simmer_holder';
@@ -88,23 +89,14 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
         </>
       )}
       <div style={{ padding: `${du.h(8)} ${du.w(24)}`, paddingBottom: `calc(${du.h(8)} + env(safe-area-inset-bottom, 0px))` }}>
-        <button
-          type="button"
-          onClick={() => pop(undefined)}
-          style={{
-            width: '100%',
-            height: du.h(44),
-            borderRadius: du.h(22),
-            border: 'none',
-            background: colors.alertRed,
-            color: colors.white,
-            fontSize: du.sp(16),
-            fontWeight: 500,
-            cursor: 'pointer',
-          }}
+        <PrimaryPill
+          height={44}
+          color={colors.alertRed}
+          onTap={() => pop(undefined)}
+          style={{ width: '100%', fontSize: du.sp(16), fontWeight: 500, cursor: 'pointer' }}
         >
           {s.veltaclient_now}
-        </button>
+        </PrimaryPill>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { PrimaryPill } from '@/widget/buttons';
 import { ArrowForwardIcon, CloseIcon } from '@/widget/icons/app_icons';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { MutableText } from '@/widget/mutable_text';
@@ -129,23 +130,14 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
               ))}
             </div>
           </div>
-          <button
-            type="button"
-            data-testid="voucher-confirm"
-            onClick={() => props.bloc.add(new OrderVoucherSaveEvent(ctx))}
-            style={{
-              margin: `${du.h(8)} ${du.w(16)}`,
-              height: du.h(40),
-              borderRadius: du.h(20),
-              border: 'none',
-              background: RED,
-              color: colors.white,
-              fontSize: du.sp(14),
-              fontWeight: 700,
-            }}
+          <PrimaryPill
+            testId="voucher-confirm"
+            color={RED}
+            onTap={() => props.bloc.add(new OrderVoucherSaveEvent(ctx))}
+            style={{ margin: `${du.h(8)} ${du.w(16)}`, fontSize: du.sp(14), fontWeight: 700 }}
           >
             {s.veltaclient_sure}
-          </button>
+          </PrimaryPill>
         </>
       )}
       {state.busy ? (
