@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 725 keys, in the order of every catalogue's map. */
+/** The 726 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_add_x_to_cart',
   'veltaclient_navigate_to_x',
@@ -732,6 +732,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_storage_full',
   'veltaclient_save_code_scan_tip',
   'veltaclient_save_code_save',
+  'veltaclient_refund_tips',
 ];
 
 export interface FormattingKey {

@@ -1016,6 +1016,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('مساحة تخزين الجهاز ممتلئة، لذا لا يمكن حفظ تغييراتك'),
       veltaclient_save_code_scan_tip: simpleMessage('امسح الرمز بتطبيق البنك أو تطبيق الدفع'),
       veltaclient_save_code_save: simpleMessage('حفظ رمز الاستجابة السريعة'),
+      veltaclient_refund_tips: simpleMessage('تنبيه'),
     };
   }
 }

@@ -1063,6 +1063,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('Der Gerätespeicher ist voll, Ihre Änderungen können nicht gespeichert werden'),
       veltaclient_save_code_scan_tip: simpleMessage('Mit Ihrer Bank- oder Bezahl-App scannen'),
       veltaclient_save_code_save: simpleMessage('QR-Code speichern'),
+      veltaclient_refund_tips: simpleMessage('Hinweis'),
     };
   }
 }

@@ -1028,6 +1028,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('Your device storage is full, so your changes cannot be saved'),
       veltaclient_save_code_scan_tip: simpleMessage('Scan with your bank app or payment app'),
       veltaclient_save_code_save: simpleMessage('Save the QR code'),
+      veltaclient_refund_tips: simpleMessage('Tips'),
     };
   }
 }

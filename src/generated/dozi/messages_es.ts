@@ -1054,6 +1054,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('El almacenamiento del dispositivo está lleno: no se pueden guardar sus cambios'),
       veltaclient_save_code_scan_tip: simpleMessage('Escanea con la app de tu banco o de pagos'),
       veltaclient_save_code_save: simpleMessage('Guardar el código QR'),
+      veltaclient_refund_tips: simpleMessage('Aviso'),
     };
   }
 }

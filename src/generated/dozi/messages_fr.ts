@@ -1067,6 +1067,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage("Le stockage de l'appareil est plein : vos modifications ne peuvent pas être enregistrées"),
       veltaclient_save_code_scan_tip: simpleMessage('Scannez avec votre application bancaire ou de paiement'),
       veltaclient_save_code_save: simpleMessage('Enregistrer le code QR'),
+      veltaclient_refund_tips: simpleMessage('Info'),
     };
   }
 }

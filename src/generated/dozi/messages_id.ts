@@ -1031,6 +1031,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('Penyimpanan perangkat penuh, perubahan Anda tidak dapat disimpan'),
       veltaclient_save_code_scan_tip: simpleMessage('Pindai dengan aplikasi bank atau aplikasi pembayaran Anda'),
       veltaclient_save_code_save: simpleMessage('Simpan kode QR'),
+      veltaclient_refund_tips: simpleMessage('Info'),
     };
   }
 }

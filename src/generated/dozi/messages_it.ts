@@ -1026,6 +1026,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('La memoria del dispositivo è piena: le modifiche non possono essere salvate'),
       veltaclient_save_code_scan_tip: simpleMessage("Scansiona con l'app della tua banca o di pagamento"),
       veltaclient_save_code_save: simpleMessage('Salva il codice QR'),
+      veltaclient_refund_tips: simpleMessage('Avviso'),
     };
   }
 }

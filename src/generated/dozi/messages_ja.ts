@@ -1013,6 +1013,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('端末のストレージがいっぱいのため、変更を保存できません'),
       veltaclient_save_code_scan_tip: simpleMessage('銀行アプリまたは決済アプリでスキャンしてください'),
       veltaclient_save_code_save: simpleMessage('QRコードを保存'),
+      veltaclient_refund_tips: simpleMessage('お知らせ'),
     };
   }
 }

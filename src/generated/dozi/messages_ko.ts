@@ -1003,6 +1003,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('기기 저장 공간이 가득 차서 변경 사항을 저장할 수 없습니다'),
       veltaclient_save_code_scan_tip: simpleMessage('은행 앱이나 결제 앱으로 스캔하세요'),
       veltaclient_save_code_save: simpleMessage('QR 코드 저장'),
+      veltaclient_refund_tips: simpleMessage('안내'),
     };
   }
 }

@@ -1043,6 +1043,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('Storan peranti penuh, perubahan anda tidak dapat disimpan'),
       veltaclient_save_code_scan_tip: simpleMessage('Imbas dengan aplikasi bank atau aplikasi pembayaran anda'),
       veltaclient_save_code_save: simpleMessage('Simpan kod QR'),
+      veltaclient_refund_tips: simpleMessage('Makluman'),
     };
   }
 }

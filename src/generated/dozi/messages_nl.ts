@@ -1043,6 +1043,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('De opslag van het apparaat is vol, uw wijzigingen kunnen niet worden opgeslagen'),
       veltaclient_save_code_scan_tip: simpleMessage('Scan met je bank-app of betaal-app'),
       veltaclient_save_code_save: simpleMessage('De QR-code opslaan'),
+      veltaclient_refund_tips: simpleMessage('Let op'),
     };
   }
 }

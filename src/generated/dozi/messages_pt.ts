@@ -1030,6 +1030,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('O armazenamento do dispositivo está cheio: as suas alterações não podem ser guardadas'),
       veltaclient_save_code_scan_tip: simpleMessage('Digitalize com o app do seu banco ou de pagamento'),
       veltaclient_save_code_save: simpleMessage('Salvar o código QR'),
+      veltaclient_refund_tips: simpleMessage('Aviso'),
     };
   }
 }

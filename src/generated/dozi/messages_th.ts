@@ -991,6 +991,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('พื้นที่เก็บข้อมูลของอุปกรณ์เต็ม จึงไม่สามารถบันทึกการเปลี่ยนแปลงได้'),
       veltaclient_save_code_scan_tip: simpleMessage('สแกนด้วยแอปธนาคารหรือแอปชำระเงินของคุณ'),
       veltaclient_save_code_save: simpleMessage('บันทึก QR code'),
+      veltaclient_refund_tips: simpleMessage('แจ้งเตือน'),
     };
   }
 }

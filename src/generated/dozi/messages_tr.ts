@@ -1036,6 +1036,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('Cihaz depolama alanı dolu, değişiklikleriniz kaydedilemiyor'),
       veltaclient_save_code_scan_tip: simpleMessage('Banka veya ödeme uygulamanızla tarayın'),
       veltaclient_save_code_save: simpleMessage('Karekodu kaydet'),
+      veltaclient_refund_tips: simpleMessage('Bilgi'),
     };
   }
 }

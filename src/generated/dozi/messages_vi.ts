@@ -1023,6 +1023,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('Bộ nhớ thiết bị đã đầy, không thể lưu các thay đổi của bạn'),
       veltaclient_save_code_scan_tip: simpleMessage('Quét bằng ứng dụng ngân hàng hoặc ứng dụng thanh toán'),
       veltaclient_save_code_save: simpleMessage('Lưu mã QR'),
+      veltaclient_refund_tips: simpleMessage('Lưu ý'),
     };
   }
 }

@@ -983,6 +983,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('设备存储空间已满，您的更改无法保存'),
       veltaclient_save_code_scan_tip: simpleMessage('请使用银行App或支付App扫码'),
       veltaclient_save_code_save: simpleMessage('保存二维码'),
+      veltaclient_refund_tips: simpleMessage('提示'),
     };
   }
 }

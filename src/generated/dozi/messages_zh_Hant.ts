@@ -983,6 +983,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_storage_full: simpleMessage('裝置儲存空間已滿，您的變更無法儲存'),
       veltaclient_save_code_scan_tip: simpleMessage('請使用銀行App或支付App掃碼'),
       veltaclient_save_code_save: simpleMessage('保存二維碼'),
+      veltaclient_refund_tips: simpleMessage('提示'),
     };
   }
 }

@@ -793,4 +793,6 @@ export interface S {
   readonly veltaclient_storage_full: string;
   readonly veltaclient_save_code_scan_tip: string;
   readonly veltaclient_save_code_save: string;
+  /** The badge over the first refund card. */
+  readonly veltaclient_refund_tips: string;
 }

@@ -40,6 +40,7 @@ function Money(props: { value: number | null | undefined; fontSize: number; symb
 
 function TipsBadge() {
   const isRtl = useIsArabic();
+  const s = useS();
   return (
     <span
       data-testid="refund-tips-badge"
@@ -66,7 +67,7 @@ function TipsBadge() {
         }}
       >
         <img src="/assets/images/order/order_evaluate/ic_refund_tips.svg" alt="" style={{ width: du.w(12), height: du.w(12) }} />
-        Tips
+        {s.veltaclient_refund_tips}
       </span>
       <img
         src={`${ASSETS}/icon_tips_horn.svg`}
