@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './server';
 import { loadSettings } from './settings';
 import { computeSign } from './sign';
-import { translateText } from './texts';
+import { translateAnswer, translateText } from './texts';
 
 let gw: RunningGateway;
 beforeAll(async () => {
@@ -45,6 +45,14 @@ interface Category {
 }
 
 describe('data texts in the request language', () => {
+  it("words the detail's refunds, a status of digits kept as sent", () => {
+    const refund = { paymentName: 'Credit card', refundContent: 'Paid twice', refundStatus: 'Refunding', refundRepeatPayTip: null };
+    expect(translateAnswer([refund, { ...refund, refundStatus: '1' }], 'de')).toEqual([
+      { paymentName: 'Kreditkarte', refundContent: 'Doppelt bezahlt', refundStatus: 'Wird erstattet', refundRepeatPayTip: null },
+      { paymentName: 'Kreditkarte', refundContent: 'Doppelt bezahlt', refundStatus: '1', refundRepeatPayTip: null },
+    ]);
+  });
+
   it.each([
     ['zh', '招牌拿铁', '杯型', '待支付', '外带', '信用卡'],
     ['ja', 'シグネチャーラテ', 'サイズ', 'お支払い待ち', 'テイクアウト', 'クレジットカード'],

@@ -152,6 +152,25 @@ const WORDS: Record<string, Words> = {
     ar: 'PayPal (مرتبط)',
     de: 'PayPal (verknüpft)',
   },
+  // refunds
+  Refunded: { zh: '已退款', ja: '返金済み', th: 'คืนเงินแล้ว', ar: 'تم الاسترداد', de: 'Erstattet' },
+  Refunding: { zh: '退款中', ja: '返金処理中', th: 'กำลังคืนเงิน', ar: 'جارٍ الاسترداد', de: 'Wird erstattet' },
+  'Partly refunded': { zh: '部分退款', ja: '一部返金済み', th: 'คืนเงินบางส่วนแล้ว', ar: 'تم استرداد جزء', de: 'Teilweise erstattet' },
+  'Caffè Latte was out of stock': {
+    zh: '咖啡拿铁已售罄',
+    ja: 'カフェラテが品切れでした',
+    th: 'คาเฟ่ลาเต้หมดสต็อก',
+    ar: 'نفد كافيه لاتيه من المخزون',
+    de: 'Caffè Latte war ausverkauft',
+  },
+  'Paid twice': { zh: '重复支付', ja: '二重払い', th: 'ชำระซ้ำ', ar: 'دُفع مرتين', de: 'Doppelt bezahlt' },
+  'The order was paid twice; the second payment is being refunded.': {
+    zh: '该订单重复支付，第二笔款项正在退还。',
+    ja: 'このご注文は二重に支払われました。2回目のお支払いは返金処理中です。',
+    th: 'คำสั่งซื้อนี้ถูกชำระซ้ำ กำลังคืนเงินการชำระครั้งที่สอง',
+    ar: 'دُفع ثمن الطلب مرتين؛ ويجري استرداد الدفعة الثانية.',
+    de: 'Die Bestellung wurde doppelt bezahlt; die zweite Zahlung wird erstattet.',
+  },
   'Bank card': { zh: '银行卡', ja: '銀行カード', th: 'บัตรธนาคาร', ar: 'بطاقة مصرفية', de: 'Bankkarte' },
   'Saved card': { zh: '已保存的卡', ja: '保存済みカード', th: 'บัตรที่บันทึกไว้', ar: 'بطاقة محفوظة', de: 'Gespeicherte Karte' },
   'Adyen card': { zh: 'Adyen 银行卡', ja: 'Adyen カード', th: 'บัตร Adyen', ar: 'بطاقة Adyen', de: 'Adyen-Karte' },
@@ -772,6 +791,10 @@ const TEXT_KEYS = new Set([
   'usedCouponIconInfo',
   'couponExchangeMenuConfigForHis',
   'voucherExchangeMenuConfigForHis',
+  'paymentName',
+  'refundContent',
+  'refundStatus',
+  'refundRepeatPayTip',
 ]);
 
 /** The keys whose values (a text or a list of texts) are tags. */
