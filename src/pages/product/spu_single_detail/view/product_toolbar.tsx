@@ -23,6 +23,7 @@ import { logI } from '@/veltacommon/utils/log_util';
 import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { OncePriceLabel } from '@/widget/once_price_label';
 import { useDialogTitleId, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
@@ -160,22 +161,7 @@ function priceTag(state: ProductState, unavailable: boolean, arabic: boolean): R
     case 'oncePrice':
       return (
         <span data-testid="price-tag" style={{ display: 'inline-flex', alignItems: 'center', height: du.w(20) }}>
-          <span
-            style={{
-              height: du.w(20),
-              display: 'inline-flex',
-              alignItems: 'center',
-              padding: `0 ${du.w(4)}`,
-              background: c(PINK),
-              borderStartStartRadius: du.r(4),
-              borderEndStartRadius: du.r(4),
-              fontSize: du.sp(11),
-              fontWeight: 600,
-              color: c(RED),
-            }}
-          >
-            {sku?.oncePriceStr ?? ''}
-          </span>
+          <OncePriceLabel height={du.w(20)}>{sku?.oncePriceStr ?? ''}</OncePriceLabel>
           <img
             src="/assets/images/product/border_active_lighting.png"
             alt=""

@@ -20,6 +20,21 @@ import type { MenuMultipleHead } from '../../entity/menu_head';
 import type { MenuItemEntity } from '../../entity/menu_item_entity';
 import type { SimpleMenu } from '../../entity/menu_root_entity';
 
+/** A group's title bar, from its head. */
+function GroupHead(props: { head: MenuMultipleHead; color: string; sticky?: boolean }) {
+  const { head } = props;
+  return (
+    <FloatHead
+      title={head.name}
+      titleImage={head.iconUrl}
+      tagText={head.tagUrl}
+      tagImage={head.tagImage}
+      color={props.color}
+      sticky={props.sticky}
+    />
+  );
+}
+
 function GroupBanner(props: { head: MenuMultipleHead; width: number }) {
   const navigator = useNavigatorContext();
   const { adPicUrl, adInfo } = props.head;
@@ -135,14 +150,7 @@ export const StaggeredMenuView = memo(function StaggeredMenuView(props: { rootMe
           className="staggered-group"
           style={{ marginTop: g === 0 ? 0 : du.h(12), paddingTop: head.hasTitle ? 0 : du.h(12) }}
         >
-          <FloatHead
-            title={head.name}
-            titleImage={head.iconUrl}
-            tagText={head.tagUrl}
-            tagImage={head.tagImage}
-            color="rgba(245,246,247,0.95)"
-            sticky
-          />
+          <GroupHead head={head} color="rgba(245,246,247,0.95)" sticky />
           <GroupBanner head={head} width={351} />
           <MasonryGrid items={items ?? []} template={template} />
         </section>
@@ -169,13 +177,7 @@ export const RankingMenuView = memo(function RankingMenuView(props: { rootMenu: 
             padding: `${head.hasTitle ? 0 : du.h(12)} ${du.w(12)} ${du.h(12)}`,
           }}
         >
-          <FloatHead
-            title={head.name}
-            titleImage={head.iconUrl}
-            tagText={head.tagUrl}
-            tagImage={head.tagImage}
-            color="rgba(255,255,255,0.95)"
-          />
+          <GroupHead head={head} color="rgba(255,255,255,0.95)" />
           <GroupBanner head={head} width={327} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(24) }}>
             {(items ?? []).map((item) => (

@@ -15,6 +15,7 @@ import { AddSubProduct } from '@/widget/add_sub_product';
 import { CheckIcon, ReplaceIcon } from '@/widget/icons/app_icons';
 import { AssetIcon } from '@/widget/icons/asset_icon';
 import { Isolated } from '@/widget/isolated_text';
+import { OncePriceLabel } from '@/widget/once_price_label';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
@@ -626,23 +627,7 @@ function OncePriceTag(props: { sku: SkuEntity }) {
   const [tooltip] = useState(() => new ValueNotifier(false));
   return (
     <span data-testid="recommend-once-tag" style={{ display: 'inline-flex', alignItems: 'center', height: du.h(20) }}>
-      <span
-        style={{
-          height: du.h(20),
-          display: 'inline-flex',
-          alignItems: 'center',
-          background: colors.brandRedLight,
-          color: RED,
-          fontSize: du.sp(11),
-          fontWeight: 600,
-          fontFamily: fonts.DDP6,
-          padding: `0 ${du.w(4)}`,
-          borderStartStartRadius: du.r(4),
-          borderEndStartRadius: du.r(4),
-        }}
-      >
-        {sku.usedCouponLabel ?? ''}
-      </span>
+      <OncePriceLabel fontFamily={fonts.DDP6}>{sku.usedCouponLabel ?? ''}</OncePriceLabel>
       <span
         style={{
           position: 'relative',
