@@ -79,9 +79,11 @@ describe('order store', () => {
 });
 
 describe('order operations', () => {
-  it('pages each tab by 20, newest first; the fixture member has seeded orders', () => {
+  it('pages each tab by 20, newest first; the fixture member has seeded orders with pictures', () => {
     const current = call('/order/getOrderList', { appTabStatus: 1, pageNo: 1, pageSize: 20 }, 'tok-dev', 10001);
     expect(current.orders.map((o: { status: number }) => o.status)).toEqual([10, 20, 20, 20]);
+    // seeded lines show the menu's picture at this gateway's address
+    expect(current.orders[0].products[0].picPath).toBe(`${BASE}/images/menu/latte.png`);
     const pages = [1, 2, 3].map(
       (pageNo) => call('/order/getOrderList', { appTabStatus: 2, pageNo, pageSize: 20 }, 'tok-dev', 10001).orders.length,
     );

@@ -369,9 +369,14 @@ export function addSubmittedOrder(memberId: number, submitted: SubmittedOrder, b
   return order;
 }
 
+/** A line's picture as an answer carries it: a path of this gateway's own (a seeded order's) joined to its address. */
+export const pictureUrl = (picPath: string, baseUrl: string): string => (picPath.startsWith('/') ? `${baseUrl}${picPath}` : picPath);
+
+// The menu's own picture, kept as a path: the seed is made before any request tells the gateway's address.
+const SEED_PICTURE = '/images/menu/latte.png';
 const SEED_LINES: StoredOrderLine[] = [
-  { spuCode: 'SPU-AMER', skuCode: 'AMER-R', title: 'Americano', picPath: '', num: 2, price: 3 },
-  { spuCode: 'SPU-LATTE', skuCode: 'LATTE-TH', title: 'Caffè Latte', picPath: '', num: 1, price: 4.5, skuName: 'Tall/Hot' },
+  { spuCode: 'SPU-AMER', skuCode: 'AMER-R', title: 'Americano', picPath: SEED_PICTURE, num: 2, price: 3 },
+  { spuCode: 'SPU-LATTE', skuCode: 'LATTE-TH', title: 'Caffè Latte', picPath: SEED_PICTURE, num: 1, price: 4.5, skuName: 'Tall/Hot' },
 ];
 
 /** The fixture member's orders, once: one of each live stage and 24 finished ones (two pages). */
@@ -510,7 +515,7 @@ export function deadlineSecondsOf(order: StoredOrder, now = Date.now()): number 
 export const eatTypeTextOf = (order: StoredOrder) => (order.eatType === 2 ? 'Delivery' : order.eatType === 0 ? 'Dine in' : 'Take away');
 
 /** One order as "/order/getOrderList" answers it. */
-export function orderListJson(order: StoredOrder): Record<string, unknown> {
+export function orderListJson(order: StoredOrder, baseUrl = ''): Record<string, unknown> {
   const status = statusOf(order);
   const delivery = order.eatType === 2;
   const expectMs = (order.paidAt ?? order.createdAt) + 15 * 60_000;
@@ -554,9 +559,9 @@ export function orderListJson(order: StoredOrder): Record<string, unknown> {
         skuProps: set ? (l.parts ?? []).map((p) => p.title).join(' + ') || null : (l.skuName ?? null),
         originPrice: money(l.price),
         num: l.num,
-        picPath: l.picPath,
+        picPath: pictureUrl(l.picPath, baseUrl),
         packageTitle: set ? l.title : null,
-        packagePicPath: set ? l.picPath : null,
+        packagePicPath: set ? pictureUrl(l.picPath, baseUrl) : null,
         spuType: set ? 2 : 1,
         packageNum: set ? l.num : null,
         packageIndex: set ? l.skuCode : null,
@@ -567,9 +572,9 @@ export function orderListJson(order: StoredOrder): Record<string, unknown> {
               skuCode: p.skuCode,
               title: p.title,
               num: p.num,
-              picPath: p.picPath,
+              picPath: pictureUrl(p.picPath, baseUrl),
               packageTitle: l.title,
-              packagePicPath: l.picPath,
+              packagePicPath: pictureUrl(l.picPath, baseUrl),
               spuType: 1,
               packageFloor: p.floor,
             }))
@@ -618,7 +623,7 @@ export function orderControl(
   const memberId = typeof o.memberId === 'number' ? o.memberId : typeof o.token === 'string' ? memberOfToken(o.token) : undefined;
   if (typeof o.token !== 'string' && typeof o.memberId !== 'number') return 'token is required';
   if (memberId === undefined) return 'no member has this token';
-  if (o.stage === undefined) return { ok: true, orders: ordersOf(memberId).map(orderListJson) };
+  if (o.stage === undefined) return { ok: true, orders: ordersOf(memberId).map((order) => orderListJson(order)) };
   if (!ORDER_STAGES.includes(o.stage as OrderStage)) return `stage must be one of ${ORDER_STAGES.join(', ')}`;
   const stage = o.stage as OrderStage;
   if (o.all === true) {

@@ -2,7 +2,7 @@
 // rated orders (rated before this gateway started) a fixed one; plus the thank-you picture of the image host.
 import { isEnvelopeReply } from './envelope';
 import { FileAnswer, png } from './fixtures/images';
-import { findOrder, orderTime, type StoredOrder } from './order_store';
+import { findOrder, orderTime, pictureUrl, type StoredOrder } from './order_store';
 import { orderDetailRoutes } from './routes_order_detail';
 import type { Route, RouteContext } from './route_types';
 
@@ -23,7 +23,7 @@ export function seededRating(order: StoredOrder, baseUrl: string): Record<string
     orderItemCommentList: order.lines.map((l) => ({
       skuCode: l.skuCode,
       name: l.title,
-      thumbnail: l.picPath || null,
+      thumbnail: pictureUrl(l.picPath, baseUrl) || null,
       goodsSatisfaction: 1,
       startCount: 4,
       evaluateLabels: ['Tasty'],

@@ -11,6 +11,7 @@ import {
   eatTypeTextOf,
   findOrder,
   orderTime,
+  pictureUrl,
   progressOf,
   statusOf,
   statusTextOf,
@@ -72,7 +73,7 @@ function financeTax(tax: OrderTax | undefined): Json {
   };
 }
 
-function detail(order: StoredOrder): Json {
+function detail(order: StoredOrder, baseUrl: string): Json {
   const status = statusOf(order);
   const code = progressOf(order);
   const delivery = order.eatType === 2;
@@ -140,7 +141,7 @@ function detail(order: StoredOrder): Json {
             skuCode: l.skuCode,
             spuType: 2,
             packageTitle: l.title,
-            packageImg: l.picPath || null,
+            packageImg: pictureUrl(l.picPath, baseUrl) || null,
             packageNum: l.num,
             packagePayMoney: cents(l.price * l.num),
             packageOriginPrice: cents((l.originPrice ?? l.price) * l.num),
@@ -150,7 +151,7 @@ function detail(order: StoredOrder): Json {
               skuCode: p.skuCode,
               productNameShow: p.title,
               skuNameShow: p.skuName || null,
-              productImgUrl: p.picPath || null,
+              productImgUrl: pictureUrl(p.picPath, baseUrl) || null,
               quantity: p.num,
               spuType: 1,
             })),
@@ -160,7 +161,7 @@ function detail(order: StoredOrder): Json {
             skuCode: l.skuCode,
             productNameShow: l.title,
             skuNameShow: l.skuName || null,
-            productImgUrl: l.picPath || null,
+            productImgUrl: pictureUrl(l.picPath, baseUrl) || null,
             quantity: l.num,
             payableMoney: cents(l.price * l.num),
             originPrice: cents((l.originPrice ?? l.price) * l.num),
@@ -176,7 +177,7 @@ function orderDetail(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
   const found = orderOf(ctx, objectBody(ctx.body)?.orderId);
   if (!found) return reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
-  const answer = withRefunds(detail(found.order), found.order);
+  const answer = withRefunds(detail(found.order, ctx.baseUrl), found.order);
   return { ...answer, ...orderPaymentOf(found.order, objectBody(ctx.body), answer.orderPayDetail as Json, ctx.baseUrl) };
 }
 
@@ -184,7 +185,12 @@ function commentConfig(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
   const found = orderOf(ctx, ctx.query.get('orderId') ?? '');
   if (!found) return badRequest('no such order');
-  const items = found.order.lines.map((l) => ({ skuCode: l.skuCode, name: l.title, thumbnail: l.picPath || null, skuProps: '' }));
+  const items = found.order.lines.map((l) => ({
+    skuCode: l.skuCode,
+    name: l.title,
+    thumbnail: pictureUrl(l.picPath, ctx.baseUrl) || null,
+    skuProps: '',
+  }));
   return { canComment: true, goodsSatisfiedMinStarCount: 4, orderItemList: items, ...ratingLabels, commentVirtualToastMode: 1 };
 }
 
@@ -270,7 +276,7 @@ function submitComment(ctx: RouteContext): unknown {
       return {
         skuCode: item.skuCode,
         name: line?.title ?? item.skuCode,
-        thumbnail: line?.picPath || null,
+        thumbnail: pictureUrl(line?.picPath ?? '', ctx.baseUrl) || null,
         startCount: item.starCount,
         evaluateLabels: readTextList(item.evaluateLabels) ?? [],
         content: typeof item.content === 'string' ? item.content : '',

@@ -3,7 +3,7 @@
 // member's delivery order carries partial refunds (fixtures/order_refunds.ts).
 import { failure, reply } from './envelope';
 import { PARTIAL_REFUNDS, partialRefundRecords, RIDER_FROM, RIDER_TO } from './fixtures/order_refunds';
-import { findOrder, hasPartialRefunds, orderTime, progressOf, refundedInFull, type StoredOrder } from './order_store';
+import { findOrder, hasPartialRefunds, orderTime, pictureUrl, progressOf, refundedInFull, type StoredOrder } from './order_store';
 import type { Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -47,7 +47,7 @@ function refundCards(order: StoredOrder): Json[] {
 }
 
 /** The order's refund records, oldest first. */
-export function refundRecordsOf(order: StoredOrder): Json[] {
+export function refundRecordsOf(order: StoredOrder, baseUrl: string): Json[] {
   const after = (from: number) => (minutes: number) => orderTime(from + minutes * 60_000);
   if (refundedInFull(order)) {
     return [
@@ -61,7 +61,7 @@ export function refundRecordsOf(order: StoredOrder): Json[] {
         orderQueryProductDTOList: order.lines.map((l) => ({
           skuCode: l.skuCode,
           productNameShow: l.title,
-          productImgUrl: l.picPath || null,
+          productImgUrl: pictureUrl(l.picPath, baseUrl) || null,
           quantity: l.num,
           refundNum: l.num,
           refundMoney: cents(l.price * l.num),
@@ -110,7 +110,7 @@ export const orderRefundRoutes: Record<string, Route> = {
   '/order/getOrderRefundList': post((ctx) => {
     if (!ctx.member) return loginRequired();
     const order = orderOf(ctx);
-    return order ? refundRecordsOf(order) : notFound();
+    return order ? refundRecordsOf(order, ctx.baseUrl) : notFound();
   }),
   '/order/getOrderDeliverDetail': post((ctx) => {
     if (!ctx.member) return loginRequired();
