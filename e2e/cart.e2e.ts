@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openMenuOf, openSettled, tabLabels } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -71,5 +72,35 @@ describe('the cart', () => {
     await expect.poll(() => badge(again).innerText()).toBe('3');
     expect((await storedCart(again))[0].buyNum).toBe(3);
     await context.close();
+  });
+  it('keeps the line stepper as far from the screen edge in Arabic as in English', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+    await page.locator(`.simple-menu-item[data-item-no="${ITEM}"]`).first().locator('.add-sub-box').click();
+    await expect.poll(() => badge(page).innerText()).toBe('1');
+
+    /** The gap between the open cart's plus and the screen's edge on the side the row ends. */
+    const plusGap = async (side: 'left' | 'right') => {
+      await page.getByTestId('cart-bag').click();
+      await expect.poll(() => page.getByTestId('cart-bag').getAttribute('aria-expanded')).toBe('true');
+      const plus = page.getByTestId('cart-panel').locator('.add-sub-product svg[data-icon="add"]').first();
+      await plus.waitFor({ timeout: 10_000 });
+      const box = (await plus.boundingBox())!;
+      const width = page.viewportSize()!.width;
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.getByTestId('cart-bag').getAttribute('aria-expanded')).toBe('false');
+      return side === 'left' ? box.x : width - box.x - box.width;
+    };
+
+    const english = await plusGap('right');
+    expect(english).toBeGreaterThanOrEqual(15);
+    const labels = await tabLabels(page);
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.switchLanguage('ar'));
+    await expect.poll(() => tabLabels(page)).not.toEqual(labels);
+    // The language switch starts the tab page again, on the home tab.
+    await openMenu(page);
+    expect(Math.abs((await plusGap('left')) - english)).toBeLessThan(1);
+    await page.context().close();
   });
 });

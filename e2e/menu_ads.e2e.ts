@@ -1,13 +1,48 @@
 import { describe, expect, it } from 'vitest';
 import { success } from '../gateway/envelope';
 import { MENU_WINDOW_CODE, MENU_WINDOW_VIEW_PAGE, windowCommon } from '../gateway/fixtures/banners';
-import { openMenuTab, settleMarket, tabLabels } from './app_state';
+import { openMenuOf, openMenuTab, openSettled, settleMarket, tabLabels } from './app_state';
 import { phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
-import type { Page } from 'playwright-core';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { CDPSession, Page } from 'playwright-core';
 
 const browser = useBrowser();
 const COOLING_MS = 5_000;
+
+/** One finger moved up the screen from (x, y) by `distance`, held, then lifted. */
+async function fingerUp(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  const at = (f: number) => [{ x: Math.round(x), y: Math.round(y - distance * f), id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 8) });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await new Promise((r) => setTimeout(r, 120));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The shown root page's "+" controls that lie, at rest, under the floating ad or the cart bar. */
+function coveredAdds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const over = ['float-banner', 'cart-bar']
+      .flatMap((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)])
+      .map((el) => el.getBoundingClientRect())
+      .filter((b) => b.width > 0);
+    const adds = [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-tab="menu"] .menu-root-page[aria-hidden="false"] .add-sub-product__add, [data-tab="menu"] .menu-root-page[aria-hidden="false"] .special-add',
+      ),
+    ];
+    return adds
+      .filter((el) => el.checkVisibility())
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return over.some((b) => r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top);
+      })
+      .map((el) => el.getAttribute('aria-label') ?? '');
+  });
+}
 
 const windowAd = (page: Page) => page.getByRole('dialog').filter({ has: page.locator('.velta-image, img') });
 
@@ -107,6 +142,48 @@ describe('the menu ads', () => {
     await expect.poll(() => drawn('.menu-head .menu-head-bg img'), { timeout: 15_000 }).toBe(true);
     await expect.poll(() => drawn('.menu-head .quelm-banner:not(.menu-head-bg .quelm-banner) img'), { timeout: 15_000 }).toBe(true);
     expect(await page.locator('.menu-head .top-search-view').isVisible()).toBe(true);
+    await page.context().close();
+  });
+  it('leaves the last "+" of the picks and the top list clear of the float ad and the cart bar at their end, in Arabic', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    const labels = await tabLabels(page);
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.switchLanguage('ar'));
+    await expect.poll(() => tabLabels(page)).not.toEqual(labels);
+    await openMenuOf(page, 1001);
+    await page.evaluate(() =>
+      (window as unknown as TestHookWindow).__veltaTest.fillCart(1001, [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }]),
+    );
+    await page.getByTestId('cart-bar').waitFor({ timeout: 10_000 });
+    const float = page.getByTestId('float-banner').filter({ visible: true });
+    await float.locator('.quelm-banner-slide').waitFor({ timeout: 15_000 });
+    const cdp = await page.context().newCDPSession(page);
+    const lastAddTop = () =>
+      page.evaluate(() => {
+        const adds = [...document.querySelectorAll('[data-tab="menu"] .menu-root-page[aria-hidden="false"] .add-sub-product__add')].filter(
+          (el) => el.checkVisibility(),
+        );
+        return Math.round(adds.at(-1)?.getBoundingClientRect().top ?? -1);
+      });
+
+    for (const [tab, item] of [
+      [1, '.staggered-menu-item'],
+      [2, '.ranking-menu-item'],
+    ] as const) {
+      await page.locator('[data-tab="menu"] .root-tab').nth(tab).click();
+      await page.locator(item).first().waitFor({ timeout: 10_000 });
+      // Dragged by finger until the list's end stays put.
+      let before = Number.NaN;
+      for (let n = 0; n < 20 && (await lastAddTop()) !== before; n++) {
+        before = await lastAddTop();
+        await fingerUp(cdp, 187, 600, 400);
+        await page.waitForTimeout(300);
+      }
+      // The float ad is back a second after the last move, its slide over in half a second more.
+      await expect.poll(() => float.getAttribute('data-at-rest'), { timeout: 5_000 }).toBe('true');
+      await page.waitForTimeout(700);
+      expect(await coveredAdds(page)).toEqual([]);
+    }
     await page.context().close();
   });
 });

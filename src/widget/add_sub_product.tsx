@@ -16,6 +16,7 @@ export function AddSubProduct(props: {
   count: number;
   countFontSize?: Length;
   iconSize: Length;
+  /** Given for left to right: left is the start side, so the stepper keeps its room from the edge in Arabic. */
   padding?: Insets;
   onSub?: () => void;
   onAdd?: () => void;
@@ -33,14 +34,23 @@ export function AddSubProduct(props: {
   /** Width of the count between minus and plus; 34 units when not given. */
   countWidth?: Length;
 }) {
-  const { count, showCount, canAdd, canSub } = props;
+  const { count, showCount, canAdd, canSub, padding: pad } = props;
   const s = useS();
   const showSub = count >= 1 && showCount;
   const size = CssUtil.length(props.iconSize);
   const colour = (enabled: boolean) => (enabled ? colors.brandRed : colors.disabled);
   return (
     <div className="add-sub-product">
-      <div style={{ display: 'inline-flex', alignItems: 'center', padding: CssUtil.insets(props.padding) }}>
+      <div
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          paddingTop: CssUtil.length(pad?.top),
+          paddingBottom: CssUtil.length(pad?.bottom),
+          paddingInlineStart: CssUtil.length(pad?.left),
+          paddingInlineEnd: CssUtil.length(pad?.right),
+        }}
+      >
         {showSub && <SubtractIcon size={size} color={colour(canSub)} />}
         {showCount && (
           <span

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
 import { CommonPageRouter } from '@/router/common_page_routes';
@@ -6,11 +7,13 @@ import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { floatBannerRoomPx } from '@/widget/banner/widget/float_banner';
 import { LoadFailureView } from '@/widget/load_failure_view';
 import { MenuBloc } from '../menu_bloc';
 import { useCartAllCount } from '../menu_cart';
 import { MenuRetryEvent } from '../menu_event';
 import { MenuShop } from '../menu_shop';
+import { designPx, type DesignPx } from './design_px';
 
 const GOODS_EMPTY_PICTURE = '/assets/images/menu/icon_goods_empty.svg';
 
@@ -33,17 +36,18 @@ export function MenuNoMore() {
   );
 }
 
-/** Room for the cart bar or the store-status bar under the last product. */
-export function useEndShimHeight(px: { h(n: number): number }): number {
+/** Room for the cart bar or the store-status bar under the last product; pixels. */
+export function useEndShimHeight(px: DesignPx): number {
   const cart = useCartAllCount();
   const closed = useBlocState(ShopMatchBloc, (s) => MenuShop.notOrderable(s));
   return cart > 0 || closed ? px.h(68) : px.h(20);
 }
 
+/** The end of a group layout, which has no "no more" line: its last card's "+" scrolls clear of the window floating at the side, 100 units up. */
 export function EndShim() {
-  const cart = useCartAllCount();
-  const closed = useBlocState(ShopMatchBloc, (s) => MenuShop.notOrderable(s));
-  return <div className="end-shim" style={{ height: cart > 0 || closed ? du.h(68) : du.h(20) }} />;
+  const px = useMemo(designPx, []);
+  const height = Math.max(useEndShimHeight(px), floatBannerRoomPx(100));
+  return <div className="end-shim" style={{ height }} />;
 }
 
 /** A layout whose root menu has nothing to show. */

@@ -194,6 +194,18 @@ describe('paging', () => {
     expect([bloc.state.pageNo, bloc.state.couponList?.length]).toEqual([2, 40]);
   });
 
+  it('fails a further page that is not answered in 15 s and keeps the list', async () => {
+    gateway.on('/vocher/available', () => answer(coupons('a', 20)));
+    bloc.add(new CouponTabChangeEvent(1, 1));
+    await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(20));
+    vi.useFakeTimers();
+    gateway.on('/vocher/available', () => new Promise<CannedAnswer>(() => {}));
+    bloc.add(new CouponLoadingEvent(2));
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+    expect([bloc.state.loadStatus, bloc.state.pageNo, bloc.state.couponList?.length]).toEqual(['failed', 1, 20]);
+    vi.useRealTimers();
+  });
+
   it('after the redeem page the list is page 1 again, whatever page it was on', async () => {
     const pages: Record<number, unknown> = { 1: coupons('a', 20), 2: coupons('b', 20) };
     gateway.on('/vocher/available', (body: Record<string, unknown>) => answer(pages[body.pageNo as number]));

@@ -1,4 +1,5 @@
 import type { OrderCouponListModelConfirmOrderCouponDtoList } from '@/pages/tabs/order/entity/order_coupon_list_model_entity';
+import { giveUpAfter } from '@/utils/screen_load';
 import type { ListLoadStatus } from './coupon_state';
 
 type Coupon = OrderCouponListModelConfirmOrderCouponDtoList;
@@ -18,7 +19,7 @@ export interface NextPageChanges {
 
 /**
  * A load-more of page `pageNo + 1`: the rows appended, the end of the list for an empty page, or a
- * failure. An answer overtaken by a newer request (another stamp) only ends the loading.
+ * failure (also when none comes in time). An answer overtaken by a newer request (another stamp) only ends the loading.
  */
 export async function nextCouponPage(
   current: () => PagedCoupons,
@@ -26,7 +27,7 @@ export async function nextCouponPage(
   fetch: (pageNo: number) => Promise<readonly Coupon[]>,
 ): Promise<NextPageChanges> {
   try {
-    const rows = await fetch(current().pageNo + 1);
+    const rows = await giveUpAfter(fetch(current().pageNo + 1));
     if (current().requestTimeStamp !== stamp) return { loadStatus: 'idle' };
     if (rows.length === 0) return { loadStatus: 'noMore' };
     const { pageNo, couponList } = current();

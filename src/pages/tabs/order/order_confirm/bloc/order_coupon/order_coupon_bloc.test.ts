@@ -3,6 +3,7 @@ import { VeltaNetWork } from '@/network/velta_net_work';
 import { badAnswers } from '@/test_support/bad_answers';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { VoucherSkuModelEntity } from '../../voucher/entity/voucher_sku_model_entity';
 import { OrderCouponBloc } from './order_coupon_bloc';
@@ -140,6 +141,28 @@ describe('the coupon holder', () => {
     expect(pages).toEqual([1, 2, 2, 3]);
     expect(bloc.state.coupons.map((c) => c.couponNo)).toEqual(['A1', 'A2']);
     expect(bloc.state.loadStatus).toBe('noMore');
+  });
+
+  it('fails a further page that is not answered in 15 s, keeps the first and takes the page on a retry', async () => {
+    vi.useFakeTimers();
+    try {
+      const late: (() => unknown)[] = [() => page('A1'), () => new Promise(() => {}), () => page('A2')];
+      const { pages } = gateway(late);
+      const bloc = new OrderCouponBloc();
+      bloc.add(assembleCouponListEvent(answer, [], 1, 1));
+      await vi.advanceTimersByTimeAsync(0);
+      bloc.add(assembleCouponListLoadMoreEvent(answer, [], 1001, 1));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect(bloc.state.loadStatus).toBe('loading');
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.loadStatus, bloc.state.coupons.map((c) => c.couponNo)]).toEqual(['failed', ['A1']]);
+      bloc.add(assembleCouponListLoadMoreEvent(answer, [], 1001, 1));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(pages).toEqual([1, 2, 2]);
+      expect([bloc.state.loadStatus, bloc.state.coupons.map((c) => c.couponNo)]).toEqual(['idle', ['A1', 'A2']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows a failed first page as an empty list and keeps the counts absent when they fail', async () => {

@@ -68,7 +68,8 @@ export class OrderCouponBloc extends Bloc<OrderCouponEvent, OrderCouponState> {
       const page = this.state.pageNo + 1;
       emit(this.state.copy({ loadStatus: 'loading' }));
       try {
-        const list = (await OrderConfirmApi.fetchCouponList({ ...e.request.toMap(), pageNo: page })).confirmOrderCouponDtoList ?? [];
+        const list =
+          (await giveUpAfter(OrderConfirmApi.fetchCouponList({ ...e.request.toMap(), pageNo: page }))).confirmOrderCouponDtoList ?? [];
         if (seq !== this._listSeq) return;
         // The page number moves on only with a page that arrived.
         if (list.length === 0) emit(this.state.copy({ loadStatus: 'noMore' }));
