@@ -12,14 +12,19 @@ const BIG_STORE = 1001;
 
 const openMenu = (page: Page) => openMenuOf(page, BIG_STORE);
 
-/** A finger drag on the element, from its centre by dy pixels. */
-async function drag(page: Page, selector: string, dy: number): Promise<void> {
+/**
+ * A finger drag on the element, from its centre by dy pixels. Lifted at once, the list glides on at the speed
+ * of the last moves, which the machine's pace sets (anything from none to a screen's height); `hold` keeps the
+ * finger still for longer than the release speed is read over (100 ms), so the list stays where it was dragged.
+ */
+async function drag(page: Page, selector: string, dy: number, hold = false): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  if (hold) await page.waitForTimeout(200);
   await page.mouse.up();
 }
 
@@ -157,17 +162,15 @@ describe('the menu tab', () => {
     await page.context().close();
   });
 
-  // Off until its fault is found: after the drag, the coupon price's row sometimes does not come to
-  // rest on screen, or a tap on its icon opens no tip (seen since rows take their drawn height).
-  it.skip('collapses the head from below, leaves the root tabs room beside the small search, and explains a coupon price', async () => {
+  it('collapses the head from below, leaves the root tabs room beside the small search, and explains a coupon price', async () => {
     await resetGateway();
     const page = await openSettled(browser());
     await openMenu(page);
     const search = page.locator('.top-search-view').first();
     const searchTop = (await search.boundingBox())!.y;
     const tabsTop = (await page.locator('.menu-root-tabs').boundingBox())!.y;
-    // half way: the store row goes first, the search stays where it was
-    await drag(page, '.menu-right', -60);
+    // half way: the store row goes first, the search stays where it was (a glide would take the head further)
+    await drag(page, '.menu-right', -60, true);
     await expect.poll(async () => tabsTop - (await page.locator('.menu-root-tabs').boundingBox())!.y).toBeGreaterThan(30);
     expect((await search.boundingBox())!.y).toBeCloseTo(searchTop, 0);
     await drag(page, '.menu-right', -200);
@@ -186,8 +189,9 @@ describe('the menu tab', () => {
       return before !== undefined && before === (await estimate.boundingBox())?.y && (await estimate.isVisible());
     };
     await expect.poll(restingTop).toBe(true);
-    // the eighth row of the category lies under the tab bar: a drag brings it up
-    await drag(page, '.menu-right', -400);
+    // the eighth row of the category lies under the tab bar: a drag brings it up (a glide after it
+    // could carry the row on under the head, where the tap would land on the root tabs)
+    await drag(page, '.menu-right', -400, true);
     await expect.poll(restingTop).toBe(true);
     const icon = (await estimate.boundingBox())!;
     expect(icon.y).toBeLessThan(600);
