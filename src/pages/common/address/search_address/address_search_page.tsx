@@ -16,7 +16,7 @@ import { useS } from '@/utils/use_s';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { PrimaryPill } from '@/widget/buttons';
+import { OutlinePill, PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { ArrowBackIcon } from '@/widget/icons/app_icons';
@@ -283,33 +283,27 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
             <MapCenterIcon controller={icon} />
           </div>
           {showSearchButton && (
-            <button
-              type="button"
-              data-testid="address-search-area"
-              onClick={searchThisArea}
+            <OutlinePill
+              testId="address-search-area"
+              height={32}
+              color={RED}
+              onTap={searchThisArea}
+              icon={<img src="/assets/images/address/ic_search_btn.png" alt="" style={{ width: du.w(14), height: du.w(14) }} />}
               style={{
                 position: 'absolute',
                 // its lower edge 6 units above the pin's top
                 bottom: `calc(50% + ${du.h(PIN_HEIGHT + 6)})`,
                 left: '50%',
                 transform: 'translateX(-50%)',
-                display: 'flex',
-                alignItems: 'center',
-                gap: du.w(4),
-                height: du.h(32),
                 boxSizing: 'border-box',
                 whiteSpace: 'nowrap',
-                background: colors.white,
-                border: `1px solid ${RED}`,
-                color: RED,
                 borderRadius: du.r(16),
                 padding: `0 ${du.w(12)}`,
                 fontSize: du.sp(13),
               }}
             >
-              <img src="/assets/images/address/ic_search_btn.png" alt="" style={{ width: du.w(14), height: du.w(14) }} />
               {s.veltaclient_map_search_title}
-            </button>
+            </OutlinePill>
           )}
           <button
             type="button"
