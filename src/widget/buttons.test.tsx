@@ -54,6 +54,18 @@ describe('pills', () => {
     expect(pill.style.color).toBe('rgb(205, 68, 68)');
   });
 
+  it('set a leading icon before the words, side by side', () => {
+    render(
+      <OutlinePill testId="save" icon={<img alt="" data-testid="icon" />}>
+        Save
+      </OutlinePill>,
+    );
+    const pill = screen.getByTestId('save');
+    expect(pill.firstElementChild).toBe(screen.getByTestId('icon'));
+    expect(pill.style.flexDirection).toBe('row');
+    expect(pill.textContent).toBe('Save');
+  });
+
   it('name themselves to assistive technology as given', () => {
     render(
       <PrimaryPill aria-disabled aria-busy>

@@ -16,6 +16,8 @@ export interface PillProps extends Pick<AriaAttributes, 'aria-disabled' | 'aria-
   className?: string;
   /** Size and place (width, margin, type). */
   style?: CSSProperties;
+  /** A small picture before the text, the two side by side. */
+  icon?: ReactNode;
 }
 
 const pillBase: CSSProperties = {
@@ -24,6 +26,8 @@ const pillBase: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+
+const iconRow: CSSProperties = { flexDirection: 'row', gap: du.w(4) };
 
 function Pill(props: PillProps & { look: CSSProperties }) {
   const height = props.height ?? 40;
@@ -37,8 +41,16 @@ function Pill(props: PillProps & { look: CSSProperties }) {
       aria-label={props['aria-label']}
       disabled={props.disabled}
       onClick={props.onTap}
-      style={{ height: du.h(height), borderRadius: du.h(height / 2), ...pillBase, ...props.look, ...props.style }}
+      style={{
+        height: du.h(height),
+        borderRadius: du.h(height / 2),
+        ...pillBase,
+        ...(props.icon !== undefined ? iconRow : undefined),
+        ...props.look,
+        ...props.style,
+      }}
     >
+      {props.icon}
       {props.children}
     </button>
   );

@@ -21,6 +21,7 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { PrimaryPill } from '@/widget/buttons';
 import { FlagIcon } from '@/widget/icons/app_icons';
 import { tapProps } from '@/widget/tappable';
 import { compressUrl } from '@/widget/velta_image_widget_url';
@@ -146,16 +147,17 @@ export default function SplashPage() {
             ))}
           </ul>
           <div className="country-continue" style={{ padding: `${du.h(12)} ${du.w(20)}` }}>
-            <button
-              type="button"
-              style={{ background: ACCENT, fontSize: du.sp(16), height: du.h(48), borderRadius: du.r(24) }}
-              onClick={() => {
+            <PrimaryPill
+              height={48}
+              color={ACCENT}
+              onTap={() => {
                 const country = countries[selected];
                 if (country) bloc.add(new ChooseOneEvent(country));
               }}
+              style={{ fontSize: du.sp(16), borderRadius: du.r(24) }}
             >
               {s.veltaclient_continue}
-            </button>
+            </PrimaryPill>
           </div>
         </div>
       )}

@@ -2,6 +2,7 @@ import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { PrimaryPill } from '../buttons';
 import { ActionEnum } from './action_enum';
 
 /** The selection icons: "ic_voucher_selected.svg" and "ic_voucher_unselected.svg". */
@@ -31,22 +32,14 @@ export function ActionView(props: { action: ActionEnum; onTap?: () => void }) {
   }
   const text = props.action === ActionEnum.useNow ? s.veltaclient_voucher_use_now : s.veltaclient_voucher_replace_use;
   return (
-    <button
-      type="button"
-      onClick={tap}
-      style={{
-        height: du.h(16),
-        padding: `0 ${du.w(8)}`,
-        border: 'none',
-        borderRadius: du.h(8),
-        background: colors.alertRed,
-        color: colors.white,
-        fontSize: du.sp(11),
-        fontWeight: 600,
-        cursor: 'pointer',
-      }}
+    <PrimaryPill
+      height={16}
+      color={colors.alertRed}
+      onTap={tap}
+      // Letters taller than the pill (Arabic) run on downwards from its top, as they always have.
+      style={{ padding: `0 ${du.w(8)}`, fontSize: du.sp(11), fontWeight: 600, cursor: 'pointer', justifyContent: 'safe center' }}
     >
       {text}
-    </button>
+    </PrimaryPill>
   );
 }

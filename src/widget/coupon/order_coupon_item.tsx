@@ -14,6 +14,7 @@ import { FitText } from '@/widget/fit_text';
 import { ChevronDownIcon } from '@/widget/icons/app_icons';
 import { Isolated } from '@/widget/isolated_text';
 import { PriceWidget } from '@/widget/price_widget';
+import { PrimaryPill } from '../buttons';
 import { tapProps } from '../tappable';
 
 /** Where a coupon card is drawn. */
@@ -235,25 +236,17 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
               </span>
               {props.controls}
               {showUse && (
-                <button
-                  type="button"
-                  onClick={(e) => {
+                <PrimaryPill
+                  height={24}
+                  color={`linear-gradient(90deg, ${placeColors.couponTagFrom}, ${colors.alertRed})`}
+                  onTap={(e) => {
                     e.stopPropagation();
                     toUse();
                   }}
-                  style={{
-                    border: 'none',
-                    minWidth: du.w(82),
-                    height: du.h(24),
-                    borderRadius: du.h(12),
-                    color: colors.white,
-                    fontSize: du.sp(11),
-                    background: `linear-gradient(90deg, ${placeColors.couponTagFrom}, ${colors.alertRed})`,
-                    cursor: 'pointer',
-                  }}
+                  style={{ minWidth: du.w(82), fontSize: du.sp(11), cursor: 'pointer' }}
                 >
                   {s.veltaclient_use_now}
-                </button>
+                </PrimaryPill>
               )}
             </div>
           </div>

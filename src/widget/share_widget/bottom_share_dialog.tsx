@@ -9,6 +9,7 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logW } from '@/veltacommon/utils/log_util';
+import { OutlinePill } from '../buttons';
 import { DEFAULT_BARRIER_COLOR } from '../dialog/common_dialog';
 import { Overlays, useOverlayPop } from '../overlay/overlay_host';
 import { GetWidgetToImage } from '../widget_to_image';
@@ -178,23 +179,14 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
       >
         <div style={{ flex: 1 }}>{area}</div>
         <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: `calc(${du.h(16)} + env(safe-area-inset-bottom, 0px))` }}>
-          <button
-            type="button"
-            data-testid="share-cancel"
-            onClick={outside}
-            style={{
-              width: du.w(168),
-              height: du.h(40),
-              border: `1px solid ${RED}`,
-              borderRadius: du.h(20),
-              background: 'none',
-              color: RED,
-              fontSize: du.sp(16),
-              cursor: 'pointer',
-            }}
+          <OutlinePill
+            testId="share-cancel"
+            color={RED}
+            onTap={outside}
+            style={{ width: du.w(168), background: 'none', fontSize: du.sp(16), cursor: 'pointer' }}
           >
             {s.veltaclient_common_cancel}
-          </button>
+          </OutlinePill>
         </div>
       </div>
     </div>

@@ -3,6 +3,7 @@ import { colors } from '@/global/design_tokens';
 import { backToLoginTab } from '@/router/login_navigation';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { OutlinePill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { RefreshStatusEvent } from '../bloc/login_event';
 import { closeLoginSheets } from '../utils/login_hooks';
@@ -57,21 +58,13 @@ export function SetPasswordSuccessPage(props: { loginBloc: LoginBloc }) {
         <p className="login-text" style={{ fontSize: du.sp(14) }}>
           {s.veltaclient_next_time_password}
         </p>
-        <button
-          type="button"
-          onClick={() => leave.current()}
-          style={{
-            width: du.w(108),
-            height: du.w(36),
-            borderRadius: 999,
-            border: `1px solid ${ACCENT}`,
-            background: colors.white,
-            color: ACCENT,
-            cursor: 'pointer',
-          }}
+        <OutlinePill
+          color={ACCENT}
+          onTap={() => leave.current()}
+          style={{ width: du.w(108), height: du.w(36), borderRadius: 999, cursor: 'pointer' }}
         >
           {`OK（${left}s）`}
-        </button>
+        </OutlinePill>
       </div>
     </CustomPageWidget>
   );

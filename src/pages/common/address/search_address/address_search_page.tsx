@@ -16,6 +16,7 @@ import { useS } from '@/utils/use_s';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { OutlinePill, PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { ArrowBackIcon } from '@/widget/icons/app_icons';
@@ -282,33 +283,27 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
             <MapCenterIcon controller={icon} />
           </div>
           {showSearchButton && (
-            <button
-              type="button"
-              data-testid="address-search-area"
-              onClick={searchThisArea}
+            <OutlinePill
+              testId="address-search-area"
+              height={32}
+              color={RED}
+              onTap={searchThisArea}
+              icon={<img src="/assets/images/address/ic_search_btn.png" alt="" style={{ width: du.w(14), height: du.w(14) }} />}
               style={{
                 position: 'absolute',
                 // its lower edge 6 units above the pin's top
                 bottom: `calc(50% + ${du.h(PIN_HEIGHT + 6)})`,
                 left: '50%',
                 transform: 'translateX(-50%)',
-                display: 'flex',
-                alignItems: 'center',
-                gap: du.w(4),
-                height: du.h(32),
                 boxSizing: 'border-box',
                 whiteSpace: 'nowrap',
-                background: colors.white,
-                border: `1px solid ${RED}`,
-                color: RED,
                 borderRadius: du.r(16),
                 padding: `0 ${du.w(12)}`,
                 fontSize: du.sp(13),
               }}
             >
-              <img src="/assets/images/address/ic_search_btn.png" alt="" style={{ width: du.w(14), height: du.w(14) }} />
               {s.veltaclient_map_search_title}
-            </button>
+            </OutlinePill>
           )}
           <button
             type="button"
@@ -364,26 +359,28 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
                 alt=""
                 style={{ display: 'block', width: du.w(140), height: du.w(98), margin: `0 auto ${du.h(16)}` }}
               />
-              <button
-                type="button"
-                onClick={() => void permissionsAdapter.get().openAppSettings()}
-                style={{ border: 0, borderRadius: du.r(18), background: RED, color: colors.white, padding: `${du.h(8)} ${du.w(16)}` }}
+              <PrimaryPill
+                color={RED}
+                onTap={() => void permissionsAdapter.get().openAppSettings()}
+                // Centred on its own line and as tall as its padding makes it.
+                style={{ display: 'inline-flex', height: 'auto', borderRadius: du.r(18), padding: `${du.h(8)} ${du.w(16)}` }}
               >
                 {s.veltaclient_turn_on_location}
-              </button>
+              </PrimaryPill>
             </div>
           )}
         </div>
         {state.locationPermissionState === 1 && state.addresses.length > 0 && (
           <div style={{ padding: `${du.h(12)} ${du.w(16)}` }}>
-            <button
-              type="button"
-              data-testid="address-confirm"
-              onClick={() => bloc.add(new ConfirmPoiAddressEvent((place) => close(place)))}
-              style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: RED, color: colors.white }}
+            <PrimaryPill
+              testId="address-confirm"
+              height={44}
+              color={RED}
+              onTap={() => bloc.add(new ConfirmPoiAddressEvent((place) => close(place)))}
+              style={{ width: '100%', borderRadius: du.r(22) }}
             >
               {s.veltaclient_sure}
-            </button>
+            </PrimaryPill>
           </div>
         )}
       </div>

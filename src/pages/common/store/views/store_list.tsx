@@ -7,6 +7,7 @@ import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { PrimaryPill } from '@/widget/buttons';
 import { LoadFailureView } from '@/widget/load_failure_view';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { MySliverPersistentHeaderDelegate } from './my_sliver_persistent_header_delegate';
@@ -139,27 +140,18 @@ export function StoreList(props: StoreListProps) {
       {content}
       {chosen && (
         <div style={{ padding: `${du.h(8)} ${du.w(16)} calc(${du.h(8)} + env(safe-area-inset-bottom))`, background: colors.white }}>
-          <button
-            type="button"
-            data-testid="store-choose-button"
-            onClick={() => {
+          <PrimaryPill
+            testId="store-choose-button"
+            height={44}
+            color={BRAND_RED}
+            onTap={() => {
               if (chosen.shopMdCode !== undefined) shopMatch.add(new ShopInfoByShopMdCodeEvent(chosen.shopMdCode));
               if (navigator) NavigatorUtils.pop(navigator);
             }}
-            style={{
-              width: '100%',
-              height: du.h(44),
-              border: 0,
-              borderRadius: du.r(22),
-              background: BRAND_RED,
-              color: colors.white,
-              fontFamily: fonts.QS,
-              fontSize: du.sp(16),
-              fontWeight: 600,
-            }}
+            style={{ width: '100%', borderRadius: du.r(22), fontFamily: fonts.QS, fontSize: du.sp(16), fontWeight: 600 }}
           >
             {chosen.closed === true || chosen.statusReminder ? s.veltaclient_view_more : s.veltaclient_to_order}
-          </button>
+          </PrimaryPill>
         </div>
       )}
     </div>

@@ -14,6 +14,7 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { logE } from '@/veltacommon/utils/log_util';
+import { OutlinePill } from '@/widget/buttons';
 import { Isolated } from '@/widget/isolated_text';
 import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
 import { GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
@@ -490,29 +491,25 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
         <div style={{ position: 'absolute', inset: 0, background: colors.white }} />
       )}
       {logic.showSearchButton && (
-        <button
-          type="button"
-          onClick={() => logic.searchThisArea()}
+        <OutlinePill
+          onTap={() => logic.searchThisArea()}
+          icon={<img src="/assets/images/address/ic_search_btn.png" alt="" style={{ width: du.w(14), height: du.w(14) }} />}
           style={{
             position: 'absolute',
             top: `calc(${du.h(D_MAP_HEIGHT)} / 2 - ${du.h(80)})`,
             left: '50%',
             transform: 'translateX(-50%)',
-            display: 'flex',
-            alignItems: 'center',
-            gap: du.w(4),
-            background: colors.white,
+            // As tall as its line: the padding sizes it.
+            height: 'auto',
             border: `1px solid ${brandRedAlpha(0.4)}`,
             borderRadius: du.r(16),
             padding: `${du.h(6)} ${du.w(12)}`,
-            color: colors.brandRed,
             fontFamily: fonts.QS,
             fontSize: du.sp(13),
           }}
         >
-          <img src="/assets/images/address/ic_search_btn.png" alt="" style={{ width: du.w(14), height: du.w(14) }} />
           {s.veltaclient_map_search_title}
-        </button>
+        </OutlinePill>
       )}
       {logic.mapCreated && logic.atBottom && <Legend answer={logic.answer} />}
       {logic.showCenterIcon && (

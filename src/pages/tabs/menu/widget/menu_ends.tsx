@@ -8,6 +8,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { floatBannerRoomPx } from '@/widget/banner/widget/float_banner';
+import { PrimaryPill } from '@/widget/buttons';
 import { LoadFailureView } from '@/widget/load_failure_view';
 import { MenuBloc } from '../menu_bloc';
 import { useCartAllCount } from '../menu_cart';
@@ -96,23 +97,16 @@ export function GoodsEmpty() {
       <div style={{ fontWeight: 700, fontSize: du.sp(14), textAlign: 'center', margin: `${du.h(12)} 0` }}>
         {s.veltaclient_product_optimization}
       </div>
-      <button
-        type="button"
-        onClick={() => {
+      <PrimaryPill
+        onTap={() => {
           const context = navigator;
           if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
         }}
-        style={{
-          background: colors.brandRed,
-          color: colors.white,
-          border: 'none',
-          borderRadius: du.r(20),
-          padding: `${du.h(8)} ${du.w(24)}`,
-          fontSize: du.sp(13),
-        }}
+        // As tall as its padding makes it.
+        style={{ height: 'auto', borderRadius: du.r(20), padding: `${du.h(8)} ${du.w(24)}`, fontSize: du.sp(13) }}
       >
         {s.veltaclient_order_another_store}
-      </button>
+      </PrimaryPill>
     </div>
   );
 }

@@ -148,9 +148,10 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
           onSizeChanged={(size) => setRestingTop(size.height + CssUtil.px('h', 20))}
         />
         {rule?.title ? (
-          <button
-            type="button"
-            onClick={() => {
+          <PrimaryPill
+            height={20}
+            color="rgba(0, 0, 0, 0.4)"
+            onTap={() => {
               void keyboardAdapter.get().hide();
               void RuleDialog.show(navigator, rule.title ?? '', rule.content ?? '');
             }}
@@ -158,10 +159,8 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
               position: 'absolute',
               top: du.h(100),
               ...(arabic ? { left: du.w(6) } : { right: du.w(6) }),
-              height: du.h(20),
-              borderRadius: du.h(10),
-              border: 'none',
-              background: 'rgba(0, 0, 0, 0.4)',
+              // One line of text with the icon set in it, centred on the letters.
+              display: 'block',
               color: colors.pageBackground,
               fontSize: du.sp(10),
               padding: `0 ${du.w(8)}`,
@@ -174,7 +173,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
               style={{ width: du.w(12), height: du.w(12), verticalAlign: 'middle', marginInlineEnd: du.w(4) }}
             />
             {rule.title}
-          </button>
+          </PrimaryPill>
         ) : null}
         <div style={{ position: 'absolute', top: 0, left: du.w(16), right: du.w(16) }}>
           <div

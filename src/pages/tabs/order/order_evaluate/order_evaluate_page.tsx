@@ -72,23 +72,15 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
         emailSuffixes={suffixes}
         onChange={(text, areaCode) => props.bloc.add(new UpdateContactEvent(text, areaCode))}
       />
-      <button
-        type="button"
-        data-testid="evaluate-contact-submit"
-        onClick={submit}
-        style={{
-          width: '100%',
-          height: du.h(44),
-          borderRadius: du.r(22),
-          border: 'none',
-          background: colors.brandRed,
-          color: colors.white,
-          fontWeight: 600,
-          marginTop: du.h(16),
-        }}
+      <PrimaryPill
+        testId="evaluate-contact-submit"
+        height={44}
+        onTap={submit}
+        // Inline, so its margin never merges with the field's.
+        style={{ display: 'inline-flex', width: '100%', borderRadius: du.r(22), fontWeight: 600, marginTop: du.h(16) }}
       >
         {s.veltaclient_submit}
-      </button>
+      </PrimaryPill>
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { BannerController } from '@/widget/banner/widget/banner_controller';
 import { FloatBanner, floatBannerRoom } from '@/widget/banner/widget/float_banner';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { ScrollController } from '@/widget/banner/widget/scroll_controller';
+import { OutlinePill, PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
 import { LoadFailureView } from '@/widget/load_failure_view';
@@ -156,20 +157,16 @@ function LoginView() {
     <div data-testid="order-login" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(120) }}>
       <img src={loginPicture} alt="" style={{ width: du.w(120), height: du.w(120) }} />
       <p style={{ fontSize: du.sp(14), color: colors.textPrimary, margin: `${du.h(16)} 0` }}>{s.veltaclient_more_info_logging_in}</p>
-      <button type="button" className="order-red-button" onClick={login} style={redButton}>
+      <PrimaryPill className="order-red-button" color={colors.alertRed} onTap={login} style={redButton}>
         {s.veltaclient_log_in_now}
-      </button>
+      </PrimaryPill>
     </div>
   );
 }
 
 const redButton = {
   minWidth: du.w(160),
-  height: du.h(40),
   borderRadius: du.r(20),
-  border: 'none',
-  background: colors.alertRed,
-  color: colors.white,
   fontSize: du.sp(14),
   fontWeight: 600,
   cursor: 'pointer',
@@ -262,19 +259,19 @@ function EmptyView(props: { tabIndex: number }) {
       <img src={props.tabIndex === 0 ? loginPicture : historyPicture} alt="" style={{ width: du.w(120), height: du.w(120) }} />
       {text !== '' && <p style={{ fontSize: du.sp(14), color: colors.grey500, margin: 0, textAlign: 'center' }}>{text}</p>}
       {virtual && (
-        <button type="button" onClick={login} style={redButton}>
+        <PrimaryPill color={colors.alertRed} onTap={login} style={redButton}>
           {s.veltaclient_log_in_now}
-        </button>
+        </PrimaryPill>
       )}
-      <button
-        type="button"
-        onClick={orderNow}
-        style={
-          virtual ? { ...redButton, background: 'transparent', color: colors.alertRed, border: `1px solid ${colors.alertRed}` } : redButton
-        }
-      >
-        {s.veltaclient_order_now}
-      </button>
+      {virtual ? (
+        <OutlinePill color={colors.alertRed} onTap={orderNow} style={{ ...redButton, background: 'transparent' }}>
+          {s.veltaclient_order_now}
+        </OutlinePill>
+      ) : (
+        <PrimaryPill color={colors.alertRed} onTap={orderNow} style={redButton}>
+          {s.veltaclient_order_now}
+        </PrimaryPill>
+      )}
     </div>
   );
 }

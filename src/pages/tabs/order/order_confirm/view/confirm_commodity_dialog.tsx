@@ -4,6 +4,7 @@ import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { OutlinePill, PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CloseIcon } from '@/widget/icons/app_icons';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
@@ -112,38 +113,12 @@ export function ConformCommodityDialog(props: { less: Line[]; saleOut: Line[]; c
         ) : null}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(10), paddingTop: du.h(12) }}>
-        <button
-          type="button"
-          data-testid="commodity-confirm"
-          onClick={() => choose(1)}
-          style={{
-            height: du.h(40),
-            borderRadius: du.h(20),
-            border: 0,
-            background: RED,
-            color: colors.white,
-            fontSize: du.sp(14),
-            fontWeight: 600,
-          }}
-        >
+        <PrimaryPill testId="commodity-confirm" color={RED} onTap={() => choose(1)} style={{ fontSize: du.sp(14), fontWeight: 600 }}>
           {s.veltaclient_confirm_modification}
-        </button>
-        <button
-          type="button"
-          data-testid="commodity-back"
-          onClick={() => choose(0)}
-          style={{
-            height: du.h(40),
-            borderRadius: du.h(20),
-            border: `1px solid ${RED}`,
-            background: colors.white,
-            color: RED,
-            fontSize: du.sp(14),
-            fontWeight: 600,
-          }}
-        >
+        </PrimaryPill>
+        <OutlinePill testId="commodity-back" color={RED} onTap={() => choose(0)} style={{ fontSize: du.sp(14), fontWeight: 600 }}>
           {s.veltaclient_return_to_cart}
-        </button>
+        </OutlinePill>
       </div>
     </div>
   );

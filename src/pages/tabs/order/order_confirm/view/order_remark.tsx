@@ -6,6 +6,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, provide, useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CommonBox } from '@/widget/common_box';
 import { ConfirmDialogTitle } from '@/widget/confirm_dialog_title';
@@ -170,24 +171,15 @@ export function OrderRemarkEditView() {
         </span>
       </div>
       {tags.length > 0 ? <ConfirmRemarkTagWidget tags={tags} onTag={onTag} /> : null}
-      <button
-        type="button"
-        data-testid="order-remark-submit"
-        onClick={submit}
-        style={{
-          width: '100%',
-          height: du.h(40),
-          margin: `${du.h(8)} 0`,
-          borderRadius: du.h(20),
-          border: 'none',
-          background: RED,
-          color: colors.white,
-          fontSize: du.sp(14),
-          fontWeight: 700,
-        }}
+      <PrimaryPill
+        testId="order-remark-submit"
+        color={RED}
+        onTap={submit}
+        // Inline, so its margins never merge with the editor's.
+        style={{ display: 'inline-flex', width: '100%', margin: `${du.h(8)} 0`, fontSize: du.sp(14), fontWeight: 700 }}
       >
         {s.veltaclient_submit}
-      </button>
+      </PrimaryPill>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { NumberInputLimit } from '@/utils/number_input_limit';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, provide, useBloc } from '@/veltacommon/bloc/bloc_react';
+import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
@@ -100,24 +101,14 @@ function TipDialogBody() {
             }}
           />
         </div>
-        <button
-          type="button"
-          data-testid="tip-confirm"
-          onClick={confirm}
-          style={{
-            width: '100%',
-            height: du.h(40),
-            borderRadius: du.h(20),
-            border: 0,
-            background: colors.brandRed,
-            color: colors.white,
-            fontSize: du.sp(14),
-            fontWeight: 700,
-            margin: `${du.h(8)} 0 ${du.h(15)}`,
-          }}
+        <PrimaryPill
+          testId="tip-confirm"
+          onTap={confirm}
+          // Inline, so its margins never merge with the dialog's.
+          style={{ display: 'inline-flex', width: '100%', fontSize: du.sp(14), fontWeight: 700, margin: `${du.h(8)} 0 ${du.h(15)}` }}
         >
           {s.veltaclient_confirm}
-        </button>
+        </PrimaryPill>
       </div>
     </div>
   );

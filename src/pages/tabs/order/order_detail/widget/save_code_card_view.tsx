@@ -7,6 +7,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { OutlinePill } from '@/widget/buttons';
 import { CustomPaint } from '@/widget/custom_paint';
 import { DashedLinePainter } from '@/widget/dashed_line_painter';
 import { Isolated } from '@/widget/isolated_text';
@@ -79,25 +80,23 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
   const _capturePng = () => SaveImageUtils.capturePng(navigator, cardKey, CODE_PICTURE_QUALITY);
 
   const _saveBtn = (
-    <button
-      type="button"
-      data-testid="save-take-code"
-      onClick={() => void _capturePng()}
+    <OutlinePill
+      testId="save-take-code"
+      height={32}
+      color={colors.iconGrey}
+      onTap={() => void _capturePng()}
+      icon={<img src={`${IMAGES}/icon_save_code_card.svg`} alt="" style={{ width: du.w(14), height: du.w(14) }} />}
       style={{
-        height: du.h(32),
         borderRadius: du.r(16),
         padding: `0 ${du.w(12)}`,
+        // A faint line, quieter than the words.
         border: '0.5px solid rgba(151,151,151,0.4)',
         background: 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: du.w(4),
         cursor: 'pointer',
       }}
     >
-      <img src={`${IMAGES}/icon_save_code_card.svg`} alt="" style={{ width: du.w(14), height: du.w(14) }} />
-      <span style={{ fontSize: du.sp(13), fontWeight: 600, color: colors.iconGrey }}>{s.veltaclient_save_take_code}</span>
-    </button>
+      <span style={{ fontSize: du.sp(13), fontWeight: 600 }}>{s.veltaclient_save_take_code}</span>
+    </OutlinePill>
   );
 
   const _buildProductInfo = (

@@ -11,6 +11,7 @@ import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
+import { OutlinePill } from '@/widget/buttons';
 import { InfoIcon } from '@/widget/icons/app_icons';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
@@ -89,21 +90,14 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
           </button>
         </VeltaTooltip>
       </div>
-      <button
-        type="button"
-        onClick={act}
-        style={{
-          width: du.w(130),
-          height: du.h(24),
-          border: `1px solid ${colors.brandRed}`,
-          borderRadius: du.r(12),
-          color: colors.brandRed,
-          background: colors.white,
-          fontSize: du.sp(12),
-        }}
+      <OutlinePill
+        height={24}
+        onTap={act}
+        // Words too long for it run on downwards from its top, as they always have.
+        style={{ width: du.w(130), borderRadius: du.r(12), fontSize: du.sp(12), justifyContent: 'safe center' }}
       >
         {s.veltaclient_allow_notification}
-      </button>
+      </OutlinePill>
     </div>
   );
 }

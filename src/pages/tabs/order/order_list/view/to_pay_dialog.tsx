@@ -9,6 +9,7 @@ import { toastUnshownFailure } from '@/utils/screen_load';
 import { du } from '@/utils/screen_util';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { useDialogTitleId } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
@@ -109,29 +110,25 @@ function ToPaySheet(props: {
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <button
-          type="button"
-          data-testid="pay-now"
-          onClick={pay}
+        <PrimaryPill
+          testId="pay-now"
+          height={42}
+          color={colors.alertRed}
+          onTap={pay}
           style={{
             width: '100%',
-            height: du.h(42),
             borderRadius: du.r(21),
-            border: 'none',
-            background: colors.alertRed,
-            color: colors.white,
             fontSize: du.sp(14),
             fontWeight: 700,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            // The words and the amount on one line.
+            flexDirection: 'row',
             gap: du.w(6),
             cursor: 'pointer',
           }}
         >
           <span>{S.current.veltaclient_pay_now_}</span>
           <PriceWidget price={args.amount} color={0xffffffff} fontSize={du.sp(14)} fontWeight={700} />
-        </button>
+        </PrimaryPill>
       </div>
     </div>
   );

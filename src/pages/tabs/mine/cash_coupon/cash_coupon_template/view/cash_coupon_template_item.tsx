@@ -11,6 +11,7 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { PrimaryPill } from '@/widget/buttons';
 import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
 import { MutableText } from '@/widget/mutable_text';
 import { PriceWidget } from '@/widget/price_widget';
@@ -193,28 +194,18 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
               fontWeight: info.specialDisplay ? 500 : 400,
             }}
           />
-          <button
-            type="button"
-            onClick={(e) => {
+          <PrimaryPill
+            height={24}
+            color={ORANGE}
+            onTap={(e) => {
               // Opens the menu, never the row.
               e.stopPropagation();
               if (navigator) void SchemeDispatcher.dispatchPath(navigator, MENU_TAB_LINK, LinkOrigin.app);
             }}
-            style={{
-              height: du.h(24),
-              padding: `0 ${du.w(10)}`,
-              border: 'none',
-              borderRadius: du.h(12),
-              background: ORANGE,
-              color: colors.white,
-              fontSize: du.sp(11),
-              fontWeight: 500,
-              whiteSpace: 'nowrap',
-              cursor: 'pointer',
-            }}
+            style={{ padding: `0 ${du.w(10)}`, fontSize: du.sp(11), fontWeight: 500, whiteSpace: 'nowrap', cursor: 'pointer' }}
           >
             {s.veltaclient_use_now}
-          </button>
+          </PrimaryPill>
         </div>
       </div>
     </div>

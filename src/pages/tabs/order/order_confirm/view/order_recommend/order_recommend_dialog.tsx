@@ -12,6 +12,7 @@ import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { PrimaryPill } from '@/widget/buttons';
 import { CheckIcon, ReplaceIcon } from '@/widget/icons/app_icons';
 import { AssetIcon } from '@/widget/icons/asset_icon';
 import { Isolated } from '@/widget/isolated_text';
@@ -538,25 +539,20 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
           {sku?.noSaleMsg ?? s.veltaclient_sold_out}
         </div>
       ) : detail?.onlyForExchange !== true ? (
-        <button
-          type="button"
-          data-testid="recommend-put-to-cart"
-          onClick={buy}
+        <PrimaryPill
+          testId="recommend-put-to-cart"
+          color={RED}
+          onTap={buy}
           style={{
-            display: 'block',
             width: `calc(100% - ${du.w(32)})`,
             margin: `${du.h(8)} ${du.w(16)}`,
-            height: du.h(40),
-            borderRadius: du.h(20),
             border: `1px solid ${RED}`,
-            background: RED,
-            color: colors.white,
             fontWeight: 700,
             fontSize: du.sp(14),
           }}
         >
           {s.veltaclient_confirm_add}
-        </button>
+        </PrimaryPill>
       ) : null}
     </div>
   );

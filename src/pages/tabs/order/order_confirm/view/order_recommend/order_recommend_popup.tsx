@@ -5,6 +5,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
+import { OutlinePill, PrimaryPill } from '@/widget/buttons';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
@@ -131,38 +132,26 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
       </div>
       <div style={{ display: 'flex', gap: du.w(16), width: du.w(263 + (props.showMore ? 100 : 0)), justifyContent: 'center' }}>
         {props.showMore ? (
-          <button
-            type="button"
-            data-testid="recommend-popup-more"
-            onClick={() => pop(1)}
-            style={{
-              flex: 1,
-              height: du.h(40),
-              borderRadius: du.h(20),
-              border: `1px solid ${colors.white}`,
-              background: 'none',
-              color: colors.white,
-              fontSize: du.sp(14),
-            }}
+          <OutlinePill
+            testId="recommend-popup-more"
+            color={colors.white}
+            onTap={() => pop(1)}
+            // Over the dimmed page: only the line and the text are white.
+            style={{ flex: 1, background: 'none', fontSize: du.sp(14) }}
           >
             {s.veltaclient_more_product}
-          </button>
+          </OutlinePill>
         ) : null}
-        <button
-          type="button"
-          data-testid="recommend-popup-done"
+        <PrimaryPill
+          testId="recommend-popup-done"
           disabled={total < 1}
-          onClick={() => pop(2)}
+          color={RED}
+          onTap={() => pop(2)}
           style={{
             position: 'relative',
             overflow: 'hidden',
             flex: props.showMore ? 1 : undefined,
             maxWidth: du.w(263),
-            height: du.h(40),
-            borderRadius: du.h(20),
-            border: 'none',
-            background: RED,
-            color: colors.white,
             fontWeight: 700,
             fontSize: du.sp(14),
             fontFamily: fonts.QS,
@@ -172,7 +161,7 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
           {s.veltaclient_have_chosen_it}
           {total !== 0 ? `(${total})` : ''}
           {total < 1 ? <span aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)' }} /> : null}
-        </button>
+        </PrimaryPill>
       </div>
     </div>
   );
