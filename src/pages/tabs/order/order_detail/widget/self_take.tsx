@@ -93,8 +93,18 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
       <OutlinePill
         height={24}
         onTap={act}
-        // Words too long for it run on downwards from its top, as they always have.
-        style={{ width: du.w(130), borderRadius: du.r(12), fontSize: du.sp(12), justifyContent: 'safe center' }}
+        // Words too long for one line make it taller rather than spill past its line.
+        style={{
+          width: du.w(130),
+          height: 'auto',
+          minHeight: du.h(24),
+          padding: `${du.h(3)} ${du.w(6)}`,
+          boxSizing: 'border-box',
+          borderRadius: du.r(12),
+          fontSize: du.sp(12),
+          lineHeight: 1.2,
+          textAlign: 'center',
+        }}
       >
         {s.veltaclient_allow_notification}
       </OutlinePill>
