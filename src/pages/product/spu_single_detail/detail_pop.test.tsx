@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
+import { DialogShowBloc, PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import type { PageRoute } from '@/router/page_route';
 import { SystemBack } from '@/router/system_back';
@@ -73,8 +73,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(options: Parameters<typeof ProductDetailPopup.show>[2] = {}) {
-  const view = renderWithHolders(<OverlayHost />);
+async function open(options: Parameters<typeof ProductDetailPopup.show>[2] = {}, dialogs?: DialogShowBloc) {
+  const view = renderWithHolders(<OverlayHost />, { dialogs });
   let result: unknown = 'open';
   act(() => {
     void ProductDetailPopup.show(navigator, 'P1', options).then((r) => (result = r));
@@ -99,6 +99,22 @@ describe('ProductDetailPopup', () => {
     expect(screen.getByTestId('product-title')).toHaveTextContent('Latte');
     expect(screen.getAllByTestId('quantity-stepper')[0].dataset.count).toBe('4');
     expect(dialogs.state.dialogNames).toEqual([PRODUCT_DETAIL_POPUP]);
+  });
+
+  it('stays registered as open from loading to loaded, so the menu never takes it for closed meanwhile', async () => {
+    let answer!: (d: ProductDetailEntity) => void;
+    detail.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const dialogs = new DialogShowBloc();
+    const seen: (readonly string[])[] = [];
+    dialogs.listen((s) => seen.push(s.dialogNames));
+    await open({}, dialogs);
+    expect(screen.getByTestId('product-loading')).toBeInTheDocument();
+    await act(async () => {
+      answer(ProductDetailEntity.fromJson(LATTE));
+      await settle(20);
+    });
+    expect(screen.getByTestId('product-title')).toHaveTextContent('Latte');
+    expect(seen).toEqual([[PRODUCT_DETAIL_POPUP]]);
   });
 
   it('from a package floor: lower, with the chip, and the add closes it with the floor result', async () => {

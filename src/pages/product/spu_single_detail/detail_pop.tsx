@@ -143,16 +143,24 @@ function SheetShell(props: { fromPackage: boolean; onClose: () => void }) {
   );
 }
 
+/** The room kept under the list's end for the bottom bar: a new bar height redraws only this. */
+function BarRoom(props: { barHeight: ValueNotifier<number> }) {
+  const barHeight = useValueListenable(props.barHeight);
+  return <div style={{ height: `calc(${barHeight}px + ${du.w(20)})` }} />;
+}
+
 function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; close: (result?: FromPackageResult) => void }) {
   const { options, bloc, close } = props;
   const shopMatch = useBloc(ShopMatchBloc);
-  const state = useBlocState(bloc);
+  // Only what this frame draws itself: the sections read the rest of the state on their own.
+  const detail = useBlocState(bloc, (s) => s.productDetail);
+  const loadFailure = useBlocState(bloc, (s) => s.loadFailure);
+  const applyingSpec = useBlocState(bloc, (s) => s.loading);
+  const currentSku = useBlocState(bloc, (s) => s.currentSku);
   const [scrollOffset] = useState(() => new ValueNotifier(0));
   const [bottomBarHeight] = useState(() => new ValueNotifier(0));
   const [scrollController] = useState(() => new ListScrollController());
-  const [loadingController] = useState(() => new ListScrollController());
   const toolBarKey = useRef<HTMLDivElement>(null);
-  const barHeight = useValueListenable(bottomBarHeight);
   const totalHeight = sheetHeight(windowInnerSize().height, options.fromPackage);
 
   const updateProductInfo = () => {
@@ -181,80 +189,80 @@ function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; 
     bloc.add(new InitBuyNumberEvent(options.skuBuyNum));
   }, [bloc, options.skuBuyNum]);
 
-  const detail = state.productDetail;
-  if (!detail) {
-    return (
-      <BottomSheetWrap
-        dialogName={PRODUCT_DETAIL_POPUP}
-        height={totalHeight}
-        header={null}
-        bottomBar={null}
-        scrollController={loadingController}
-        onScrollProgress={() => {}}
-        onClose={() => close(undefined)}
-      >
-        {/* Loading or failed, the sheet can be closed by its button as well as by the shade, a pull or back. */}
-        <SheetCloseRow onClose={() => close(undefined)} />
-        {state.loadFailure === undefined ? (
-          <ProductLoading height={totalHeight - CssUtil.px('w', 52)} />
-        ) : (
-          <LoadFailureView message={state.loadFailure} onRetry={() => latestUpdate.current()} />
-        )}
-      </BottomSheetWrap>
-    );
-  }
-
   const heightCallBack = (h: number) => {
     bottomBarHeight.value = h;
   };
-  const bottomBar = options.fromPackage ? (
-    <FromPackageToolbar
-      toolBarKey={toolBarKey}
-      currentSku={state.currentSku}
-      packageDiscountTips={detail.packageDiscountTips}
-      floorSurplus={options.floorSurplus ?? 0}
-      packageBuySkuNumber={options.packageBuySkuNumber ?? 0}
-      selectQuantity={options.selectQuantity ?? 0}
-      edit={options.edit}
-      skuBuyNum={options.skuBuyNum}
-      skuBuyNumber={options.skuBuyNumber}
-      heightCallBack={heightCallBack}
-      onResult={(result) => close(result)}
-    />
-  ) : (
-    <ProductToolbar
-      toolBarKey={toolBarKey}
-      edit={options.edit}
-      sku={options.sku}
-      skuBuyNum={options.skuBuyNum}
-      refreshCallBack={() => latestUpdate.current()}
-      heightCallBack={heightCallBack}
-      onClose={() => close(undefined)}
-    />
-  );
+  let bottomBar: ReactNode = null;
+  if (detail && options.fromPackage) {
+    bottomBar = (
+      <FromPackageToolbar
+        toolBarKey={toolBarKey}
+        currentSku={currentSku}
+        packageDiscountTips={detail.packageDiscountTips}
+        floorSurplus={options.floorSurplus ?? 0}
+        packageBuySkuNumber={options.packageBuySkuNumber ?? 0}
+        selectQuantity={options.selectQuantity ?? 0}
+        edit={options.edit}
+        skuBuyNum={options.skuBuyNum}
+        skuBuyNumber={options.skuBuyNumber}
+        heightCallBack={heightCallBack}
+        onResult={(result) => close(result)}
+      />
+    );
+  } else if (detail) {
+    bottomBar = (
+      <ProductToolbar
+        toolBarKey={toolBarKey}
+        edit={options.edit}
+        sku={options.sku}
+        skuBuyNum={options.skuBuyNum}
+        refreshCallBack={() => latestUpdate.current()}
+        heightCallBack={heightCallBack}
+        onClose={() => close(undefined)}
+      />
+    );
+  }
 
+  // One frame from loading to loaded: it stays mounted, so the sheet stays registered as open
+  // throughout instead of leaving and coming back (which the menu took for a closed sheet).
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {options.fromPackage && <BackToPackage onTap={() => close(undefined)} />}
+      {options.fromPackage && detail && <BackToPackage onTap={() => close(undefined)} />}
       <div style={{ position: 'relative' }}>
         <BottomSheetWrap
           dialogName={PRODUCT_DETAIL_POPUP}
           height={totalHeight}
-          header={<ProductHeader scrollOffset={scrollOffset} fromPackage={options.fromPackage} onClose={() => close(undefined)} />}
+          header={
+            detail ? <ProductHeader scrollOffset={scrollOffset} fromPackage={options.fromPackage} onClose={() => close(undefined)} /> : null
+          }
           bottomBar={bottomBar}
           scrollController={scrollController}
           onScrollProgress={(p) => {
-            scrollOffset.value = p;
+            if (detail) scrollOffset.value = p;
           }}
           onClose={() => close(undefined)}
         >
-          <ProductSwiper />
-          <ProductTitle detail={detail} />
-          <ProductSpec toolBarKey={toolBarKey} scrollController={scrollController} />
-          <ProductContent fromPackage={options.fromPackage} />
-          <div style={{ height: `calc(${barHeight}px + ${du.w(20)})` }} />
+          {detail ? (
+            <>
+              <ProductSwiper />
+              <ProductTitle detail={detail} />
+              <ProductSpec toolBarKey={toolBarKey} scrollController={scrollController} />
+              <ProductContent fromPackage={options.fromPackage} />
+              <BarRoom barHeight={bottomBarHeight} />
+            </>
+          ) : (
+            <>
+              {/* Loading or failed, the sheet can be closed by its button as well as by the shade, a pull or back. */}
+              <SheetCloseRow onClose={() => close(undefined)} />
+              {loadFailure === undefined ? (
+                <ProductLoading height={totalHeight - CssUtil.px('w', 52)} />
+              ) : (
+                <LoadFailureView message={loadFailure} onRetry={() => latestUpdate.current()} />
+              )}
+            </>
+          )}
         </BottomSheetWrap>
-        {state.loading && (
+        {detail && applyingSpec && (
           <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
             <ProductLoading height={totalHeight} />
           </div>

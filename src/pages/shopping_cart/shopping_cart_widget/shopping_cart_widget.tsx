@@ -493,7 +493,7 @@ export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean
       )}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: open ? 'auto' : 'none' }}>
         <BoxMoveAnimation notifier={animationChange} moveOut={false}>
-          <ShoppingCartGoods />
+          <ShoppingCartGoods shown={open} />
         </BoxMoveAnimation>
       </div>
       <CartBottomActionBar animationChange={animationChange} offstageChange={offstageChange} bag={bag} />

@@ -6,13 +6,14 @@ import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { ValueNotifier } from '@/utils/value_notifier';
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { PriceWidget } from '@/widget/price_widget';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { VeltaTooltips2 } from '@/widget/velta_tooltip2';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { convertTextSpan, getBuyMore } from '../mixin/delivery_discount_mixin';
 import { couponTextOf, splitMarkers } from './discount_text';
+import { useStateWhileShown } from './shown_state';
 import type { ShoppingCartEntity } from '../entity/shopping_cart_entity';
 
 const INFO = '/assets/images/menu/icon_estimate_info.svg';
@@ -82,9 +83,13 @@ function BuyMoreRow(props: { pieces: ReturnType<typeof getBuyMore>; reduceTip: s
   );
 }
 
-/** The pale-red strip over the cart bar: what the coupon saves, and how much more buys a cheaper delivery. */
-export function DiscountInfoView() {
-  const cart = useBlocState(ShoppingCartBloc, (s) => s.shoppingCartEntity);
+/**
+ * The pale-red strip over the cart bar: what the coupon saves, and how much more buys a cheaper delivery.
+ * Not `shown` (in the closed cart list) it follows no change.
+ */
+export function DiscountInfoView(props: { shown?: boolean }) {
+  const inSight = props.shown ?? true;
+  const cart = useStateWhileShown(useBloc(ShoppingCartBloc), inSight, (s) => s.shoppingCartEntity);
   const [notifier] = useState(() => new ValueNotifier(false));
   const [page, setPage] = useState(0);
   const [sliding, setSliding] = useState(true);
@@ -95,7 +100,7 @@ export function DiscountInfoView() {
   if (cart.couponDiscountTip && couponTextOf(cart.couponDiscountTip)) rows.push(<CouponRow key="coupon" cart={cart} />);
   if (buyMore.length > 0)
     rows.push(<BuyMoreRow key="more" pieces={buyMore} reduceTip={cart.deliveryDiscountTip?.deliveryReduceTip} notifier={notifier} />);
-  const turns = rows.length > 1 && !touched;
+  const turns = rows.length > 1 && !touched && inSight;
   useEffect(() => {
     if (!turns) return;
     const id = setInterval(() => {

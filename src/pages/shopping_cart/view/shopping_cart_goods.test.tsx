@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { BuyPackageInfo } from '@/pages/product/entity/buy_package_info';
@@ -31,6 +31,9 @@ class HeldCart extends ShoppingCartBloc {
   override add(event: ShoppingCartEvent): void {
     this.events.push(event);
   }
+  hold(state: ShoppingCartState): void {
+    this.emit(state);
+  }
 }
 
 const line = (skuCode: string, more: Record<string, unknown> = {}) =>
@@ -47,14 +50,16 @@ const line = (skuCode: string, more: Record<string, unknown> = {}) =>
     ...more,
   });
 
-function show(state: ShoppingCartState) {
+function show(state: ShoppingCartState, shown?: boolean) {
   const cart = new HeldCart(state);
-  render(
-    <BlocProvider providers={[provide(ShoppingCartBloc, () => cart), provide(ShopMatchBloc, () => new HeldShop())]}>
-      <ShoppingCartGoods />
-    </BlocProvider>,
+  const shop = new HeldShop();
+  const list = (open?: boolean) => (
+    <BlocProvider providers={[provide(ShoppingCartBloc, () => cart), provide(ShopMatchBloc, () => shop)]}>
+      <ShoppingCartGoods shown={open} />
+    </BlocProvider>
   );
-  return cart;
+  const { rerender } = render(list(shown));
+  return Object.assign(cart, { showAs: (open: boolean) => rerender(list(open)) });
 }
 
 describe('cart goods list', () => {
@@ -100,6 +105,19 @@ describe('cart goods list', () => {
       expect(screen.getByRole('button', { name: `Add one ${name}` })).toBeInTheDocument();
       expect(screen.getByRole('button', { name: `Remove one ${name}` })).toBeInTheDocument();
     }
+  });
+
+  it('closed, an add redraws nothing and nothing is in reach; opened, it shows the cart as it is now', () => {
+    const names = () => screen.queryAllByTestId('cart-item').map((row) => row.textContent?.includes('Mocha'));
+    const cart = show(new ShoppingCartState({ validGoodsList: [line('Latte')] }), false);
+    expect(screen.getByTestId('cart-goods').hasAttribute('inert')).toBe(true);
+    act(() => cart.hold(new ShoppingCartState({ validGoodsList: [line('Latte'), line('Mocha')] })));
+    expect(names()).toEqual([false]);
+    cart.showAs(true);
+    expect(names()).toEqual([false, true]);
+    expect(screen.getByTestId('cart-goods').hasAttribute('inert')).toBe(false);
+    act(() => cart.hold(new ShoppingCartState({ validGoodsList: [line('Mocha')] })));
+    expect(names()).toEqual([true]);
   });
 
   it('an unpriced line shows its placeholder but keeps its selection circle', () => {

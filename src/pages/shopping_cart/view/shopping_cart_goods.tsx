@@ -7,7 +7,7 @@ import { analyticsAdapter } from '@/platform/analytics';
 import { CssUtil } from '@/utils/css_util';
 import { du, windowInnerSize } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ChevronDownIcon, ChevronUpIcon, TrashIcon } from '@/widget/icons/app_icons';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
@@ -24,6 +24,7 @@ import {
 } from '../bloc/shopping_cart_event';
 import { CartItem } from './cart_item';
 import { DiscountInfoView } from './discount_info_view';
+import { useStateWhileShown } from './shown_state';
 import type { GoodsItem } from '../entity/shopping_cart_entity';
 
 /** The header's store line: the pick-up store's name, or the delivery address. */
@@ -41,12 +42,16 @@ const track = (name: string, count: number): void => {
     .catch(() => {});
 };
 
-/** The opened cart: strip, header with select-all, store line and clear, the lines and the unavailable section. */
-export function ShoppingCartGoods() {
+/**
+ * The opened cart: strip, header with select-all, store line and clear, the lines and the unavailable section.
+ * Closed (`shown` false) it is out of sight and out of reach, and an add redraws none of it.
+ */
+export function ShoppingCartGoods(props: { shown?: boolean }) {
+  const shown = props.shown ?? true;
   const s = useS();
   const cart = useBloc(ShoppingCartBloc);
-  const state = useBlocState(cart);
-  const shop = useBlocState(ShopMatchBloc);
+  const state = useStateWhileShown(cart, shown);
+  const shop = useStateWhileShown(useBloc(ShopMatchBloc), shown);
   const [group] = useState(() => new SwipeGroup());
   const [contentMaxHeight] = useState(() => windowInnerSize().height * 0.7);
   const mode = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.getShopModeText(shop.serviceMode);
@@ -72,6 +77,8 @@ export function ShoppingCartGoods() {
     <div
       className="shopping-cart-goods"
       data-testid="cart-goods"
+      // What it shows may be from before the last change until it opens again.
+      inert={!shown}
       style={{
         maxHeight: contentMaxHeight,
         display: 'flex',
@@ -83,7 +90,7 @@ export function ShoppingCartGoods() {
         paddingBottom: du.w(48),
       }}
     >
-      <DiscountInfoView />
+      <DiscountInfoView shown={shown} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div
           style={{

@@ -7,6 +7,7 @@ import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { ProductDetailEntity } from '../../entity/product_detail_entity';
 import { ProductBloc } from './product_bloc';
 import { QueryProductInfoEvent, ResetSpecEvent, SelectSpecItemEvent } from './product_event';
@@ -145,6 +146,12 @@ describe('ProductBloc', () => {
   const tap = (bloc: ProductBloc, specIndex: number, value: string) =>
     bloc.add(new SelectSpecItemEvent(specIndex, value, 1001, 100, [0, 1]));
   const flush = () => new Promise((r) => setTimeout(r, 0));
+  /** The share picture is asked for after the frame that draws the product. */
+  const flushFrame = async () => {
+    await flush();
+    await afterNextFrame();
+    await flush();
+  };
 
   it('loads the product with its first SKU chosen and the tip of the previous order', async () => {
     const bloc = open();
@@ -249,13 +256,13 @@ describe('ProductBloc', () => {
     const share = vi.fn();
     await Promise.resolve();
     bloc.setShareCallback(share);
-    await flush();
+    await flushFrame();
     expect(images.requested).toEqual(['https://img.example/share.png']);
     expect(share).toHaveBeenCalledTimes(1);
     expect(bloc.state.shareCallback).toBeUndefined();
     expect(bloc.state.shareImageData).toEqual(new Uint8Array([1, 2, 3]));
     bloc.add(new QueryProductInfoEvent('P1', 1001, 100, [0, 1], undefined, 1));
-    await flush();
+    await flushFrame();
     expect(share).toHaveBeenCalledTimes(1);
   });
 
@@ -267,7 +274,7 @@ describe('ProductBloc', () => {
     details = [detailJson({ appletLitimgUrl: url })];
     if (failure) images.answer = failure;
     const bloc = open();
-    await flush();
+    await flushFrame();
     expect(images.requested).toHaveLength(fetched);
     expect(bloc.state.shareImageLoading).toBe(false);
     expect(bloc.state.shareImageData).toBeUndefined();

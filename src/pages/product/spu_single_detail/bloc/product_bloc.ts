@@ -5,6 +5,7 @@ import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logE, logI, logW } from '@/veltacommon/utils/log_util';
+import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { ProductApi } from '../../api/product_api';
 import {
@@ -101,7 +102,9 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         productDetail: detail,
       }),
     );
-    this.add(new GetShareImageDataEvent());
+    // Only a share tap needs the picture: its request and the state it brings wait until the
+    // product has been drawn, rather than lengthening the frame that draws it.
+    void afterNextFrame().then(() => this.add(new GetShareImageDataEvent()));
   }
 
   private async _selectSpecItem(event: SelectSpecItemEvent, emit: Emit): Promise<void> {

@@ -14,6 +14,7 @@ import {
   SaveHistoryEvent,
   SearchLabelEvent,
 } from './search_event';
+import { SearchState } from './search_state';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -159,6 +160,20 @@ describe('suggested labels', () => {
     first.resolve(labels('Old store'));
     await settle();
     expect(texts(bloc.state.itemLabelList)).toEqual(['New store']);
+  });
+});
+
+describe('search state', () => {
+  it('copies share the empty records instead of building new ones, and none can change them for the rest', () => {
+    const first = new SearchState();
+    const copied = first.copy({ pageNum: 2 }).copy({ loadStatus: 'loading' });
+    expect(copied.defaultLabel).toBe(first.defaultLabel);
+    expect(copied.itemLabelModel).toBe(first.itemLabelModel);
+    expect(() => {
+      (copied.defaultLabel as { labelText?: string }).labelText = 'Latte';
+    }).toThrow(TypeError);
+    expect(new SearchState().defaultLabel.labelText).toBeUndefined();
+    expect(first.copy({ itemLabelModel: labels('Latte') }).itemLabelList.map((l) => l.labelText)).toEqual(['Latte']);
   });
 });
 

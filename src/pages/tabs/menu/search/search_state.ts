@@ -18,17 +18,20 @@ interface Fields {
   requestTimeStamp: number;
 }
 
-const initial = (): Fields => ({
-  itemLabelModel: new ItemLabelModel(),
+// Made once: every state and every copy starts from these, none builds its own empty records.
+// Frozen, as all states share them.
+const DEFAULTS: Readonly<Fields> = Object.freeze({
+  itemLabelModel: Object.freeze(new ItemLabelModel()),
   discountRateShowStr: undefined,
-  historyList: [],
+  historyList: Object.freeze([]),
   pageSize: SEARCH_PAGE_SIZE,
   pageNum: 0,
-  itemList: [],
+  itemList: Object.freeze([]),
   loadStatus: 'idle',
-  defaultLabel: new SearchLabel(),
+  defaultLabel: Object.freeze(new SearchLabel()),
   requestTimeStamp: 0,
 });
+const FIELD_KEYS = Object.keys(DEFAULTS) as (keyof Fields)[];
 
 /** A suggested product as a chip label. */
 export function labelOf(item: { itemId?: number; itemName?: string; itemNo?: string; itemLabel?: string }): SearchLabel {
@@ -54,13 +57,13 @@ export class SearchState {
   private _labels: SearchLabel[] | undefined;
 
   constructor(fields: Partial<Fields> = {}) {
-    Object.assign(this, initial(), fields);
+    Object.assign(this, DEFAULTS, fields);
   }
 
   /** A given key replaces the field, an explicit undefined included. */
   copy(changes: Partial<Fields>): SearchState {
     const next: Partial<Fields> = {};
-    for (const key of Object.keys(initial()) as (keyof Fields)[]) {
+    for (const key of FIELD_KEYS) {
       (next as Record<string, unknown>)[key] = key in changes ? changes[key] : this[key];
     }
     return new SearchState(next);
