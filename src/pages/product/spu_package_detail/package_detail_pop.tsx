@@ -92,7 +92,6 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
   const chosen = useBlocState(bloc, (s) => s.buySkuNumber);
   const [bottomBarHeight] = useState(() => new ValueNotifier(0));
   const [scrollController] = useState(() => new ListScrollController());
-  const [loadingController] = useState(() => new ListScrollController());
   const barHeight = useValueListenable(bottomBarHeight);
   const totalHeight = windowInnerSize().height * 0.94;
   const isEdit = options.editParams !== undefined;
@@ -121,19 +120,23 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet's inputs never change while it is open
   }, [bloc]);
 
+  // The sheet keeps one frame from loading to loaded (same place, same controller), so it stays
+  // registered as open throughout instead of leaving and coming back (which the menu took for a closed sheet).
   if (!detail) {
     return (
-      <BottomSheetWrap
-        dialogName={PRODUCT_DETAIL_POPUP}
-        height={totalHeight}
-        header={<CloseButton onTap={() => pop(undefined)} />}
-        bottomBar={null}
-        scrollController={loadingController}
-        onScrollProgress={() => {}}
-        onClose={() => pop(undefined)}
-      >
-        {failure === undefined ? <ProductLoading height={totalHeight} /> : <LoadFailureView message={failure} onRetry={load} />}
-      </BottomSheetWrap>
+      <div style={{ position: 'relative' }}>
+        <BottomSheetWrap
+          dialogName={PRODUCT_DETAIL_POPUP}
+          height={totalHeight}
+          header={<CloseButton onTap={() => pop(undefined)} />}
+          bottomBar={null}
+          scrollController={scrollController}
+          onScrollProgress={() => {}}
+          onClose={() => pop(undefined)}
+        >
+          {failure === undefined ? <ProductLoading height={totalHeight} /> : <LoadFailureView message={failure} onRetry={load} />}
+        </BottomSheetWrap>
+      </div>
     );
   }
   const picture = detail.topMedias?.find((m) => m.mediaType !== 2)?.mediaUrl ?? detail.litimgUrl ?? '';
