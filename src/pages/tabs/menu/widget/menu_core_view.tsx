@@ -15,6 +15,7 @@ import { OnPullRefreshEvent } from '../menu_event';
 import { TextTag } from '../menu_item/module/menu_item_modules';
 import { MenuShop } from '../menu_shop';
 import { MenuPlaceholders } from '../shop_status/menu_placeholders';
+import { useMenuState } from '../use_menu_state';
 import { designPx } from './design_px';
 import { ClassicMenuView } from './layouts/classic_menu_view';
 import { RankingMenuView, StaggeredMenuView } from './layouts/group_menu_views';
@@ -232,7 +233,7 @@ function RootTabBar(props: {
 export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollController) => void }) {
   const menuBloc = useBloc(MenuBloc);
   const shopMatch = useBloc(ShopMatchBloc);
-  const menuState = useBlocState(menuBloc);
+  const menuState = useMenuState(menuBloc);
   const hasShop = useBlocState(shopMatch, (s) => MenuShop.shopMdCode(s) !== undefined);
   const px = useMemo(designPx, []);
   const tabBarHeight = px.h(40);
