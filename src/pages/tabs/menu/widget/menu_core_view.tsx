@@ -165,9 +165,10 @@ function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: n
 
 /**
  * The collapsing head: it stays where it is while the page scrolls over its height, and is cut off
- * from below, so its top row (the search) is the last to go.
+ * from below, so its top row (the search) is the last to go. It follows its own holders: drawn
+ * again with every menu state, it lengthened the drawing of the menu's answer.
  */
-function PinnedHead(props: { controller: VeltaScrollController; height: number }) {
+const PinnedHead = memo(function PinnedHead(props: { controller: VeltaScrollController; height: number }) {
   const inner = useRef<HTMLDivElement>(null);
   const { controller, height } = props;
   useEffect(() => {
@@ -187,7 +188,7 @@ function PinnedHead(props: { controller: VeltaScrollController; height: number }
       </div>
     </div>
   );
-}
+});
 
 /** The root tabs: a row that scrolls sideways when they do not fit, the chosen one brought into view. */
 function RootTabBar(props: {
