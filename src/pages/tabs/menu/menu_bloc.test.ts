@@ -168,6 +168,30 @@ describe('loads', () => {
     expect(bloc.state.showLoading).toBe(false);
   });
 
+  it('drops an answer read just before a newer load starts, while it waits for its turn to be drawn', async () => {
+    const turns: Deferred<void>[] = [];
+    const turn = () => {
+      const d = deferred<void>();
+      turns.push(d);
+      return d.promise;
+    };
+    const { api } = fakeApi([
+      async () => menu({ rootList: [{ id: 'store1', rootMenuShowMode: 1 }] }),
+      async () => menu({ rootList: [{ id: 'store2', rootMenuShowMode: 1 }] }),
+    ]);
+    const bloc = new MenuBloc(api, turn);
+    const drawn: (string | undefined)[][] = [];
+    bloc.listen((s) => drawn.push(s.rootList.map((r) => r.id)));
+    bloc.add(new MenuListEvent([1], 1, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([turns.length, bloc.state.rootList.length]).toEqual([1, 0]);
+    bloc.add(new MenuListEvent([1], 2, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    turns.forEach((t) => t.resolve());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawn.filter((ids) => ids.length > 0)).toEqual([['store2']]);
+  });
+
   it('a stale failure does not end the newer load', async () => {
     const first = deferred<MenuRootEntity>();
     const second = deferred<MenuRootEntity>();

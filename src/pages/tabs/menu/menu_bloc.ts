@@ -1,6 +1,7 @@
 import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
+import { yieldToInput } from '@/veltacommon/utils/next_task';
 import { MenuApi } from './menu_api';
 import {
   IndexSimpleMenuEvent,
@@ -39,7 +40,11 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   /** The loading layer is up only for the load an empty menu expects after a store match. */
   private _upForEmptyMenu = false;
 
-  constructor(private readonly api: MenuRequests = MenuApi) {
+  constructor(
+    private readonly api: MenuRequests = MenuApi,
+    /** The pause between reading an answer and telling the views: the views' drawing gets a task of its own. */
+    private readonly turn: () => Promise<void> = yieldToInput,
+  ) {
     super(new MenuState());
     this.on(MenuListEvent, (e, emit) => this._menuList(e, emit));
     this.on(SaleOutOpenStateEvent, (e, emit) => this._saleOutOpenState(e, emit));
@@ -97,6 +102,9 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
         if (root.rootMenuShowMode !== CLASSIC || root.id === undefined) continue;
         menuHeadMap.set(root.id, flattenRootMenu(root));
       }
+      await this.turn();
+      // a load started meanwhile answers for itself
+      if (generation !== this._loadGeneration) return;
       emit(
         this.state.copy({
           rootList: roots,

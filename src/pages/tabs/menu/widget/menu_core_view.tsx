@@ -15,6 +15,7 @@ import { OnPullRefreshEvent } from '../menu_event';
 import { TextTag } from '../menu_item/module/menu_item_modules';
 import { MenuShop } from '../menu_shop';
 import { MenuPlaceholders } from '../shop_status/menu_placeholders';
+import { useMenuState } from '../use_menu_state';
 import { designPx } from './design_px';
 import { ClassicMenuView } from './layouts/classic_menu_view';
 import { RankingMenuView, StaggeredMenuView } from './layouts/group_menu_views';
@@ -164,9 +165,10 @@ function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: n
 
 /**
  * The collapsing head: it stays where it is while the page scrolls over its height, and is cut off
- * from below, so its top row (the search) is the last to go.
+ * from below, so its top row (the search) is the last to go. It follows its own holders: drawn
+ * again with every menu state, it lengthened the drawing of the menu's answer.
  */
-function PinnedHead(props: { controller: VeltaScrollController; height: number }) {
+const PinnedHead = memo(function PinnedHead(props: { controller: VeltaScrollController; height: number }) {
   const inner = useRef<HTMLDivElement>(null);
   const { controller, height } = props;
   useEffect(() => {
@@ -186,7 +188,7 @@ function PinnedHead(props: { controller: VeltaScrollController; height: number }
       </div>
     </div>
   );
-}
+});
 
 /** The root tabs: a row that scrolls sideways when they do not fit, the chosen one brought into view. */
 function RootTabBar(props: {
@@ -232,7 +234,7 @@ function RootTabBar(props: {
 export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollController) => void }) {
   const menuBloc = useBloc(MenuBloc);
   const shopMatch = useBloc(ShopMatchBloc);
-  const menuState = useBlocState(menuBloc);
+  const menuState = useMenuState(menuBloc);
   const hasShop = useBlocState(shopMatch, (s) => MenuShop.shopMdCode(s) !== undefined);
   const px = useMemo(designPx, []);
   const tabBarHeight = px.h(40);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
@@ -107,7 +107,9 @@ export function MenuLeftWidget(props: {
   // a "2/<category id>" link, once per tab switch, after the menu that follows it
   const menuBloc = useBloc(MenuBloc);
   const handledStamp = useRef(0);
-  const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The menu is drawn as a transition: the link goes into the same one, so it is followed on the
+  // categories of the menu it came with, not on those drawn before.
+  const [link, setLink] = useState<{ code: string } | undefined>(undefined);
   useBlocListener(
     menuBloc,
     (previous, state) => state.menuUpdateTimeStamp !== previous.menuUpdateTimeStamp,
@@ -119,16 +121,20 @@ export function MenuLeftWidget(props: {
       handledStamp.current = global.stamp;
       const parts = code.split('/');
       if (parts.length < 2 || parts[0] !== '2') return;
-      clearTimeout(linkTimer.current);
-      linkTimer.current = setTimeout(() => {
-        const head = categoryTarget(code, heads.current);
-        if (!head) return;
-        selectedKeyNotifier.value = head.key;
-        onCategoryTap(head.key);
-      }, 10);
+      startTransition(() => setLink({ code }));
     },
   );
-  useEffect(() => () => clearTimeout(linkTimer.current), []);
+  useEffect(() => {
+    if (!link) return;
+    const timer = setTimeout(() => {
+      const head = categoryTarget(link.code, heads.current);
+      if (!head) return;
+      selectedKeyNotifier.value = head.key;
+      onCategoryTap(head.key);
+    }, 10);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per link; the notifier and the tap are the layout's own
+  }, [link]);
 
   return (
     <div

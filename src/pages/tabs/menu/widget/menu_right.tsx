@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
@@ -82,8 +82,9 @@ export function MenuRight(props: MenuRightProps) {
   const s = useS();
   const menuBloc = useBloc(MenuBloc);
   const [menuState, setMenuState] = useState(menuBloc.state);
+  // in the transition that draws a new menu (useMenuState), so the list and the categories change together
   useBlocListener(menuBloc, undefined, (next) => {
-    setMenuState((prev) => (prev.menuUpdateTimeStamp === next.menuUpdateTimeStamp ? prev : next));
+    startTransition(() => setMenuState((prev) => (prev.menuUpdateTimeStamp === next.menuUpdateTimeStamp ? prev : next)));
   });
   const px = useMemo(designPx, []);
   const endShim = useEndShimHeight(px);
