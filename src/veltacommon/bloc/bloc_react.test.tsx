@@ -1,6 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { Bloc } from './bloc';
-import { BlocProvider, provideAtRoot, rootHolder, useBloc, useBlocListener, useBlocState, usePageBlocs } from './bloc_react';
+import {
+  BlocProvider,
+  provideAtRoot,
+  rootHolder,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useBlocStateInTransition,
+  usePageBlocs,
+} from './bloc_react';
 
 class CountState {
   constructor(readonly n = 0) {}
@@ -174,6 +183,22 @@ describe('a listener of a holder', () => {
     props.heard.push(`drawn ${n ?? 'none'}`);
     return null;
   }
+
+  function Drawn(props: { bloc: SetBloc; drawn: number[] }) {
+    props.drawn.push(useBlocStateInTransition(props.bloc).n);
+    return null;
+  }
+
+  it('drawn in transitions still draws each state it is told', async () => {
+    const bloc = new SetBloc();
+    const drawn: number[] = [];
+    const view = render(<Drawn bloc={bloc} drawn={drawn} />);
+    await act(async () => bloc.add(new SetEvent(2)));
+    await act(async () => bloc.add(new SetEvent(3)));
+    view.unmount();
+    expect(drawn.at(-1)).toBe(3);
+    expect(drawn).toContain(2);
+  });
 
   it('of a holder that is not there yet waits for it, then starts from its state at that time', async () => {
     const bloc = new SetBloc();

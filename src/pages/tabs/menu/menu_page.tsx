@@ -9,7 +9,7 @@ import { useNavigatorContext, useRouteAware } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { ValueNotifier } from '@/utils/value_notifier';
-import { BlocProvider, useBloc, useBlocListener, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocListener, useBlocStateInTransition, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
 import { asString } from '@/veltacommon/utils/as_string';
 import { nextTask } from '@/veltacommon/utils/next_task';
 import { BannerController } from '@/widget/banner/widget/banner_controller';
@@ -24,13 +24,12 @@ import { intOf, isMenuTab, matchForTab, onShopChange, switchToShop, tabEntryDela
 import { SearchBloc } from './search/search_bloc';
 import { MenuStatusBar } from './shop_status/shop_status_bars';
 import { ShopStatusDialogs } from './shop_status/shop_status_mixin';
-import { useMenuState } from './use_menu_state';
 import { MenuCoreView } from './widget/menu_core_view';
 
 /** The loading layer over the whole menu. */
 function MenuLoading() {
   const bloc = useBloc(MenuBloc);
-  const { showLoading, showLoadingBackground } = useMenuState(bloc);
+  const { showLoading, showLoadingBackground } = useBlocStateInTransition(bloc);
   if (!showLoading) return null;
   return (
     <div

@@ -3,7 +3,7 @@ import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
 import { du, windowInnerSize } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocState, useBlocStateInTransition } from '@/veltacommon/bloc/bloc_react';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { tapProps } from '@/widget/tappable';
 import { SIDEWAYS_ATTRIBUTE, useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
@@ -15,7 +15,6 @@ import { OnPullRefreshEvent } from '../menu_event';
 import { TextTag } from '../menu_item/module/menu_item_modules';
 import { MenuShop } from '../menu_shop';
 import { MenuPlaceholders } from '../shop_status/menu_placeholders';
-import { useMenuState } from '../use_menu_state';
 import { designPx } from './design_px';
 import { ClassicMenuView } from './layouts/classic_menu_view';
 import { RankingMenuView, StaggeredMenuView } from './layouts/group_menu_views';
@@ -234,7 +233,7 @@ function RootTabBar(props: {
 export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollController) => void }) {
   const menuBloc = useBloc(MenuBloc);
   const shopMatch = useBloc(ShopMatchBloc);
-  const menuState = useMenuState(menuBloc);
+  const menuState = useBlocStateInTransition(menuBloc);
   const hasShop = useBlocState(shopMatch, (s) => MenuShop.shopMdCode(s) !== undefined);
   const px = useMemo(designPx, []);
   const tabBarHeight = px.h(40);

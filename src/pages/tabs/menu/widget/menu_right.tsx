@@ -82,7 +82,7 @@ export function MenuRight(props: MenuRightProps) {
   const s = useS();
   const menuBloc = useBloc(MenuBloc);
   const [menuState, setMenuState] = useState(menuBloc.state);
-  // in the transition that draws a new menu (useMenuState), so the list and the categories change together
+  // in the transition that draws a new menu (useBlocStateInTransition), so the list and the categories change together
   useBlocListener(menuBloc, undefined, (next) => {
     startTransition(() => setMenuState((prev) => (prev.menuUpdateTimeStamp === next.menuUpdateTimeStamp ? prev : next)));
   });
