@@ -104,6 +104,27 @@ describe('refresh and paging', () => {
     expect(bloc.state.pageNo).toBe(2);
   });
 
+  it('a further page unanswered in 15 s fails and keeps the list, and asking again appends it', async () => {
+    gateway.on(DUE, vouchers('a', 20));
+    bloc.add(new CashRefreshEvent(1, QueryType.due));
+    await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(20));
+    vi.useFakeTimers();
+    try {
+      gateway.on(DUE, () => new Promise<CannedAnswer>(() => {}));
+      bloc.add(new CashLoadingEvent(2, QueryType.due));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect(bloc.state.loadStatus).toBe('loading');
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.loadStatus, bloc.state.pageNo, bloc.state.couponList.length]).toEqual(['failed', 1, 20]);
+      gateway.on(DUE, vouchers('b', 20));
+      bloc.add(new CashLoadingEvent(3, QueryType.due));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([bloc.state.loadStatus, bloc.state.pageNo, numbers(bloc).at(-1)]).toEqual(['idle', 2, 'b20']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a load-more sent while a refresh waits voids the refresh’s answer, and the reverse', async () => {
     gateway.on(DUE, vouchers('a', 20));
     bloc.add(new CashRefreshEvent(1, QueryType.due));

@@ -57,7 +57,7 @@ export class CashCouponBloc extends Bloc<CashCouponEvent, CashCouponState> {
     this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
     let changes = {};
     try {
-      const rows = await getCashCouponList(event.queryType, this.state.pageNo + 1);
+      const rows = await giveUpAfter(getCashCouponList(event.queryType, this.state.pageNo + 1));
       if (this._isLatest(stamp)) {
         changes =
           rows.length > 0
