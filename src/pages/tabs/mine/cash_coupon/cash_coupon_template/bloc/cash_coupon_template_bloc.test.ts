@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { badAnswers } from '@/test_support/bad_answers';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
 import { rowRequest } from '../view/cash_coupon_template_item';
 import { CashCouponTemplateBloc } from './cash_coupon_template_bloc';
@@ -87,6 +89,25 @@ describe('the voucher template cache', () => {
     await vi.waitFor(() => expect(gateway.bodies(SUB)).toHaveLength(1));
     await vi.waitFor(() => expect(bloc.state.showLoading).toBe(false));
     expect(bloc.state.subTemplateCache.size).toBe(0);
+  });
+
+  it('a row unanswered in 15 s ends the loading closed and says so, and a tap again opens it', async () => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      gateway.on(SUB, () => new Promise<CannedAnswer>(() => {}));
+      tap();
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect([bloc.state.showLoading, toast.mock.calls]).toEqual([true, []]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.showLoading, bloc.state.subTemplateCache.size, toast.mock.calls]).toEqual([false, 0, [[NETWORK_TEXT]]]);
+      gateway.on(SUB, vouchers);
+      tap();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([bloc.state.showLoading, bloc.state.subTemplateCache.get('CV10.0')?.cashCouponTemplateSubList?.length]).toEqual([false, 2]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
