@@ -119,6 +119,27 @@ describe('the template list', () => {
     expect([bloc.state.isEmpty, bloc.state.showLoading]).toEqual([true, false]);
   });
 
+  it('a pull unanswered in 15 s keeps the rows and says so, and pulling again loads the list', async () => {
+    bloc.add(new InitCashCouponTemplateEvent(true));
+    await vi.waitFor(() => expect(bloc.state.listLength).toBe(2));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      gateway.on('/vocher/available/cashTemplate/list', () => new Promise<CannedAnswer>(() => {}));
+      bloc.add(new InitCashCouponTemplateEvent(false));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect(toast).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.listLength, bloc.state.loadFailure, toast.mock.calls]).toEqual([2, undefined, [[NETWORK_TEXT]]]);
+      gateway.on('/vocher/available/cashTemplate/list', { recentlyExpiredCount: 0, voucherTemplateInfoList: [] });
+      bloc.add(new InitCashCouponTemplateEvent(false));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(bloc.state.isEmpty).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a failure keeps the rows shown', async () => {
     bloc.add(new InitCashCouponTemplateEvent(true));
     await vi.waitFor(() => expect(bloc.state.listLength).toBe(2));

@@ -28,15 +28,19 @@ export class CashCouponTemplateBloc extends Bloc<CashCouponTemplateEvent, CashCo
     const generation = ++this._templateGeneration;
     if (event.showLoading) emit(this.state.copy({ showLoading: true }));
     let changes = {};
+    let unshown: { error: unknown } | undefined;
     try {
       const answer = await giveUpAfter(CashCouponApi.getCashTemplateList());
       // Open rows stay open with their vouchers: the cache is not cleared.
       changes = { templateEntity: answer, isEmpty: (answer.voucherTemplateInfoList?.length ?? 0) === 0, loadFailure: undefined };
     } catch (error) {
       logI(`获取代金券模版失败${String(error)}`);
+      // Rows shown stay, and a pull never answered says so as a refused one does.
       if (!this.state.templateEntity) changes = { isEmpty: false, loadFailure: loadFailureText(error) };
+      else unshown = { error };
     }
     if (generation !== this._templateGeneration) return;
+    if (unshown) toastUnshownFailure(unshown.error);
     emit(this.state.copy({ ...changes, refreshStatus: 'completed', showLoading: false }));
   }
 
