@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BonusDetailEntity } from '../entity/bonus_detail_entity';
 import { changeText, expiringNotice } from '../pages/bonus_page';
 import { BonusBloc } from './bonus_bloc';
@@ -72,6 +75,32 @@ describe('paging of the points log', () => {
     await vi.waitFor(() => expect(bloc.state.loadStatus).toBe('idle'));
     expect(names(bloc)).toEqual(['p9-0', 'p9-1']);
     expect(bloc.state.page).toBe(1);
+  });
+
+  it.each<[string, (stamp: number) => BonusLoadingEvent | BonusRefreshEvent, string[], number]>([
+    ['a pull', (stamp) => new BonusRefreshEvent(stamp), [NETWORK_TEXT], 20],
+    ['a further page', (stamp) => new BonusLoadingEvent(stamp), [], 40],
+  ])('%s unanswered in 15 s ends, keeps the log, and asking again loads it', async (_, event, toasts, afterRetry) => {
+    bloc.add(new BonusInitEvent());
+    await vi.waitFor(() => expect(bloc.state.logList).toHaveLength(20));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      gateway.on(LOG, () => new Promise<CannedAnswer>(() => {}));
+      bloc.add(event(1));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      const waiting = () => bloc.state.loadStatus === 'loading' || bloc.state.refreshStatus === 'refreshing';
+      expect(waiting()).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([waiting(), bloc.state.logList?.length]).toEqual([false, 20]);
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+      gateway.on(LOG, (body: Record<string, unknown>) => ({ body: envelope({ items: pages[body.page as number] ?? [] }) }));
+      bloc.add(event(2));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(bloc.state.logList).toHaveLength(afterRetry);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed first page leaves the log absent: the empty view', async () => {

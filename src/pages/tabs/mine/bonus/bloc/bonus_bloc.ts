@@ -1,3 +1,4 @@
+import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
@@ -40,10 +41,11 @@ export class BonusBloc extends Bloc<BonusEvent, BonusState> {
     emit(this.state.copy({ page: 1, refreshStatus: 'refreshing', loadStatus: 'idle', requestTimeStamp: stamp }));
     let changes = {};
     try {
-      const answer = await BonusApi.getLogList(1);
+      const answer = await giveUpAfter(BonusApi.getLogList(1));
       if (this.state.requestTimeStamp === stamp) changes = { logList: answer };
-    } catch {
-      // the log stays as it was; the client has toasted
+    } catch (error) {
+      // The log stays as it was; the client toasts refusals and transport failures, a pull never answered is said here.
+      if (this.state.requestTimeStamp === stamp) toastUnshownFailure(error);
     }
     emit(this.state.copy({ ...changes, refreshStatus: 'completed' }));
   }
@@ -52,7 +54,7 @@ export class BonusBloc extends Bloc<BonusEvent, BonusState> {
     const stamp = event.requestTimeStamp;
     this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
     try {
-      const rows = await BonusApi.getLogList(this.state.page + 1);
+      const rows = await giveUpAfter(BonusApi.getLogList(this.state.page + 1));
       if (this.state.requestTimeStamp !== stamp) {
         emit(this.state.copy({ loadStatus: 'idle' }));
         return;

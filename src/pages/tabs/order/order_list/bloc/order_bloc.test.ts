@@ -125,6 +125,23 @@ describe('paging', () => {
     expect(bloc.state.loadStatus).toBe('failed');
     expect(ids(bloc)).toEqual([1, 2]);
   });
+
+  it('fails a further page unanswered in 15 s, keeps the list, and a scroll again appends it', async () => {
+    gateway.on('/order/getOrderList', page(orders(1, 2)));
+    bloc.add(new SwitchOrderStatusEvent(2, 1));
+    await settle(30);
+    vi.useFakeTimers();
+    gateway.on('/order/getOrderList', () => new Promise<CannedAnswer>(() => {}));
+    bloc.add(new OnLoadingEvent(2));
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+    expect(bloc.state.loadStatus).toBe('loading');
+    await vi.advanceTimersByTimeAsync(1);
+    expect([bloc.state.loadStatus, bloc.state.pageNo, ids(bloc)]).toEqual(['failed', 1, [1, 2]]);
+    gateway.on('/order/getOrderList', page(orders(3, 1)));
+    bloc.add(new OnLoadingEvent(3));
+    await vi.advanceTimersByTimeAsync(10);
+    expect([bloc.state.loadStatus, bloc.state.pageNo, ids(bloc)]).toEqual(['idle', 2, [1, 2, 3]]);
+  });
 });
 
 describe('polling', () => {

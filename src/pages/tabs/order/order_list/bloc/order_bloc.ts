@@ -98,7 +98,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     const stamp = event.requestTimeStamp ?? RequestStamp.micros();
     this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
     try {
-      const { page, orders } = await OrderApi.getOrderList(this.state.status, this.state.pageNo + 1);
+      const { page, orders } = await giveUpAfter(OrderApi.getOrderList(this.state.status, this.state.pageNo + 1));
       const base = { loadStatus: 'idle' as const, cancelConfig: page.cancleOrderConfigDTO };
       if (this.state.requestTimeStamp !== stamp) emit(this.state.copy(base));
       // Only an empty page ends the list; a short one may be followed by orders placed since.

@@ -5,6 +5,7 @@ import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CashCouponBloc } from './cash_coupon_bloc';
 import { CashLoadingEvent, CashRefreshEvent, CashTabChangeEvent } from './cash_coupon_event';
 import { QueryType, QueryTypeEnumExtension } from './query_type';
@@ -102,6 +103,50 @@ describe('refresh and paging', () => {
     await vi.waitFor(() => expect(bloc.state.loadStatus).toBe('noMore'));
     expect(gateway.bodies(DUE).map((b) => b.pageNo)).toEqual([1, 2, 2, 3]);
     expect(bloc.state.pageNo).toBe(2);
+  });
+
+  it('a pull unanswered in 15 s keeps the vouchers and says so, and pulling again replaces them', async () => {
+    gateway.on(DUE, vouchers('a', 2));
+    bloc.add(new CashRefreshEvent(1, QueryType.due));
+    await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(2));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      gateway.on(DUE, () => new Promise<CannedAnswer>(() => {}));
+      bloc.add(new CashRefreshEvent(2, QueryType.due));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect([bloc.state.refreshStatus, toast.mock.calls]).toEqual(['idle', []]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.refreshStatus, numbers(bloc), bloc.state.loadFailure]).toEqual(['completed', ['a1', 'a2'], undefined]);
+      expect(toast.mock.calls).toEqual([[NETWORK_TEXT]]);
+      gateway.on(DUE, vouchers('b', 1));
+      bloc.add(new CashRefreshEvent(3, QueryType.due));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(numbers(bloc)).toEqual(['b1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a further page unanswered in 15 s fails and keeps the list, and asking again appends it', async () => {
+    gateway.on(DUE, vouchers('a', 20));
+    bloc.add(new CashRefreshEvent(1, QueryType.due));
+    await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(20));
+    vi.useFakeTimers();
+    try {
+      gateway.on(DUE, () => new Promise<CannedAnswer>(() => {}));
+      bloc.add(new CashLoadingEvent(2, QueryType.due));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect(bloc.state.loadStatus).toBe('loading');
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.loadStatus, bloc.state.pageNo, bloc.state.couponList.length]).toEqual(['failed', 1, 20]);
+      gateway.on(DUE, vouchers('b', 20));
+      bloc.add(new CashLoadingEvent(3, QueryType.due));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([bloc.state.loadStatus, bloc.state.pageNo, numbers(bloc).at(-1)]).toEqual(['idle', 2, 'b20']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a load-more sent while a refresh waits voids the refresh’s answer, and the reverse', async () => {

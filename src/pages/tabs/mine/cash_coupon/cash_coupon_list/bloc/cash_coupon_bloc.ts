@@ -1,5 +1,5 @@
 import { RequestStamp } from '@/utils/request_stamp';
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
 import { CashCouponApi } from '../../api/cash_coupon_api';
@@ -46,8 +46,9 @@ export class CashCouponBloc extends Bloc<CashCouponEvent, CashCouponState> {
         changes = { couponList: list, isEmpty: list.length === 0, loadFailure: undefined, loadStatus: 'idle' as const };
     } catch (error) {
       logI(`刷新失败${String(error)}`);
-      // Vouchers shown stay; an empty page says why it is empty.
+      // Vouchers shown stay, and a pull never answered says so as a refused one does; an empty page says why it is empty.
       if (this._isLatest(stamp) && this.state.couponList.length === 0) changes = { isEmpty: false, loadFailure: loadFailureText(error) };
+      else if (this._isLatest(stamp)) toastUnshownFailure(error);
     }
     emit(this.state.copy({ ...changes, refreshStatus: 'completed' }));
   }
@@ -57,7 +58,7 @@ export class CashCouponBloc extends Bloc<CashCouponEvent, CashCouponState> {
     this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
     let changes = {};
     try {
-      const rows = await getCashCouponList(event.queryType, this.state.pageNo + 1);
+      const rows = await giveUpAfter(getCashCouponList(event.queryType, this.state.pageNo + 1));
       if (this._isLatest(stamp)) {
         changes =
           rows.length > 0

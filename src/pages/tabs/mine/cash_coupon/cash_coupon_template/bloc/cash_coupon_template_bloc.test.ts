@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { badAnswers } from '@/test_support/bad_answers';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
 import { rowRequest } from '../view/cash_coupon_template_item';
 import { CashCouponTemplateBloc } from './cash_coupon_template_bloc';
@@ -88,6 +90,25 @@ describe('the voucher template cache', () => {
     await vi.waitFor(() => expect(bloc.state.showLoading).toBe(false));
     expect(bloc.state.subTemplateCache.size).toBe(0);
   });
+
+  it('a row unanswered in 15 s ends the loading closed and says so, and a tap again opens it', async () => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      gateway.on(SUB, () => new Promise<CannedAnswer>(() => {}));
+      tap();
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect([bloc.state.showLoading, toast.mock.calls]).toEqual([true, []]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.showLoading, bloc.state.subTemplateCache.size, toast.mock.calls]).toEqual([false, 0, [[NETWORK_TEXT]]]);
+      gateway.on(SUB, vouchers);
+      tap();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([bloc.state.showLoading, bloc.state.subTemplateCache.get('CV10.0')?.cashCouponTemplateSubList?.length]).toEqual([false, 2]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('the template list', () => {
@@ -96,6 +117,27 @@ describe('the template list', () => {
     bloc.add(new InitCashCouponTemplateEvent(true));
     await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
     expect([bloc.state.isEmpty, bloc.state.showLoading]).toEqual([true, false]);
+  });
+
+  it('a pull unanswered in 15 s keeps the rows and says so, and pulling again loads the list', async () => {
+    bloc.add(new InitCashCouponTemplateEvent(true));
+    await vi.waitFor(() => expect(bloc.state.listLength).toBe(2));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      gateway.on('/vocher/available/cashTemplate/list', () => new Promise<CannedAnswer>(() => {}));
+      bloc.add(new InitCashCouponTemplateEvent(false));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect(toast).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.listLength, bloc.state.loadFailure, toast.mock.calls]).toEqual([2, undefined, [[NETWORK_TEXT]]]);
+      gateway.on('/vocher/available/cashTemplate/list', { recentlyExpiredCount: 0, voucherTemplateInfoList: [] });
+      bloc.add(new InitCashCouponTemplateEvent(false));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(bloc.state.isEmpty).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failure keeps the rows shown', async () => {

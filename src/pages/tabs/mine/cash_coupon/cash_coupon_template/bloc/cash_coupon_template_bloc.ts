@@ -1,4 +1,4 @@
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
 import { CashCouponApi } from '../../api/cash_coupon_api';
@@ -28,15 +28,19 @@ export class CashCouponTemplateBloc extends Bloc<CashCouponTemplateEvent, CashCo
     const generation = ++this._templateGeneration;
     if (event.showLoading) emit(this.state.copy({ showLoading: true }));
     let changes = {};
+    let unshown: { error: unknown } | undefined;
     try {
       const answer = await giveUpAfter(CashCouponApi.getCashTemplateList());
       // Open rows stay open with their vouchers: the cache is not cleared.
       changes = { templateEntity: answer, isEmpty: (answer.voucherTemplateInfoList?.length ?? 0) === 0, loadFailure: undefined };
     } catch (error) {
       logI(`获取代金券模版失败${String(error)}`);
+      // Rows shown stay, and a pull never answered says so as a refused one does.
       if (!this.state.templateEntity) changes = { isEmpty: false, loadFailure: loadFailureText(error) };
+      else unshown = { error };
     }
     if (generation !== this._templateGeneration) return;
+    if (unshown) toastUnshownFailure(unshown.error);
     emit(this.state.copy({ ...changes, refreshStatus: 'completed', showLoading: false }));
   }
 
@@ -51,7 +55,7 @@ export class CashCouponTemplateBloc extends Bloc<CashCouponTemplateEvent, CashCo
     emit(this.state.copy({ showLoading: true }));
     let cache = this.state.subTemplateCache;
     try {
-      const answer = await CashCouponApi.getCashTemplateSubList(event.templateCode, event.templateName, event.value);
+      const answer = await giveUpAfter(CashCouponApi.getCashTemplateSubList(event.templateCode, event.templateName, event.value));
       if ((answer.cashCouponTemplateSubList?.length ?? 0) > 0) {
         cache = new Map(this.state.subTemplateCache).set(key, answer);
       } else {
@@ -60,6 +64,8 @@ export class CashCouponTemplateBloc extends Bloc<CashCouponTemplateEvent, CashCo
     } catch (error) {
       cache = this.state.subTemplateCache;
       logI(`获取代金券模版子列表失败${String(error)}`);
+      // The row stays closed for a tap again; the client has toasted refusals and transport failures only.
+      toastUnshownFailure(error);
     }
     emit(this.state.copy({ subTemplateCache: cache, showLoading: false }));
   }

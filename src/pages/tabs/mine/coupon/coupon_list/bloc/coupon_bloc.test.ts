@@ -5,6 +5,7 @@ import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CouponBloc } from './coupon_bloc';
 import { CouponGetDataListEvent, CouponGetNumEvent, CouponLoadingEvent, CouponRefreshEvent, CouponTabChangeEvent } from './coupon_event';
 
@@ -144,6 +145,29 @@ describe('stamps', () => {
     bloc.add(new CouponRefreshEvent(2));
     await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
     expect([numbers(bloc), bloc.state.isEmpty, bloc.state.loadFailure]).toEqual([['first1'], false, undefined]);
+  });
+
+  it('a pull unanswered in 15 s keeps the coupons and says so, and pulling again replaces them', async () => {
+    gateway.on('/vocher/available', () => answer(coupons('first', 1)));
+    bloc.add(new CouponTabChangeEvent(1, 1));
+    await vi.waitFor(() => expect(numbers(bloc)).toEqual(['first1']));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      gateway.on('/vocher/available', () => new Promise<CannedAnswer>(() => {}));
+      bloc.add(new CouponRefreshEvent(2));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect([bloc.state.refreshStatus, toast.mock.calls]).toEqual(['idle', []]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.refreshStatus, numbers(bloc), bloc.state.loadFailure]).toEqual(['completed', ['first1'], undefined]);
+      expect(toast.mock.calls).toEqual([[NETWORK_TEXT]]);
+      gateway.on('/vocher/available', () => answer(coupons('second', 1)));
+      bloc.add(new CouponRefreshEvent(3));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(numbers(bloc)).toEqual(['second1']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('two pulls to refresh in a row: only the second answer replaces the list', async () => {

@@ -1,6 +1,6 @@
 import { MineApi } from '@/pages/tabs/mine/my/mine_api';
 import { RequestStamp } from '@/utils/request_stamp';
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { BannerApi } from '@/widget/banner/api/banner_api';
@@ -123,9 +123,11 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
       if (this._isLatest(stamp))
         changes = { couponList: list, isEmpty: list.length === 0, loadStatus: 'idle' as const, loadFailure: undefined };
     } catch (error) {
-      // A shown list stays as it was; a failed tab keeps saying so.
-      if (this._isLatest(stamp))
+      // A shown list stays as it was, and a pull never answered says so as a refused one does; a failed tab keeps saying so.
+      if (this._isLatest(stamp)) {
         changes = { loadStatus: 'idle' as const, ...(this.state.loadFailure === undefined ? {} : { loadFailure: loadFailureText(error) }) };
+        if (this.state.loadFailure === undefined) toastUnshownFailure(error);
+      }
     }
     emit(this.state.copy({ ...changes, refreshStatus: 'completed' }));
   }

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CouponHistoryBloc } from './coupon_history_bloc';
 import { CouponHistoryLoadingEvent, CouponHistoryRefreshEvent, CouponHistoryTabChangeEvent } from './coupon_history_event';
 
@@ -104,6 +107,29 @@ describe('refresh and paging', () => {
     held[2].release(new Error('offline'));
     await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
     expect(numbers(bloc)).toEqual(['second1']);
+  });
+
+  it('a pull unanswered in 15 s ends, keeps the list and says so; pulling again replaces the list', async () => {
+    gateway.on(HISTORY, coupons('used', 2));
+    bloc.add(new CouponHistoryTabChangeEvent(2, 1));
+    await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(2));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      gateway.on(HISTORY, () => new Promise<CannedAnswer>(() => {}));
+      bloc.add(new CouponHistoryRefreshEvent(2));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect([bloc.state.refreshStatus, toast.mock.calls]).toEqual(['idle', []]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.refreshStatus, bloc.state.loadStatus, numbers(bloc)]).toEqual(['completed', 'idle', ['used1', 'used2']]);
+      expect(toast.mock.calls).toEqual([[NETWORK_TEXT]]);
+      gateway.on(HISTORY, coupons('pulled', 1));
+      bloc.add(new CouponHistoryRefreshEvent(3));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([bloc.state.refreshStatus, numbers(bloc)]).toEqual(['completed', ['pulled1']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('appends pages of 50, ends paging on an empty page keeping the page number, and a failure changes nothing else', async () => {

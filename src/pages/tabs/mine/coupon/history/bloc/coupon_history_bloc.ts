@@ -1,4 +1,4 @@
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { CouponApi } from '../../coupon_list/api/coupon_api';
 import { nextCouponPage } from '../../coupon_list/bloc/coupon_next_page';
@@ -64,11 +64,14 @@ export class CouponHistoryBloc extends Bloc<CouponHistoryEvent, CouponHistorySta
     await this.delay(0);
     let changes = {};
     try {
-      const list = await CouponApi.getHistoryDataList(1, this.state.queryType);
+      const list = await giveUpAfter(CouponApi.getHistoryDataList(1, this.state.queryType));
       if (this._isLatest(stamp)) changes = { couponList: list, loadStatus: 'idle' as const, loadFailure: undefined };
-    } catch {
-      // the list stays as it was; the client has toasted
-      if (this._isLatest(stamp)) changes = { loadStatus: 'idle' as const };
+    } catch (error) {
+      // The list stays as it was; the client toasts refusals and transport failures, a pull never answered is said here.
+      if (this._isLatest(stamp)) {
+        changes = { loadStatus: 'idle' as const };
+        toastUnshownFailure(error);
+      }
     }
     emit(this.state.copy({ ...changes, refreshStatus: 'completed' }));
   }

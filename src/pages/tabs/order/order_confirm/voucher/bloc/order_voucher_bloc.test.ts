@@ -7,6 +7,7 @@ import { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coup
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';
 import { OrderCouponListModelConfirmOrderCouponDtoList } from '../../../entity/order_coupon_list_model_entity';
@@ -23,6 +24,7 @@ import {
   VoucherLoadMoreEvent,
   VoucherRefreshEvent,
   VoucherTabChangeEvent,
+  type OrderVoucherEvent,
 } from './order_voucher_event';
 
 type Body = Record<string, unknown>;
@@ -222,5 +224,61 @@ describe('the voucher tabs', () => {
     pending[0]({ unAvailableCount: 1, confirmOrderCouponDtoList: [{ couponNo: 'U1' }] });
     await settle();
     expect([voucher.state.tabIndex, voucher.state.vouchers.map((v) => v.couponNo), voucher.state.busy]).toEqual([0, ['A1'], false]);
+  });
+});
+
+describe('a voucher page the gateway never answers', () => {
+  type Step = (line: VoucherSkuModelEntity) => OrderVoucherEvent;
+  const tab =
+    (i: number): Step =>
+    (line) =>
+      new VoucherTabChangeEvent(i, { navigator: nav }, line);
+  const pull: Step = (line) => new VoucherRefreshEvent({ navigator: nav }, line);
+  const more: Step = (line) => new VoucherLoadMoreEvent({ navigator: nav }, line);
+
+  it.each<[string, Step[], Step, number, number]>([
+    ['the first page', [], tab(0), 0, 30],
+    ['a switch to the other tab', [tab(0)], tab(1), 0, 30],
+    ['a pull', [tab(0)], pull, 0, 30],
+    ['a further page', [tab(0)], more, 30, 60],
+  ])('%s fails after 15 s with its footer, and asking again loads it', async (_, before, step, shownOnFailure, shownAfterRetry) => {
+    let hang = false;
+    gateway({
+      '/voucher/getConfirmOrderVoucherList': (b: Body) =>
+        hang
+          ? new Promise(() => {})
+          : {
+              availableCount: 60,
+              confirmOrderCouponDtoList: Array.from({ length: 30 }, (_, i) => ({ couponNo: `P${String(b.pageNo)}-${i}` })),
+            },
+    });
+    vi.useFakeTimers();
+    try {
+      const { voucher } = setup([unit()]);
+      await vi.advanceTimersByTimeAsync(0);
+      const line = voucher.state.showItems![0];
+      for (const s of before) {
+        voucher.add(s(line));
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      hang = true;
+      voucher.add(step(line));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect(voucher.state.loadStatus).not.toBe('failed');
+      await vi.advanceTimersByTimeAsync(1);
+      const failed = voucher.state;
+      expect([failed.loadStatus, failed.busy, failed.refreshStatus === 'refreshing', failed.vouchers.length]).toEqual([
+        'failed',
+        false,
+        false,
+        shownOnFailure,
+      ]);
+      hang = false;
+      voucher.add(step(line));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([voucher.state.loadStatus, voucher.state.busy, voucher.state.vouchers.length]).toEqual(['idle', false, shownAfterRetry]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

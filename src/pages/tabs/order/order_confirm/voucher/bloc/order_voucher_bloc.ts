@@ -1,3 +1,4 @@
+import { giveUpAfter } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
@@ -146,7 +147,7 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
     this._openRoot(context);
   }
 
-  /** One page of vouchers for a line; the page number moves on only with a page that arrived. */
+  /** One page of vouchers for a line, failed when unanswered in time; the page number moves on only with a page that arrived. */
   async getConfirmOrderCouponList(line: VoucherSkuModelEntity, voucherType: number, pageNo = 1, seq = this._pageSeq): Promise<void> {
     const shop = this.shop();
     const mode = shop.serviceMode;
@@ -173,7 +174,7 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
       bestVoucherNo: line.voucherNo ?? null,
     };
     try {
-      const answer = await OrderConfirmApi.getConfirmOrderVoucherList(body);
+      const answer = await giveUpAfter(OrderConfirmApi.getConfirmOrderVoucherList(body));
       if (seq !== this._pageSeq) return;
       const page = answer.confirmOrderCouponDtoList ?? [];
       const vouchers = pageNo === 1 ? page : [...this.state.vouchers, ...page];
@@ -183,7 +184,8 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
     } catch (error) {
       logW(`voucher list failed: ${String(error)}`);
       if (seq !== this._pageSeq) return;
-      this.replaceQuietly(this.state.copy({ loadStatus: 'failed' }));
+      // A first page that failed leaves no cards of the tab before it, which would read as this tab's.
+      this.replaceQuietly(this.state.copy({ loadStatus: 'failed', ...(pageNo === 1 ? { vouchers: [] } : {}) }));
     }
   }
 
