@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
@@ -19,7 +19,7 @@ import { TakeModeActions } from './take_mode_actions';
 export const KEY_TAKE_MODE_HEIGHT = 'keyTakeModeHeight';
 
 /** The pick-up and delivery entries: banners that lead into the menu tab. */
-export function TakeMode() {
+export const TakeMode = memo(function TakeMode() {
   const navigator = useNavigatorContext();
   const home = useBloc(HomeBloc);
   const config = useBloc(ConfigBloc);
@@ -68,4 +68,4 @@ export function TakeMode() {
       </div>
     </div>
   );
-}
+});
