@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
@@ -24,8 +24,9 @@ export const TakeMode = memo(function TakeMode() {
   const home = useBloc(HomeBloc);
   const config = useBloc(ConfigBloc);
   const shopMatch = useBloc(ShopMatchBloc);
-  const initFinished = useBlocState(home, (s) => s.initFinished);
-  const banners = useBlocState(home, (s) => s.diningTypeBanners);
+  // Drawn as a transition once the home's loading ends, beside its other sections; the room is held meanwhile.
+  const initFinished = useDeferredValue(useBlocState(home, (s) => s.initFinished));
+  const banners = useDeferredValue(useBlocState(home, (s) => s.diningTypeBanners));
   const [actions] = useState(
     () =>
       new TakeModeActions({
