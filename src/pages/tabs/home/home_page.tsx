@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
@@ -59,8 +59,6 @@ function HomeContent() {
   const mine = useBloc(MineBloc);
   const shopMatch = useBloc(ShopMatchBloc);
   const topBanners = useBlocState(home, (s) => s.topBanners);
-  // Drawn as a transition once the load ends, beside the activity groups; its room is held meanwhile.
-  const shownTopBanners = useDeferredValue(topBanners);
   const initFinished = useBlocState(home, (s) => s.initFinished);
   const showSkeleton = useBlocState(home, (s) => s.showSkeleton);
   const [titleOpacity] = useState(() => new ValueNotifier(0));
@@ -126,13 +124,13 @@ function HomeContent() {
         <div style={{ position: 'relative', visibility: showSkeleton ? 'hidden' : undefined }}>
           <div className="home-top-banner" style={{ position: 'relative' }}>
             {reserve && <div style={{ height: `${topBannerHeight}px` }} />}
-            {shownTopBanners.length > 0 && (
+            {topBanners.length > 0 && (
               <div style={reserve ? { position: 'absolute', top: 0, left: 0, right: 0 } : undefined} data-testid="home-top-banner">
                 <QuelmBanner
-                  list={[...shownTopBanners]}
+                  list={[...topBanners]}
                   width={CssUtil.px('w', 375)}
                   resize
-                  fit={shownTopBanners.length === 1 ? 'fitWidth' : 'fill'}
+                  fit={topBanners.length === 1 ? 'fitWidth' : 'fill'}
                   errorWidget={<img src="/assets/images/home/VELTA.png" alt="" style={{ width: '100%', background: colors.white }} />}
                   onSizeChanged={(size) => {
                     void SpUtil.putDouble(KEY_TOP_BANNER_HEIGHT, size.height);
