@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import { VadudEvodurDoziApp } from './app';
@@ -15,7 +16,9 @@ main(() => {
     onUncaughtError: reportRenderError,
     onCaughtError: reportRenderError,
   });
-  root.render(<VadudEvodurDoziApp home={SplashPage} />);
+  // The first drawing of the whole root, in slices: drawn at once it held the main thread for
+  // one long stretch, with nothing on screen yet that a tap could reach.
+  startTransition(() => root.render(<VadudEvodurDoziApp home={SplashPage} />));
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     void import('./test_hooks').then((m) => m.installTestHooks(window));
   }

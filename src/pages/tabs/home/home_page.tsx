@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
@@ -75,6 +75,17 @@ function HomeContent() {
   // banner has its size, so it does not jump when the picture arrives.
   const [heightStored] = useState(() => SpUtil.has(KEY_TOP_BANNER_HEIGHT));
   const [topBannerSettled, setTopBannerSettled] = useState(false);
+  // The floating ads take nothing from the page's own state: its redraws (the load's end, the
+  // banner's size) leave them as they are.
+  const floating = useMemo(
+    () => (
+      <>
+        <QuelmBanner param={params.popup} controller={popupController} />
+        <FloatBanner scrollController={scroll} param={params.float} onHeight={setFloatHeight} />
+      </>
+    ),
+    [params, popupController, scroll],
+  );
   const latest = useRef({ topBanners, topBannerHeight });
   latest.current = { topBanners, topBannerHeight };
 
@@ -152,8 +163,7 @@ function HomeContent() {
       </div>
       <TopTitleBanner titleOpacity={titleOpacity} />
       <HomePageShimmer />
-      <QuelmBanner param={params.popup} controller={popupController} />
-      <FloatBanner scrollController={scroll} param={params.float} onHeight={setFloatHeight} />
+      {floating}
     </section>
   );
 }

@@ -1,3 +1,4 @@
+import { memo, useDeferredValue } from 'react';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
@@ -77,9 +78,13 @@ function Position(props: { position: AdSortEntity }) {
   }
 }
 
-/** The activity groups: a title over each group's positions, each laid out by its banner type. */
-export function AcitvityList() {
-  const groups = useBlocState(useBloc(HomeBloc), (s) => s.activityGroups);
+/**
+ * The activity groups: a title over each group's positions, each laid out by its banner type.
+ * They arrive all at once when the home's loading ends: drawn as a transition, in slices, so
+ * drawing every group's banners is no single long stretch of the main thread.
+ */
+export const AcitvityList = memo(function AcitvityList() {
+  const groups = useDeferredValue(useBlocState(useBloc(HomeBloc), (s) => s.activityGroups));
   return (
     <div className="activity-list" style={{ gap: du.h(14), margin: `0 ${du.w(16)}` }}>
       {groups.map((group, i) => (
@@ -96,4 +101,4 @@ export function AcitvityList() {
       ))}
     </div>
   );
-}
+});

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { du } from '@/utils/screen_util';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { HomeBloc } from '../home_bloc';
 
 /** Placeholders standing for the tab's layout until the first load has ended. */
-export function HomePageShimmer() {
+export const HomePageShimmer = memo(function HomePageShimmer() {
   const showSkeleton = useBlocState(useBloc(HomeBloc), (s) => s.showSkeleton);
   if (!showSkeleton) return null;
   const block = (w: number | string, h: number, r = 0) => (
@@ -20,4 +21,4 @@ export function HomePageShimmer() {
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
@@ -30,7 +30,7 @@ export function noStoreNearby(m: ShopMatchState): boolean {
 }
 
 /** The chip naming the matched pick-up store; a tap matches again. */
-export function HomeShopInfoView() {
+export const HomeShopInfoView = memo(function HomeShopInfoView() {
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
   const m = useBlocState(shopMatch);
@@ -117,7 +117,7 @@ export function HomeShopInfoView() {
       </div>
     </div>
   );
-}
+});
 
 /** In place of the store when the app may not locate: a tap asks for the permission's settings. */
 export function NoLocationPermission(props: { darkStyle: boolean }) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
@@ -19,13 +19,14 @@ import { TakeModeActions } from './take_mode_actions';
 export const KEY_TAKE_MODE_HEIGHT = 'keyTakeModeHeight';
 
 /** The pick-up and delivery entries: banners that lead into the menu tab. */
-export function TakeMode() {
+export const TakeMode = memo(function TakeMode() {
   const navigator = useNavigatorContext();
   const home = useBloc(HomeBloc);
   const config = useBloc(ConfigBloc);
   const shopMatch = useBloc(ShopMatchBloc);
-  const initFinished = useBlocState(home, (s) => s.initFinished);
-  const banners = useBlocState(home, (s) => s.diningTypeBanners);
+  // Drawn as a transition once the home's loading ends, beside its other sections; the room is held meanwhile.
+  const initFinished = useDeferredValue(useBlocState(home, (s) => s.initFinished));
+  const banners = useDeferredValue(useBlocState(home, (s) => s.diningTypeBanners));
   const [actions] = useState(
     () =>
       new TakeModeActions({
@@ -68,4 +69,4 @@ export function TakeMode() {
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
@@ -6,7 +7,7 @@ import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { HomeBloc } from '../home_bloc';
 
 /** The white title bar that fades in once the top banner has scrolled away. */
-export function TopTitleBanner(props: { titleOpacity: ValueNotifier<number> }) {
+export const TopTitleBanner = memo(function TopTitleBanner(props: { titleOpacity: ValueNotifier<number> }) {
   const headerBanners = useBlocState(useBloc(HomeBloc), (s) => s.headerBanners);
   const opacity = useValueListenable(props.titleOpacity);
   if (headerBanners.length === 0) return null;
@@ -27,4 +28,4 @@ export function TopTitleBanner(props: { titleOpacity: ValueNotifier<number> }) {
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { useNavigatorContext } from '@/router/page_route';
@@ -39,7 +39,7 @@ export function promptLines(prompt: string | undefined, nickname: string | undef
 const KEY_GUEST_BAR_HEIGHT = 'keyHomeGuestBarHeight';
 const KEY_MEMBER_BAR_HEIGHT = 'keyHomeMemberBarHeight';
 
-export function UserBanner() {
+export const UserBanner = memo(function UserBanner() {
   const navigator = useNavigatorContext();
   const s = useS();
   const users = useBloc(UserBloc);
@@ -155,4 +155,4 @@ export function UserBanner() {
       </div>
     </div>
   );
-}
+});
