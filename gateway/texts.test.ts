@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './server';
 import { loadSettings } from './settings';
 import { computeSign } from './sign';
-import { translateAnswer, translateText } from './texts';
+import { LANGUAGES, NOT_AVAILABLE_WORDS, PATTERNS, PICK, REFUSALS, TAGS, WORDS, translateAnswer, translateText } from './texts';
 
 let gw: RunningGateway;
 beforeAll(async () => {
@@ -59,7 +59,9 @@ describe('data texts in the request language', () => {
     ['th', 'ซิกเนเจอร์ลาเต้', 'ขนาด', 'รอชำระเงิน', 'สั่งกลับบ้าน', 'บัตรเครดิต'],
     ['ar', 'لاتيه مميز', 'الحجم', 'بانتظار الدفع', 'سفري', 'بطاقة ائتمان'],
     ['de', 'Signature Latte', 'Größe', 'Zahlung ausstehend', 'Zum Mitnehmen', 'Kreditkarte'],
-    ['ko', 'Signature Latte', 'Size', 'Awaiting payment', 'Take away', 'Credit card'],
+    ['cht', '招牌拿鐵', '杯型', '待支付', '外帶', '信用卡'],
+    ['vi', 'Signature Latte', 'Kích cỡ', 'Chờ thanh toán', 'Mang đi', 'Thẻ tín dụng'],
+    ['en', 'Signature Latte', 'Size', 'Awaiting payment', 'Take away', 'Credit card'],
     [undefined, 'Signature Latte', 'Size', 'Awaiting payment', 'Take away', 'Credit card'],
   ])('%s: product, spec, status, mode and pay-method names', async (language, product, spec, status, mode, method) => {
     const detail = await inLanguage(language, '/item/itemDetail', { itemNo: 'SPU-LATTE', shopMdCode: 1001 });
@@ -153,5 +155,72 @@ describe('data texts in the request language', () => {
     ['Tall\u200B12 oz', 'ar', 'وسط\u200B12 oz'],
   ] as const)('words the menu text %s in %s', (text, language, expected) => {
     expect(translateText(text, language)).toBe(expected);
+  });
+});
+
+// Names the chain keeps as they are in some languages; any other text left in English is a gap.
+const KEPT = new Set([
+  'Signature Latte',
+  'Caffè Latte',
+  'Latte',
+  'Americano',
+  'Flat White',
+  'Mocha',
+  'Cold Brew',
+  'Matcha',
+  'Chai',
+  'Cappuccino',
+  'Espresso',
+  'Tall',
+  'Grande',
+  'Menu',
+  'Top',
+  'Bestseller',
+  'Drive-thru',
+]);
+// What a wording must carry over: placeholders, numbers, line breaks typed or escaped.
+const CARRIED = /\{\w+\}|\$\d|\d+(?:\.\d+)?|\\n|\n/g;
+
+/** What the English carries that the wording lacks, each as often as the English has it. */
+function dropped(english: string, text: string): string[] {
+  const left: string[] = [...(text.match(CARRIED) ?? [])];
+  return (english.match(CARRIED) ?? []).filter((t) => {
+    const i = left.indexOf(t);
+    if (i >= 0) left.splice(i, 1);
+    return i < 0;
+  });
+}
+
+describe('the tables', () => {
+  it('word every text in every language, none blank or left in English, its placeholders, numbers and breaks kept', () => {
+    const texts = [...Object.entries(WORDS), ...Object.entries(TAGS), ...Object.entries(REFUSALS)];
+    // A pattern's wording carries its groups, the unavailable sentence the product's name.
+    const templates: [string[], Record<string, string>][] = [
+      ...PATTERNS.map((p): [string[], Record<string, string>] => [
+        Array.from({ length: p.match.source.split('(').length - 1 }, (_, i) => `$${i + 1}`),
+        p.words,
+      ]),
+      [['{name}'], NOT_AVAILABLE_WORDS],
+      [[], PICK],
+    ];
+    const gaps: string[] = [];
+    for (const language of LANGUAGES) {
+      for (const [english, words] of texts) {
+        const text = words[language];
+        if (!text?.trim()) gaps.push(`${language} "${english}": blank`);
+        else if (text === english && !KEPT.has(english)) gaps.push(`${language} "${english}": English`);
+        else if (dropped(english, text).length > 0)
+          gaps.push(`${language} "${english}": "${text}" drops ${dropped(english, text).join(' ')}`);
+        // The app puts the time in at every "X" of these texts.
+        else if (/\bX\b/.test(english) && text.split('X').length !== english.split('X').length)
+          gaps.push(`${language} "${english}": "${text}" has not one "X"`);
+      }
+      for (const [needed, words] of templates) {
+        const text = words[language];
+        if (!text?.trim() || !needed.every((t) => text.split(t).length === 2))
+          gaps.push(`${language}: "${text}" needs ${needed.join(' ')}`);
+      }
+    }
+    expect(gaps).toEqual([]);
   });
 });
