@@ -66,6 +66,18 @@ describe('pills', () => {
     expect(pill.textContent).toBe('Save');
   });
 
+  it('set a trailing icon after the words, side by side', () => {
+    render(
+      <TintedPill testId="more" iconAfter={<img alt="" data-testid="arrow" />}>
+        More
+      </TintedPill>,
+    );
+    const pill = screen.getByTestId('more');
+    expect(pill.lastElementChild).toBe(screen.getByTestId('arrow'));
+    expect(pill.firstChild?.textContent).toBe('More');
+    expect(pill.style.flexDirection).toBe('row');
+  });
+
   it('name themselves to assistive technology as given', () => {
     render(
       <PrimaryPill aria-disabled aria-busy>

@@ -18,6 +18,8 @@ export interface PillProps extends Pick<AriaAttributes, 'aria-disabled' | 'aria-
   style?: CSSProperties;
   /** A small picture before the text, the two side by side. */
   icon?: ReactNode;
+  /** A small picture after the text (an arrow that says where the tap leads), the two side by side. */
+  iconAfter?: ReactNode;
 }
 
 const pillBase: CSSProperties = {
@@ -45,13 +47,14 @@ function Pill(props: PillProps & { look: CSSProperties }) {
         height: du.h(height),
         borderRadius: du.h(height / 2),
         ...pillBase,
-        ...(props.icon !== undefined ? iconRow : undefined),
+        ...(props.icon !== undefined || props.iconAfter !== undefined ? iconRow : undefined),
         ...props.look,
         ...props.style,
       }}
     >
       {props.icon}
       {props.children}
+      {props.iconAfter}
     </button>
   );
 }

@@ -7,6 +7,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { OutlinePill } from '@/widget/buttons';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
@@ -77,25 +78,27 @@ export function ProductContent(_props: { fromPackage: boolean }) {
             )}
           </div>
           {state.showNutritionIngredientBtn && (
-            <button
-              type="button"
-              data-testid="product-nutrition-btn"
-              onClick={() => {
+            <OutlinePill
+              testId="product-nutrition-btn"
+              color={CssUtil.color(0xff3a3b3c)}
+              onTap={() => {
                 const sku = state.currentSku;
                 if (sku) void NutritionIngredientPop.show(navigator, sku, detail?.title ?? '', detail?.litimgUrl ?? '');
               }}
+              // Its own width on the line under the nutrients, as wide as its words.
               style={{
+                display: 'inline-flex',
                 marginTop: du.w(8),
                 height: du.w(30),
                 padding: `0 ${du.w(14)}`,
                 border: `${du.w(1)} solid ${CssUtil.color(0xff3a3b3c)}`,
                 borderRadius: du.r(15),
-                background: colors.white,
+                color: colors.black,
                 fontSize: du.sp(12),
               }}
             >
               {S.current.veltaclient_nutrition_ingredient_btn}
-            </button>
+            </OutlinePill>
           )}
         </div>
       )}

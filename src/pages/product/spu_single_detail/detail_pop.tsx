@@ -11,6 +11,7 @@ import { ValueNotifier, useValueListenable } from '@/utils/value_notifier';
 import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logW } from '@/veltacommon/utils/log_util';
 import { afterNextFrame } from '@/veltacommon/utils/next_task';
+import { PrimaryPill } from '@/widget/buttons';
 import { LoadFailureView } from '@/widget/load_failure_view';
 import { Overlays, useDialogFrame, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
@@ -79,28 +80,24 @@ function ProductSheetRoute(props: { children: ReactNode }) {
 
 function BackToPackage(props: { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      data-testid="back-to-package"
-      onClick={props.onTap}
+    <PrimaryPill
+      testId="back-to-package"
+      color="rgba(0, 0, 0, 0.5)"
+      onTap={() => props.onTap()}
+      icon={<img src="/assets/images/product/icon_left_arr.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />}
       style={{
         // Above the sheet's left edge in every language: the auto right margin holds it there in a right-to-left column too.
         margin: `0 auto ${du.w(8)} ${du.w(12)}`,
         height: du.w(28),
         padding: `0 ${du.w(10)}`,
         display: 'inline-flex',
-        alignItems: 'center',
         gap: du.w(2),
-        border: 'none',
         borderRadius: du.r(14),
-        background: 'rgba(0, 0, 0, 0.5)',
-        color: colors.white,
         fontSize: du.sp(12),
       }}
     >
-      <img src="/assets/images/product/icon_left_arr.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />
       {S.current.veltaclient_package_back}
-    </button>
+    </PrimaryPill>
   );
 }
 

@@ -9,6 +9,7 @@ import { du, windowInnerSize } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { TintedPill } from '@/widget/buttons';
 import { ChevronDownIcon, ChevronUpIcon, TrashIcon } from '@/widget/icons/app_icons';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { SwipeGroup, SwipeGroupContext } from '@/widget/swipe_action/swipe_action_row';
@@ -208,30 +209,28 @@ export function ShoppingCartGoods(props: { shown?: boolean }) {
             {(state.showSellOut ? sellOut : sellOut.slice(0, 1)).map((line, i) => item(line, i, true))}
             {sellOut.length > 1 && (
               <div style={{ marginTop: du.w(20), display: 'flex', justifyContent: 'center' }}>
-                <button
-                  type="button"
-                  data-testid="cart-view-all"
-                  onClick={() => cart.add(new ShowSellOutChangeEvent())}
+                <TintedPill
+                  testId="cart-view-all"
+                  color={CssUtil.color(0xff5e5e5e)}
+                  onTap={() => cart.add(new ShowSellOutChangeEvent())}
+                  iconAfter={
+                    state.showSellOut ? (
+                      <ChevronUpIcon size={12} color={CssUtil.color(0xff5e5e5e)} />
+                    ) : (
+                      <ChevronDownIcon size={12} color={CssUtil.color(0xff5e5e5e)} />
+                    )
+                  }
                   style={{
+                    display: 'inline-flex',
                     height: du.w(26),
                     padding: `0 ${du.w(12)}`,
-                    border: 'none',
                     borderRadius: du.r(13),
                     background: CssUtil.color(0xfff5f6f7),
-                    color: CssUtil.color(0xff5e5e5e),
                     fontSize: du.sp(12),
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    gap: du.w(4),
                   }}
                 >
                   {state.showSellOut ? s.veltaclient_hide_unavailable_items : s.veltaclient_view_all_items}
-                  {state.showSellOut ? (
-                    <ChevronUpIcon size={12} color={CssUtil.color(0xff5e5e5e)} />
-                  ) : (
-                    <ChevronDownIcon size={12} color={CssUtil.color(0xff5e5e5e)} />
-                  )}
-                </button>
+                </TintedPill>
               </div>
             )}
             <div style={{ height: du.w(20) }} />

@@ -7,6 +7,7 @@ import { TabRouter } from '@/router/tab_routes';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { PrimaryPill } from '@/widget/buttons';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { isArabic } from '@/wrap/is_arabic';
 import { AdScreenBloc, AdScreenEvent, LAUNCH_VIEW_PAGE, LAUNCH_WINDOW, type AdScreenState } from './ad_screen_bloc';
@@ -79,30 +80,26 @@ export default function AdScreenPage(props: { bloc?: AdScreenBloc }) {
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <VeltaImageWidget url={ad.url ?? ''} fit="fill" imgW="100%" imgH="100%" />
       </div>
-      <button
-        type="button"
-        data-testid="ad-screen-skip"
-        onClick={() => skipRef.current()}
+      <PrimaryPill
+        testId="ad-screen-skip"
+        height={27}
+        color="rgba(0, 0, 0, 0.55)"
+        onTap={() => skipRef.current()}
         style={{
           position: 'absolute',
           bottom: `calc(${du.w(24)} + env(safe-area-inset-bottom, 0px))`,
           ...side,
-          height: du.h(27),
           padding: `0 ${du.w(12)}`,
-          display: 'flex',
-          alignItems: 'center',
+          flexDirection: 'row',
           gap: du.w(4),
-          border: 'none',
           borderRadius: du.h(14),
-          background: 'rgba(0, 0, 0, 0.55)',
-          color: colors.white,
           fontSize: du.sp(13),
           cursor: 'pointer',
         }}
       >
         <span>{countDown}</span>
         <span>{s.veltaclient_skip}</span>
-      </button>
+      </PrimaryPill>
     </div>
   );
 }

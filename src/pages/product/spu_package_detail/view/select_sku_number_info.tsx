@@ -2,6 +2,7 @@ import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { PrimaryPill } from '@/widget/buttons';
 import { CloseIcon } from '@/widget/icons/app_icons';
 import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 
@@ -12,25 +13,14 @@ export function SelectSkuNumberInfo(props: { call: () => void }) {
   const max = useBlocState(SpuPackageBloc, (s) => s.packageDetailData?.maxCount);
   if (count < 1) return null;
   return (
-    <button
-      type="button"
-      data-testid="select-sku-number"
-      onClick={props.call}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: du.w(4),
-        height: du.w(28),
-        padding: `0 ${du.w(12)}`,
-        border: 'none',
-        borderRadius: du.r(14),
-        background: 'rgba(0, 0, 0, 0.7)',
-        color: colors.white,
-        fontSize: du.sp(12),
-      }}
+    <PrimaryPill
+      testId="select-sku-number"
+      color="rgba(0, 0, 0, 0.7)"
+      onTap={() => props.call()}
+      iconAfter={<CloseIcon size={du.w(12)} color={colors.white} />}
+      style={{ display: 'inline-flex', height: du.w(28), padding: `0 ${du.w(12)}`, borderRadius: du.r(14), fontSize: du.sp(12) }}
     >
       {s.veltaclient_package_chosen_count(count, max ?? count)}
-      <CloseIcon size={du.w(12)} color={colors.white} />
-    </button>
+    </PrimaryPill>
   );
 }

@@ -22,6 +22,7 @@ import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logI } from '@/veltacommon/utils/log_util';
 import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { OncePriceLabel } from '@/widget/once_price_label';
 import { useDialogTitleId, useOverlayPop } from '@/widget/overlay/overlay_host';
@@ -455,24 +456,15 @@ export function ProductToolbar(props: ProductToolbarProps) {
   } else if (props.edit === 1) {
     actions = (
       <div style={{ height: du.w(56), padding: `0 ${du.w(16)}`, display: 'flex', alignItems: 'center' }}>
-        <button
-          type="button"
+        <PrimaryPill
           className="product-btn"
-          data-testid="product-save-changes"
-          onClick={editSku}
-          style={{
-            flex: 1,
-            height: du.w(40),
-            border: 'none',
-            borderRadius: du.r(20),
-            background: c(RED),
-            color: colors.white,
-            fontWeight: 700,
-            fontSize: du.sp(14),
-          }}
+          testId="product-save-changes"
+          color={c(RED)}
+          onTap={() => editSku()}
+          style={{ flex: 1, height: du.w(40), borderRadius: du.r(20), fontWeight: 700, fontSize: du.sp(14) }}
         >
           {s.veltaclient_save_changes}
-        </button>
+        </PrimaryPill>
       </div>
     );
   } else if (props.edit === 0) {

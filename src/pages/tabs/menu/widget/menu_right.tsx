@@ -11,6 +11,7 @@ import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { floatBannerRoomPx } from '@/widget/banner/widget/float_banner';
+import { OutlinePill } from '@/widget/buttons';
 import { ChevronDownIcon, ChevronUpIcon } from '@/widget/icons/app_icons';
 import { tapProps } from '@/widget/tappable';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
@@ -373,28 +374,30 @@ export function MenuRight(props: MenuRightProps) {
         const id = piece.head.headInfo.id;
         return (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <span
-              {...tapProps()}
+            <OutlinePill
               className="sale-out-pill"
-              onClick={() => id !== undefined && menuBloc.add(new SaleOutOpenStateEvent(id, !piece.expanded))}
+              color={colors.iconSlate}
+              onTap={() => id !== undefined && menuBloc.add(new SaleOutOpenStateEvent(id, !piece.expanded))}
+              iconAfter={
+                piece.expanded ? (
+                  <ChevronUpIcon size={12} color={colors.iconSlate} />
+                ) : (
+                  <ChevronDownIcon size={12} color={colors.iconSlate} />
+                )
+              }
               style={{
                 display: 'inline-flex',
-                alignItems: 'center',
+                height: 'auto',
                 gap: du.w(2),
                 border: `1px solid ${placeColors.grey175}`,
                 borderRadius: du.r(14),
+                background: 'none',
                 padding: `${du.h(4)} ${du.w(12)}`,
                 fontSize: du.sp(11),
-                color: colors.iconSlate,
               }}
             >
               {piece.expanded ? s.veltaclient_click_to_collapse : s.veltaclient_expand_more_soldout_items(piece.more)}
-              {piece.expanded ? (
-                <ChevronUpIcon size={12} color={colors.iconSlate} />
-              ) : (
-                <ChevronDownIcon size={12} color={colors.iconSlate} />
-              )}
-            </span>
+            </OutlinePill>
           </div>
         );
       }

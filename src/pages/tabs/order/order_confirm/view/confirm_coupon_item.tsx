@@ -6,6 +6,7 @@ import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { OutlinePill } from '@/widget/buttons';
 import { OrderCouponItem, OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { tapProps } from '@/widget/tappable';
@@ -112,25 +113,18 @@ export function ConfirmCouponItem(props: ConfirmCouponItemProps) {
         </span>
       ) : null}
       {conflictType !== undefined ? (
-        <button
-          type="button"
-          data-testid="coupon-adjust"
-          onClick={(e) => {
+        <OutlinePill
+          testId="coupon-adjust"
+          height={16}
+          color={RED}
+          onTap={(e) => {
             e.stopPropagation();
             voucher.add(new VoucherAdjustEvent(coupon, { navigator: navigator(), close: () => pop(undefined) }));
           }}
-          style={{
-            height: du.h(16),
-            border: `1px solid ${RED}`,
-            borderRadius: du.h(8),
-            background: 'none',
-            color: RED,
-            fontSize: du.sp(10),
-            padding: `0 ${du.w(6)}`,
-          }}
+          style={{ background: 'none', fontSize: du.sp(10), padding: `0 ${du.w(6)}` }}
         >
           {conflictType === 1 ? s.veltaclient_replace : s.veltaclient_adjust_coupon}
-        </button>
+        </OutlinePill>
       ) : null}
     </span>
   );

@@ -10,6 +10,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { PrimaryPill } from '@/widget/buttons';
 import { Isolated } from '@/widget/isolated_text';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
@@ -201,40 +202,36 @@ export function OrderConfirmGuidance(props: {
         </button>
       ) : null}
       {showHint ? (
-        <button
-          type="button"
-          data-testid="order-recommend-hint"
-          data-direction={direction}
-          onClick={() => {
+        <PrimaryPill
+          testId="order-recommend-hint"
+          color="rgba(0,0,0,0.6)"
+          onTap={() => {
             bloc.addOns.add(new ShowMoreRecommendEvent(true));
             jump();
           }}
+          iconAfter={
+            <img
+              src={`/assets/images/order/order_confirm/arrow_${direction === -1 ? 'up' : 'down'}.png`}
+              alt=""
+              style={{ width: du.w(16), height: du.w(16) }}
+            />
+          }
           style={{
             position: 'absolute',
             left: '50%',
             transform: 'translateX(-50%)',
             bottom: `calc(${du.h(68)} + env(safe-area-inset-bottom))`,
             zIndex: 2,
-            background: 'rgba(0,0,0,0.6)',
+            height: 'auto',
             borderRadius: du.h(20),
-            border: 'none',
-            color: colors.white,
             fontSize: du.sp(12),
             fontWeight: 500,
             padding: `${du.h(6)} ${du.w(12)}`,
-            display: 'flex',
-            alignItems: 'center',
-            gap: du.w(4),
             maxWidth: '80%',
           }}
         >
           <span style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{hintTitle}</span>
-          <img
-            src={`/assets/images/order/order_confirm/arrow_${direction === -1 ? 'up' : 'down'}.png`}
-            alt=""
-            style={{ width: du.w(16), height: du.w(16) }}
-          />
-        </button>
+        </PrimaryPill>
       ) : null}
     </>
   );

@@ -11,6 +11,7 @@ import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { OutlinePill } from '@/widget/buttons';
 import { bankCardNoEndSuffix, statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import type { ReactNode } from 'react';
@@ -50,13 +51,14 @@ export function SimpleItem(props: { title: string; onTap?: () => void; isPill: b
   if (props.isPill) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${du.h(12)} 0` }}>
-        <button
-          type="button"
-          data-testid={props.testId}
-          onClick={props.onTap}
+        <OutlinePill
+          testId={props.testId}
+          color="rgba(58,59,60,0.5)"
+          onTap={() => props.onTap?.()}
+          iconAfter={arrow(isRtl)}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            height: 'auto',
+            gap: 0,
             border: '1px solid rgba(151,151,151,0.3)',
             borderRadius: du.r(14),
             padding: `${du.h(4)} 0`,
@@ -66,12 +68,10 @@ export function SimpleItem(props: { title: string; onTap?: () => void; isPill: b
             fontSize: du.sp(10),
             fontWeight: 600,
             fontFamily: fonts.QS,
-            color: 'rgba(58,59,60,0.5)',
           }}
         >
           {props.title}
-          {arrow(isRtl)}
-        </button>
+        </OutlinePill>
       </div>
     );
   }
