@@ -16,6 +16,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } fro
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import {
   DeleteAddressEvent,
   SelectAddressEvent,
@@ -150,6 +151,9 @@ function AddressListBody(props: { isSelectTakeAddress: boolean; isShopMatch: boo
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <SwipeGroup>
           <div data-testid="address-list" style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+            {state.loadFailure !== undefined && (
+              <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new TakeAddressListEvent())} />
+            )}
             {usable.length > 0 && <div style={{ height: du.h(24) }} />}
             <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(12) }}>{usable.map((a) => row(a, false))}</div>
             {outOfRange.length > 0 && (

@@ -5,6 +5,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { PaymentMethodBloc } from './bloc/payment_method_bloc';
 import { RefreshPayListEvent } from './bloc/payment_method_event';
 import { PayMethodItem } from './view/pay_method_item';
@@ -30,16 +31,25 @@ function PaymentMethodView(props: { bloc: PaymentMethodBloc }) {
   const headings = bound.length > 0 && others.length > 0;
   return (
     <CustomPageWidget title={s.veltaclient_payment_method} showLoading={state.showLoading} customLoadingColor="transparent">
-      <div style={{ height: '100%', overflowY: 'auto', padding: `${du.h(16)} ${du.w(16)} 0`, boxSizing: 'border-box' }}>
-        <Section heading={headings ? s.veltaclient_authorized_payment_method : undefined} list={bound} isBind testId="pay-methods-bound" />
-        <Section
-          heading={headings ? s.veltaclient_other_payment_method : undefined}
-          list={others}
-          isBind={false}
-          testId="pay-methods-other"
-        />
-        <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
-      </div>
+      {state.loadFailure !== undefined ? (
+        <LoadFailureView message={state.loadFailure} onRetry={() => props.bloc.add(new RefreshPayListEvent())} />
+      ) : (
+        <div style={{ height: '100%', overflowY: 'auto', padding: `${du.h(16)} ${du.w(16)} 0`, boxSizing: 'border-box' }}>
+          <Section
+            heading={headings ? s.veltaclient_authorized_payment_method : undefined}
+            list={bound}
+            isBind
+            testId="pay-methods-bound"
+          />
+          <Section
+            heading={headings ? s.veltaclient_other_payment_method : undefined}
+            list={others}
+            isBind={false}
+            testId="pay-methods-other"
+          />
+          <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+        </div>
+      )}
     </CustomPageWidget>
   );
 }

@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/router/navigator_context';
+import { NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import * as log from '@/veltacommon/utils/log_util';
 import { Overlays, OverlayHost } from '@/widget/overlay/overlay_host';
 import OrderEvaluateDetailPage from './order_evaluate_detail_page';
@@ -116,18 +119,24 @@ describe('the rating detail page', () => {
     expect(screen.getAllByTestId('evaluate-detail-product')).toHaveLength(3);
   });
 
-  it('after a failed load shows the dissatisfied card only, says nothing and logs the error', async () => {
+  it.each([
+    ['a refusal', () => ({ body: envelope(null, { code: 400, busCode: 'BAD_REQUEST', busMessage: 'no rating' }) }), 'no rating'],
+    ['a list for the record', () => ({ body: envelope([RATING]) }), NETWORK_TEXT],
+    ['no answer in 15 s', () => new Promise<CannedAnswer>(() => {}), NETWORK_TEXT],
+  ])('after %s says so with a retry, draws no verdict, and the retry shows the rating', async (_, answer, message) => {
     const logged = vi.spyOn(log, 'logI');
-    gateway.on('/orderComment/getOrderComment', () => ({
-      body: envelope(null, { code: 400, busCode: 'BAD_REQUEST', busMessage: 'no rating' }),
-    }));
+    gateway.on('/orderComment/getOrderComment', answer);
     await show();
-    expect(text('evaluate-verdict')).toBe('Bad');
-    expect(screen.queryByTestId('evaluate-detail-label')).toBeNull();
-    expect(screen.queryByTestId('evaluate-detail-products')).toBeNull();
-    expect(screen.queryByTestId('evaluate-detail-info')).toBeNull();
+    expect(screen.queryByTestId('evaluate-verdict')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS));
+    expect(screen.getByTestId('load-failure').textContent).toContain(message);
+    expect(screen.queryByTestId('evaluate-verdict')).toBeNull();
     expect(logged.mock.calls.some(([m]) => String(m).startsWith('catchError == '))).toBe(true);
-    expect(document.body.textContent).not.toContain('no rating');
+    gateway.on('/orderComment/getOrderComment', RATING);
+    fireEvent.click(screen.getByTestId('load-failure-retry'));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(text('evaluate-verdict')).toBe('Great');
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   it('shows the thank-you note over the page only with showPopup, before the rating arrives, and a tap closes it', async () => {
@@ -136,6 +145,8 @@ describe('the rating detail page', () => {
     await show({ showPopup: true });
     expect(screen.getByTestId('evaluate-thanks').textContent).toContain('Comment Complete');
     expect(screen.getByTestId('evaluate-thanks-picture').getAttribute('src')).toMatch(/\/wechat\/velta\/images\/comment\/img_thanks\.png$/);
+    // Loading, not a dissatisfied verdict, until the rating arrives.
+    expect([screen.queryAllByRole('progressbar').length, screen.queryByTestId('evaluate-verdict')]).toEqual([1, null]);
     release();
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(text('evaluate-verdict')).toBe('Great');

@@ -9,6 +9,7 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { OrderEvaluateDetailBloc, OrderEvaluateDetailInitEvent } from './bloc/order_evaluate_detail_bloc';
 import { DottedLine } from './widget/dotted_line';
 import { EvaluateDetailLabels, EvaluateDetailPhotos, EvaluateDetailText } from './widget/evaluate_detail_parts';
@@ -110,7 +111,14 @@ export default function OrderEvaluateDetailPage(props: { orderNo: string; showPo
   });
   const e = st.entity;
   return (
-    <CustomPageWidget title={s.veltaclient_review_details} appBarBackgroundColor={colors.white} clickLeading={close}>
+    // Nothing is drawn until the rating is in: an absent one would read as dissatisfied.
+    <CustomPageWidget
+      title={s.veltaclient_review_details}
+      appBarBackgroundColor={colors.white}
+      clickLeading={close}
+      showLoading={e === undefined && st.loadFailure === undefined}
+      customLoadingColor="transparent"
+    >
       <div
         data-testid="order-evaluate-detail"
         style={{
@@ -121,11 +129,17 @@ export default function OrderEvaluateDetailPage(props: { orderNo: string; showPo
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <div style={{ padding: `${du.h(12)} ${du.w(16)}` }}>
-          <OrderCard entity={e} />
-          <ProductsCard entity={e} />
-          <InfoCard entity={e} />
-        </div>
+        {st.loadFailure !== undefined ? (
+          <LoadFailureView message={st.loadFailure} onRetry={() => bloc.add(new OrderEvaluateDetailInitEvent(props.orderNo))} />
+        ) : (
+          e !== undefined && (
+            <div style={{ padding: `${du.h(12)} ${du.w(16)}` }}>
+              <OrderCard entity={e} />
+              <ProductsCard entity={e} />
+              <InfoCard entity={e} />
+            </div>
+          )
+        )}
       </div>
     </CustomPageWidget>
   );

@@ -20,6 +20,7 @@ import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { InputPhoneView } from '@/widget/input_phone_view';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import {
   EditAssetsEvent,
   EditEvaluateMessageEvent,
@@ -95,12 +96,12 @@ export default function OrderEvaluatePage(props: { orderNo: string }) {
   }, [bloc, props.orderNo]);
   return (
     <BlocProvider providers={providers}>
-      <OrderEvaluateView bloc={bloc} />
+      <OrderEvaluateView bloc={bloc} orderNo={props.orderNo} />
     </BlocProvider>
   );
 }
 
-function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
+function OrderEvaluateView(props: { bloc: OrderEvaluateBloc; orderNo: string }) {
   const { bloc } = props;
   const s = useS();
   const st = useBlocState(bloc);
@@ -178,99 +179,106 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
       showLoading={st.showLoading}
       customLoadingColor="transparent"
     >
-      <div data-testid="order-evaluate-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, overflowY: 'auto', background: colors.surfaceMuted, paddingBottom: du.h(12) }}>
-          <div style={card}>
-            <div
-              data-testid="evaluate-card-header"
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(8) }}
-            >
-              {shortLine}
-              <span
-                style={{
-                  minWidth: 0,
-                  fontSize: du.sp(11),
-                  color: colors.textSecondary,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
+      {st.loadFailure !== undefined ? (
+        <LoadFailureView message={st.loadFailure} onRetry={() => bloc.add(new OrderEvaluateGetConfigEvent(props.orderNo))} />
+      ) : (
+        <div data-testid="order-evaluate-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ flex: 1, overflowY: 'auto', background: colors.surfaceMuted, paddingBottom: du.h(12) }}>
+            <div style={card}>
+              <div
+                data-testid="evaluate-card-header"
+                style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(8) }}
               >
-                {s.veltaclient_share_your_real}
-              </span>
-              {shortLine}
-            </div>
-            <div style={{ fontSize: du.sp(14), fontWeight: 600, marginTop: du.h(12) }}>{s.veltaclient_order_rating}</div>
-            <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: du.h(12) }}>
-              {face(true)}
-              {face(false)}
-            </div>
-            {st.hasSelected && (
-              <>
-                <div
+                {shortLine}
+                <span
                   style={{
-                    fontSize: du.sp(12),
-                    fontWeight: 600,
-                    color: st.isSatisfied ? colors.textPrimary : colors.brandRed,
-                    marginTop: du.h(12),
+                    minWidth: 0,
+                    fontSize: du.sp(11),
+                    color: colors.textSecondary,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
                   }}
                 >
-                  {st.isSatisfied ? s.veltaclient_great_feedback_accept_my_praise : s.veltaclient_possible}
+                  {s.veltaclient_share_your_real}
+                </span>
+                {shortLine}
+              </div>
+              <div style={{ fontSize: du.sp(14), fontWeight: 600, marginTop: du.h(12) }}>{s.veltaclient_order_rating}</div>
+              <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: du.h(12) }}>
+                {face(true)}
+                {face(false)}
+              </div>
+              {st.hasSelected && (
+                <>
+                  <div
+                    style={{
+                      fontSize: du.sp(12),
+                      fontWeight: 600,
+                      color: st.isSatisfied ? colors.textPrimary : colors.brandRed,
+                      marginTop: du.h(12),
+                    }}
+                  >
+                    {st.isSatisfied ? s.veltaclient_great_feedback_accept_my_praise : s.veltaclient_possible}
+                  </div>
+                  <EvaluateChips
+                    labels={orderLabels}
+                    selected={st.selectedSatisfiedOptions}
+                    onChange={(next) => {
+                      NavigatorUtils.unfocus();
+                      SensorsProxy.track(
+                        st.isSatisfied ? 'order_evaluate_satisfied_label_click' : 'order_evaluate_unsatisfied_label_click',
+                        {
+                          label: `[${next.join(', ')}]`,
+                        },
+                      );
+                      bloc.add(new SatisfiedOptionsSelectedEvent(next));
+                    }}
+                  />
+                  <EvaluateTextFieldPhoto
+                    testId="order-evaluate-input"
+                    initialText={st.evaluateMessage}
+                    hintText={s.veltaclient_suggestions_improve}
+                    textAreaHeight={124}
+                    selectedAssets={st.selectAssets}
+                    failedAssetIds={failed}
+                    onTextChanged={(t) => bloc.add(new EditEvaluateMessageEvent(t))}
+                    onAssetsChanged={(a) => bloc.add(new EditAssetsEvent(a))}
+                  />
+                </>
+              )}
+            </div>
+            {st.commodityBlocs.length > 0 && (
+              <div style={card}>
+                <div style={{ fontSize: du.sp(14), fontWeight: 700, marginBottom: du.h(12) }}>
+                  {s.veltaclient_product_review_x(st.commodityBlocs.length)}
                 </div>
-                <EvaluateChips
-                  labels={orderLabels}
-                  selected={st.selectedSatisfiedOptions}
-                  onChange={(next) => {
-                    NavigatorUtils.unfocus();
-                    SensorsProxy.track(st.isSatisfied ? 'order_evaluate_satisfied_label_click' : 'order_evaluate_unsatisfied_label_click', {
-                      label: `[${next.join(', ')}]`,
-                    });
-                    bloc.add(new SatisfiedOptionsSelectedEvent(next));
-                  }}
-                />
-                <EvaluateTextFieldPhoto
-                  testId="order-evaluate-input"
-                  initialText={st.evaluateMessage}
-                  hintText={s.veltaclient_suggestions_improve}
-                  textAreaHeight={124}
-                  selectedAssets={st.selectAssets}
-                  failedAssetIds={failed}
-                  onTextChanged={(t) => bloc.add(new EditEvaluateMessageEvent(t))}
-                  onAssetsChanged={(a) => bloc.add(new EditAssetsEvent(a))}
-                />
-              </>
+                {st.commodityBlocs.map((b, i) => (
+                  <div key={i} style={{ marginBottom: du.h(14) }}>
+                    <CommodityEvaluateWidget bloc={b} failedAssetIds={failed} />
+                    {i < st.commodityBlocs.length - 1 && (
+                      <div style={{ paddingTop: du.h(14) }}>
+                        <DottedLine />
+                      </div>
+                    )}
+                  </div>
+                ))}
+              </div>
             )}
           </div>
-          {st.commodityBlocs.length > 0 && (
-            <div style={card}>
-              <div style={{ fontSize: du.sp(14), fontWeight: 700, marginBottom: du.h(12) }}>
-                {s.veltaclient_product_review_x(st.commodityBlocs.length)}
-              </div>
-              {st.commodityBlocs.map((b, i) => (
-                <div key={i} style={{ marginBottom: du.h(14) }}>
-                  <CommodityEvaluateWidget bloc={b} failedAssetIds={failed} />
-                  {i < st.commodityBlocs.length - 1 && (
-                    <div style={{ paddingTop: du.h(14) }}>
-                      <DottedLine />
-                    </div>
-                  )}
-                </div>
-              ))}
-            </div>
-          )}
+          <div style={{ height: du.h(56), background: colors.white, display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
+            <PrimaryPill
+              testId="evaluate-submit"
+              aria-disabled={!enabled}
+              onTap={onSubmit}
+              color={enabled ? colors.brandRed : placeColors.grey175}
+              style={{ width: '100%', borderRadius: du.r(20), fontWeight: 700 }}
+            >
+              {s.veltaclient_submit_evaluation}
+            </PrimaryPill>
+          </div>
         </div>
-        <div style={{ height: du.h(56), background: colors.white, display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
-          <PrimaryPill
-            testId="evaluate-submit"
-            aria-disabled={!enabled}
-            onTap={onSubmit}
-            color={enabled ? colors.brandRed : placeColors.grey175}
-            style={{ width: '100%', borderRadius: du.r(20), fontWeight: 700 }}
-          >
-            {s.veltaclient_submit_evaluation}
-          </PrimaryPill>
-        </div>
-      </div>
+      )}
     </CustomPageWidget>
   );
 }

@@ -1,6 +1,5 @@
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { logI } from '@/veltacommon/utils/log_util';
 import { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 
 /** The delivery-address operations. */
@@ -13,15 +12,11 @@ export const TakeAddressApi = {
     return MemberAddressEntity.fromJson(data as JsonObject);
   },
 
-  /** The list for ordering; any failure gives an empty answer. */
+  /** The list for ordering; fails when the request does or the answer is not an object. */
   async getTakeAddress(): Promise<TakeAddressEntity> {
-    try {
-      const data = await VeltaNetWork.instance.post('/address/listForOrder', { data: {} });
-      return isJsonObject(data) ? TakeAddressEntity.fromJson(data) : new TakeAddressEntity();
-    } catch (e) {
-      logI(`getTakeAddress error == ${String(e)}`);
-      return new TakeAddressEntity();
-    }
+    const data = await VeltaNetWork.instance.post('/address/listForOrder', { data: {} });
+    if (!isJsonObject(data)) throw new TypeError('address list answer is not an object');
+    return TakeAddressEntity.fromJson(data);
   },
 
   /** true = deleted. */

@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
+import { deferred } from '@/test_support/canned_gateway';
 import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { PoiAddressData } from '../../search_address/entity/poi_address_data';
 import { applyPlace } from '../address_edit_page';
@@ -101,6 +104,7 @@ describe('the address form', () => {
 });
 
 describe('the address list', () => {
+  const unanswered = ['no answer in 15 s', new Promise<CannedAnswer>(() => {}), NETWORK_TEXT] as const;
   const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
   it.each<[number, number, boolean]>([
@@ -141,14 +145,51 @@ describe('the address list', () => {
     expect(world.sent('/address/listForOrder')).toHaveLength(0);
   });
 
-  it('is empty after an answer with no address or a failed list, not before', async () => {
+  it('is empty after an answer with no address, not before', async () => {
     const bloc = new TakeAddressBloc();
     expect(bloc.state.showEmpty).toBe(false);
-    world.answers['/address/listForOrder'] = () => refused('E3', 'down');
+    world.answers['/address/listForOrder'] = () => ok({ address: [], addressOutOfRange: [] });
     bloc.add(new TakeAddressListEvent());
     await settle(30);
-    expect(bloc.state.showEmpty).toBe(true);
-    expect(bloc.state.showLoading).toBe(false);
+    expect([bloc.state.showEmpty, bloc.state.showLoading, bloc.state.loadFailure]).toEqual([true, false, undefined]);
+  });
+
+  it.each([...badAnswers('record'), unanswered])(
+    'after %s says so instead of the empty list, and a retry loads it',
+    async (_, bad, text) => {
+      vi.useFakeTimers();
+      try {
+        const bloc = new TakeAddressBloc();
+        world.answers['/address/listForOrder'] = () => bad;
+        bloc.add(new TakeAddressListEvent());
+        await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+        expect([bloc.state.loadFailure, bloc.state.showEmpty, bloc.state.showLoading]).toEqual([text, false, false]);
+        world.answers['/address/listForOrder'] = () => ok({ address: [{ id: 1 }] });
+        bloc.add(new TakeAddressListEvent());
+        await vi.advanceTimersByTimeAsync(0);
+        expect([bloc.state.loadFailure, bloc.state.addressCount]).toEqual([undefined, 1]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('a reload that fails keeps the addresses shown; a late answer of an earlier load is dropped', async () => {
+    const late = deferred<CannedAnswer>();
+    world.answers['/address/listForOrder'] = () => late.promise;
+    const bloc = new TakeAddressBloc();
+    bloc.add(new TakeAddressListEvent());
+    world.answers['/address/listForOrder'] = () => ok({ address: [{ id: 1 }, { id: 2 }] });
+    bloc.add(new TakeAddressListEvent());
+    await settle(30);
+    late.resolve(ok({ address: [] }));
+    await settle(30);
+    expect(bloc.state.addressCount).toBe(2);
+    world.answers['/address/listForOrder'] = () => ok('odd');
+    bloc.add(new TakeAddressListEvent());
+    await settle(30);
+    expect([bloc.state.addressCount, bloc.state.loadFailure, bloc.state.showLoading]).toEqual([2, undefined, false]);
+    expect(world.toasts.shown).toEqual([NETWORK_TEXT]);
   });
 
   it('an address without a position ends the loading without asking for a store', async () => {

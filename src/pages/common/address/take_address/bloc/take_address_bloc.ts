@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n/l10n';
 import { StoreApi } from '@/pages/common/store/api/store_api';
 import type { ShopInfoEntity } from '@/pages/common/store/entity/shop_info_entity';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -16,6 +17,8 @@ type Fields = {
   shopInfoEntity: ShopInfoEntity | undefined;
   curSelectMemberAddress: MemberAddressEntity | undefined;
   showLoading: boolean;
+  /** The list did not load and none is shown: this text and a retry take its place. */
+  loadFailure: string | undefined;
 };
 
 export class TakeAddressState implements Fields {
@@ -24,6 +27,7 @@ export class TakeAddressState implements Fields {
   readonly shopInfoEntity: ShopInfoEntity | undefined = undefined;
   readonly curSelectMemberAddress: MemberAddressEntity | undefined = undefined;
   readonly showLoading: boolean = false;
+  readonly loadFailure: string | undefined = undefined;
 
   copy(changes: Partial<Fields>): TakeAddressState {
     const next = Object.assign(new TakeAddressState(), this) as Record<keyof Fields, unknown>;
@@ -61,12 +65,30 @@ export class SelectAddressEvent extends TakeAddressEvent {
 
 /** The address list page's holder: the list, deletions and the store check of a chosen address. */
 export class TakeAddressBloc extends Bloc<TakeAddressEvent, TakeAddressState> {
+  /** Only the latest list load lands: a retry or a reload after a change may overtake an earlier one. */
+  private _listGeneration = 0;
+
   constructor() {
     super(new TakeAddressState());
     this.on(TakeAddressListEvent, async (_, emit) => {
-      emit(this.state.copy({ showLoading: true }));
-      const entity = await TakeAddressApi.getTakeAddress();
-      emit(this.state.copy({ takeAddressEntity: entity, showLoading: false }));
+      const generation = ++this._listGeneration;
+      emit(this.state.copy({ showLoading: true, loadFailure: undefined }));
+      try {
+        const entity = await giveUpAfter(TakeAddressApi.getTakeAddress());
+        if (generation !== this._listGeneration) return;
+        emit(this.state.copy({ takeAddressEntity: entity, loadFailure: undefined, showLoading: false }));
+      } catch (e) {
+        logI(`getTakeAddress error == ${String(e)}`);
+        if (generation !== this._listGeneration) return;
+        // A list shown stays (the client has toasted refusals); without one, the failure takes its place.
+        if (this.state.takeAddressEntity) toastUnshownFailure(e);
+        emit(
+          this.state.copy({
+            showLoading: false,
+            ...(this.state.takeAddressEntity ? {} : { loadFailure: loadFailureText(e) }),
+          }),
+        );
+      }
     });
     this.on(DeleteAddressEvent, async (event) => {
       let deleted: boolean;

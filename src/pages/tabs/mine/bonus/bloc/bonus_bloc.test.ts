@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NETWORK_TEXT } from '@/test_support/bad_answers';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
@@ -103,12 +103,24 @@ describe('paging of the points log', () => {
     }
   });
 
-  it('a failed first page leaves the log absent: the empty view', async () => {
-    gateway.on(LOG, () => new Error('offline'));
-    bloc.add(new BonusInitEvent());
-    await vi.waitFor(() => expect(bloc.state.detail).toBeDefined());
-    expect(bloc.state.logList).toBeUndefined();
-  });
+  it.each([...badAnswers('record'), ['no answer in 15 s', new Promise<CannedAnswer>(() => {}), NETWORK_TEXT] as const])(
+    'a first page after %s says so instead of the empty view, and a pull loads it',
+    async (_, bad, text) => {
+      vi.useFakeTimers();
+      try {
+        gateway.on(LOG, () => bad);
+        bloc.add(new BonusInitEvent());
+        await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+        expect([bloc.state.loadFailure, bloc.state.logList, bloc.state.detail?.balance]).toEqual([text, undefined, 5]);
+        gateway.on(LOG, (body: Record<string, unknown>) => ({ body: envelope({ items: pages[body.page as number] ?? [] }) }));
+        bloc.add(new BonusRefreshEvent(1));
+        await vi.advanceTimersByTimeAsync(0);
+        expect([bloc.state.loadFailure, bloc.state.logList?.length, bloc.state.refreshStatus]).toEqual([undefined, 20, 'completed']);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('texts of the bonus page', () => {

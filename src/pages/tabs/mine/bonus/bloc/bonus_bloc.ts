@@ -1,4 +1,4 @@
-import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
@@ -26,12 +26,16 @@ export class BonusBloc extends Bloc<BonusEvent, BonusState> {
       },
       (error: unknown) => logI(`detail error = ${String(error)}`),
     );
-    const log = BonusApi.getLogList(1).then(
+    const log = giveUpAfter(BonusApi.getLogList(1)).then(
       (answer) => {
         // A pull-down sent meanwhile owns the log.
         if (this.state.requestTimeStamp === 0) emit(this.state.copy({ logList: answer }));
       },
-      (error: unknown) => logI(`loglist error = ${String(error)}`),
+      (error: unknown) => {
+        logI(`loglist error = ${String(error)}`);
+        // A failed log is not an empty one; a pull retries it.
+        if (this.state.requestTimeStamp === 0) emit(this.state.copy({ loadFailure: loadFailureText(error) }));
+      },
     );
     await Promise.all([detail, log]);
   }
@@ -42,10 +46,14 @@ export class BonusBloc extends Bloc<BonusEvent, BonusState> {
     let changes = {};
     try {
       const answer = await giveUpAfter(BonusApi.getLogList(1));
-      if (this.state.requestTimeStamp === stamp) changes = { logList: answer };
+      if (this.state.requestTimeStamp === stamp) changes = { logList: answer, loadFailure: undefined };
     } catch (error) {
-      // The log stays as it was; the client toasts refusals and transport failures, a pull never answered is said here.
-      if (this.state.requestTimeStamp === stamp) toastUnshownFailure(error);
+      // The log stays as it was; the client toasts refusals and transport failures, a pull never answered
+      // is said here, and a failure shown in place of the log says the latest one.
+      if (this.state.requestTimeStamp === stamp) {
+        if (this.state.loadFailure !== undefined) changes = { loadFailure: loadFailureText(error) };
+        else toastUnshownFailure(error);
+      }
     }
     emit(this.state.copy({ ...changes, refreshStatus: 'completed' }));
   }

@@ -11,6 +11,8 @@ interface Fields {
   requestTimeStamp: number;
   loadStatus: ListLoadStatus;
   refreshStatus: 'idle' | 'refreshing' | 'completed';
+  /** The log's first page did not load: this text and a retry take the empty view's place. */
+  loadFailure: string | undefined;
 }
 
 export class BonusState implements Fields {
@@ -21,6 +23,7 @@ export class BonusState implements Fields {
   readonly requestTimeStamp: number = 0;
   readonly loadStatus: ListLoadStatus = 'idle';
   readonly refreshStatus: 'idle' | 'refreshing' | 'completed' = 'idle';
+  readonly loadFailure: string | undefined = undefined;
 
   constructor(init: Partial<Fields> = {}) {
     Object.assign(this, init);

@@ -19,6 +19,7 @@ import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { ArrowForwardIcon } from '@/widget/icons/app_icons';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { BonusBloc } from '../bloc/bonus_bloc';
 import { BonusInitEvent, BonusLoadingEvent, BonusNoDataTitleDoneEvent, BonusRefreshEvent } from '../bloc/bonus_event';
@@ -62,7 +63,7 @@ export default function BonusPage() {
       <RefreshList
         controller={refresh}
         enablePullDown
-        enablePullUp
+        enablePullUp={state.loadFailure === undefined}
         onRefresh={() => bloc.add(new BonusRefreshEvent(RequestStamp.micros()))}
         onLoading={() => bloc.add(new BonusLoadingEvent(RequestStamp.micros()))}
         style={{ height: '100%' }}
@@ -77,6 +78,9 @@ export default function BonusPage() {
               </Fragment>
             ))}
           </div>
+        ) : state.loadFailure !== undefined ? (
+          // The retry is a pull: its header shows while the page asks again.
+          <LoadFailureView message={state.loadFailure} onRetry={() => refresh.requestRefresh()} />
         ) : (
           <EmptyView title={state.noDataTitle} onTitle={(title) => bloc.add(new BonusNoDataTitleDoneEvent(title))} />
         )}

@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberPayment } from '@/pages/tabs/mine/my/entity/payment_list_entity';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { PaymentMethodBloc } from './payment_method_bloc';
 import { AddOrRemoveDefaultEvent, DeletePayMethodEvent, RefreshPayListEvent } from './payment_method_event';
 
+const LIST = '/member/payment/list';
 let gateway: CannedGateway;
 let bloc: PaymentMethodBloc;
 const card = (id: string, defaultStatus = 0) => ({
@@ -36,6 +41,36 @@ describe('payment-method settings', () => {
     expect(bound()).toEqual(['A', 'B']);
     expect(gateway.bodies('/member/payment/list')[0]).toEqual({ phoneBrand: expect.any(String) as string, operatingSystem: 'OTHER' });
     expect(bloc.state.showLoading).toBe(false);
+  });
+
+  it.each([...badAnswers('record'), ['no answer in 15 s', new Promise<CannedAnswer>(() => {}), NETWORK_TEXT] as const])(
+    'after %s says so with a retry instead of no methods, and the retry loads them',
+    async (_, bad, text) => {
+      vi.useFakeTimers();
+      const fresh = new PaymentMethodBloc();
+      try {
+        gateway.on(LIST, () => bad);
+        fresh.add(new RefreshPayListEvent());
+        await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+        expect([fresh.state.loadFailure, fresh.state.showLoading, fresh.state.paymentList]).toEqual([text, false, undefined]);
+        gateway.on(LIST, { bindCardList: [card('C')] });
+        fresh.add(new RefreshPayListEvent());
+        await vi.advanceTimersByTimeAsync(0);
+        expect([fresh.state.loadFailure, fresh.state.paymentList?.bindCardList?.length]).toEqual([undefined, 1]);
+      } finally {
+        vi.useRealTimers();
+        await fresh.close();
+      }
+    },
+  );
+
+  it('a reload that fails keeps the methods shown and says so once', async () => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    gateway.on(LIST, 'odd');
+    bloc.add(new RefreshPayListEvent());
+    await settle(40);
+    expect([bound(), bloc.state.loadFailure, bloc.state.showLoading]).toEqual([['A', 'B'], undefined, false]);
+    expect(toast.mock.calls.map(([t]) => t)).toEqual([NETWORK_TEXT]);
   });
 
   it.each<[string, number, string]>([

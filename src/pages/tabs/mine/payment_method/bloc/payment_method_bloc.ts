@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n/l10n';
 import { PaymentListEntity } from '@/pages/tabs/mine/my/entity/payment_list_entity';
 import { MinePaymentApi } from '@/pages/tabs/mine/my/mine_payment_api';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logW } from '@/veltacommon/utils/log_util';
@@ -12,6 +13,9 @@ type Emit = (state: PaymentMethodState) => void;
 
 /** The payment-method settings: the member's bound and other methods, the default, and unbinding. */
 export class PaymentMethodBloc extends Bloc<PaymentMethodEvent, PaymentMethodState> {
+  /** Only the latest list load lands: a retry or a reload after a change may overtake an earlier one. */
+  private _listGeneration = 0;
+
   constructor() {
     super(new PaymentMethodState());
     this.on(RefreshPayListEvent, (_, emit) => this._refreshPayList(emit));
@@ -20,7 +24,9 @@ export class PaymentMethodBloc extends Bloc<PaymentMethodEvent, PaymentMethodSta
   }
 
   private async _refreshPayList(emit: Emit): Promise<void> {
-    emit(this.state.copy({ showLoading: true }));
+    const generation = ++this._listGeneration;
+    emit(this.state.copy({ showLoading: true, loadFailure: undefined }));
+    let changes = {};
     try {
       let brand = '';
       try {
@@ -28,12 +34,17 @@ export class PaymentMethodBloc extends Bloc<PaymentMethodEvent, PaymentMethodSta
       } catch (e) {
         logW(`payment list without a phone brand: ${String(e)}`);
       }
-      const list = await MinePaymentApi.paymentList(DeviceHelper.getDeviceTypeName().toUpperCase(), brand);
-      emit(this.state.copy({ paymentList: list }));
-    } catch {
-      // the client has shown its toast; the lists stay
+      const list = await giveUpAfter(MinePaymentApi.paymentList(DeviceHelper.getDeviceTypeName().toUpperCase(), brand));
+      changes = { paymentList: list };
+    } catch (error) {
+      logW(`payment list failed: ${String(error)}`);
+      if (generation !== this._listGeneration) return;
+      // Lists shown stay (the client has toasted refusals); without them, the failure takes their place.
+      if (this.state.paymentList) toastUnshownFailure(error);
+      else changes = { loadFailure: loadFailureText(error) };
     }
-    emit(this.state.copy({ showLoading: false }));
+    if (generation !== this._listGeneration) return;
+    emit(this.state.copy({ ...changes, showLoading: false }));
   }
 
   private async _deletePayMethod(event: DeletePayMethodEvent, emit: Emit): Promise<void> {

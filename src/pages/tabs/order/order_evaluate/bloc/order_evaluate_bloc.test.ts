@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cameraPhotosAdapter, FakeCameraPhotos, photoAsset } from '@/platform/camera_photos';
 import { FakePlainHttp, plainHttpAdapter } from '@/platform/plain_http';
 import type { NavigatorContext } from '@/router/navigator_context';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { HeldUser } from '@/test_support/held_blocs';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
@@ -106,6 +108,27 @@ describe('the rating form', () => {
     expect(bloc.state.commodityBlocs.map((b) => b.state.data?.skuCode)).toEqual(['A-R', 'C-R']);
     expect(bloc.state.commodityBlocs[0].state.unsatisfiedOptions).toEqual(['Cold']);
   });
+
+  it.each([...badAnswers('record'), ['no answer in 15 s', new Promise<CannedAnswer>(() => {}), NETWORK_TEXT] as const])(
+    'after %s says so with a retry, and the retry loads the form once',
+    async (_, bad, text) => {
+      vi.useFakeTimers();
+      try {
+        const page = new OrderEvaluateBloc();
+        gateway.on('/orderComment/getOrderCommentConfig', () => bad);
+        page.add(new OrderEvaluateGetConfigEvent('VO2'));
+        await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+        expect([page.state.loadFailure, page.state.showLoading, page.state.configEntity]).toEqual([text, false, undefined]);
+        gateway.on('/orderComment/getOrderCommentConfig', CONFIG);
+        page.add(new OrderEvaluateGetConfigEvent('VO2'));
+        await vi.advanceTimersByTimeAsync(0);
+        expect([page.state.loadFailure, page.state.showLoading, page.state.commodityBlocs.length]).toEqual([undefined, false, 2]);
+        await page.close();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('choosing a face again empties the order labels', async () => {
     await rated();

@@ -4,6 +4,7 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
 import { ImageUploadUtil } from '@/utils/image_upload_util';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { StringUtil } from '@/utils/string_util';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -34,6 +35,8 @@ interface Fields {
   submitting: boolean;
   /** Photos of the last submit that could not be uploaded, by asset id. */
   failedAssetIds: readonly string[];
+  /** The rating form did not load: this text and a retry take its place. */
+  loadFailure: string | undefined;
 }
 
 export class OrderEvaluateState implements Fields {
@@ -51,6 +54,7 @@ export class OrderEvaluateState implements Fields {
   readonly commodityBlocs: readonly CommodityEvaluateBloc[] = [];
   readonly submitting: boolean = false;
   readonly failedAssetIds: readonly string[] = [];
+  readonly loadFailure: string | undefined = undefined;
 
   constructor(init: Partial<Fields> = {}) {
     Object.assign(this, init);
@@ -121,6 +125,9 @@ class UploadFailed extends Error {
 
 /** The rating of one order: the face, labels, text and photos, a guest's contact, and one holder per product. */
 export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateState> {
+  /** Only the latest form load lands: a retry may overtake one given up on. */
+  private _configGeneration = 0;
+
   constructor() {
     super(new OrderEvaluateState());
     this.on(OrderEvaluateGetConfigEvent, (e, emit) => this._getOrderCommentConfig(e, emit));
@@ -142,8 +149,11 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
   }
 
   private async _getOrderCommentConfig(e: OrderEvaluateGetConfigEvent, emit: (s: OrderEvaluateState) => void): Promise<void> {
+    const generation = ++this._configGeneration;
+    emit(this.state.copy({ showLoading: true, loadFailure: undefined }));
     try {
-      const config = await OrderEvaluateApi.getOrderCommentConfig(e.orderId);
+      const config = await giveUpAfter(OrderEvaluateApi.getOrderCommentConfig(e.orderId));
+      if (generation !== this._configGeneration) return;
       const blocs = (config.orderItemList ?? []).map((item) => {
         const bloc = new CommodityEvaluateBloc();
         bloc.add(new CommodityInitEvent(item, config.goodsSatisfiedLabels ?? [], config.goodsDissatisfiedLabels ?? []));
@@ -152,7 +162,8 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
       emit(this.state.copy({ showLoading: false, orderId: e.orderId, configEntity: config, commodityBlocs: blocs }));
     } catch (error) {
       logI(`rating config failed: ${String(error)}`);
-      emit(this.state.copy({ showLoading: false, orderId: e.orderId }));
+      if (generation !== this._configGeneration) return;
+      emit(this.state.copy({ showLoading: false, orderId: e.orderId, loadFailure: loadFailureText(error) }));
     }
   }
 
