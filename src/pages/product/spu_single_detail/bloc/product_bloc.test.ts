@@ -220,7 +220,8 @@ describe('ProductBloc', () => {
       ],
     };
     const bloc = open();
-    await flush();
+    // the share picture comes after the product's frame: let it in before comparing states
+    await flushFrame();
     const before = bloc.state;
     tap(bloc, 1, 'y');
     await flush();
