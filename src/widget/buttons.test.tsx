@@ -54,27 +54,18 @@ describe('pills', () => {
     expect(pill.style.color).toBe('rgb(205, 68, 68)');
   });
 
-  it('set a leading icon before the words, side by side', () => {
+  it.each([
+    ['before', { icon: <img alt="" data-testid="icon" /> }, (pill: HTMLElement) => pill.firstElementChild],
+    ['after', { iconAfter: <img alt="" data-testid="icon" /> }, (pill: HTMLElement) => pill.lastElementChild],
+  ] as const)('set an icon %s the words, side by side', (_, option, iconOf) => {
     render(
-      <OutlinePill testId="save" icon={<img alt="" data-testid="icon" />}>
+      <OutlinePill testId="pill" {...option}>
         Save
       </OutlinePill>,
     );
-    const pill = screen.getByTestId('save');
-    expect(pill.firstElementChild).toBe(screen.getByTestId('icon'));
-    expect(pill.style.flexDirection).toBe('row');
+    const pill = screen.getByTestId('pill');
+    expect(iconOf(pill)).toBe(screen.getByTestId('icon'));
     expect(pill.textContent).toBe('Save');
-  });
-
-  it('set a trailing icon after the words, side by side', () => {
-    render(
-      <TintedPill testId="more" iconAfter={<img alt="" data-testid="arrow" />}>
-        More
-      </TintedPill>,
-    );
-    const pill = screen.getByTestId('more');
-    expect(pill.lastElementChild).toBe(screen.getByTestId('arrow'));
-    expect(pill.firstChild?.textContent).toBe('More');
     expect(pill.style.flexDirection).toBe('row');
   });
 
