@@ -213,6 +213,8 @@ describe('data texts in the request language', () => {
     ['Ready for pick-up at about X', 'de', 'Abholbereit gegen X'],
     ['Tall\u200B12 oz', 'ar', 'وسط\u200B12 oz'],
     ['Choose 2 in Sides', 'de', 'Beilagen: 2 auswählen'],
+    ['10.00 off 100', 'zh', '满100减10.00'],
+    ['Americano 1.50 off', 'de', 'Americano 1.50 Rabatt'],
   ] as const)('words the menu text %s in %s', (text, language, expected) => {
     expect(translateText(text, language)).toBe(expected);
   });
