@@ -138,7 +138,7 @@ describe('data texts in the request language', () => {
     expect(pick(translateAnswer(all[1], 'fr'))).toEqual([
       '$3 de réduction sur toute boisson #2',
       'Toute boisson préparée à la main',
-      'Remise immédiate',
+      'Remise',
       "Dès $10 d'achat",
       "Un coupon par commande. Non cumulable avec d'autres offres.",
     ]);

@@ -304,6 +304,8 @@ function FaceValue(props: { coupon: CouponCardData }) {
       style={{
         fontSize: du.sp(14),
         fontWeight: 600,
+        // a set height, so a script with a taller face (Arabic) does not push the value out of its block
+        lineHeight: 1.3,
         maxWidth: '100%',
         textAlign: 'center',
         overflow: 'hidden',
