@@ -1,9 +1,21 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startingCoupons, startingVoucherTemplates } from './fixtures/coupons';
 import { startGateway, type RunningGateway } from './server';
 import { loadSettings } from './settings';
 import { computeSign } from './sign';
-import { LANGUAGES, NOT_AVAILABLE_WORDS, PATTERNS, PICK, REFUSALS, TAGS, WORDS, translateAnswer, translateText } from './texts';
+import {
+  CHOOSE_WORDS,
+  LANGUAGES,
+  NOT_AVAILABLE_WORDS,
+  PATTERNS,
+  PICK,
+  REFUSALS,
+  TAGS,
+  WORDS,
+  translateAnswer,
+  translateText,
+} from './texts';
 
 let gw: RunningGateway;
 beforeAll(async () => {
@@ -117,6 +129,53 @@ describe('data texts in the request language', () => {
     expect((await inLanguage(language, '/order/getRemarkList', {}, 'dev-token-1'))[0]).toBe(remark);
   });
 
+  it("words a coupon's and a voucher's texts, amounts, numbers and placeholders kept", () => {
+    const { all, expiring } = startingCoupons();
+    const pick = (c: unknown) => {
+      const { couponName, couponSubTitle, strValue, threshold, couponDesc } = c as Record<string, string>;
+      return [couponName, couponSubTitle, strValue, threshold, couponDesc];
+    };
+    expect(pick(translateAnswer(all[1], 'fr'))).toEqual([
+      '$3 de réduction sur toute boisson #2',
+      'Toute boisson préparée à la main',
+      'Remise',
+      "Dès $10 d'achat",
+      "Un coupon par commande. Non cumulable avec d'autres offres.",
+    ]);
+    expect(pick(translateAnswer(all[0], 'de')).slice(0, 3)).toEqual([
+      '$3 Rabatt auf jedes Getränk #1',
+      'Jedes handgemachte Getränk',
+      'Rabatt',
+    ]);
+    expect(pick(translateAnswer(expiring[0], 'ar'))[0]).toBe('مكافأة نهاية الأسبوع');
+    const [template] = translateAnswer(startingVoucherTemplates(), 'id') as {
+      templateTypeName: string;
+      desc: string;
+      vouchers: Record<string, string>[];
+    }[];
+    expect([template.templateTypeName, template.desc, template.vouchers[0].recentlyExpiredDate, template.vouchers[0].strValue]).toEqual([
+      'Voucher minuman $10',
+      'Bayar hingga $10 untuk pesanan apa pun dengan voucher ini.\nSatu voucher per pesanan.',
+      'Berakhir dalam 3 hari',
+      '10',
+    ]);
+  });
+
+  it.each([
+    ['de', 'Nur für dich', 'Hallo $nickname$\\nDein Kaffee wartet', 'Abholen', 'NEU'],
+    ['id', 'Khusus untuk Anda', 'Hai, $nickname$\\nKopi Anda sudah menunggu', 'Ambil Sendiri', 'BARU'],
+    [undefined, 'Just for you', 'Hi, $nickname$\\nYour coffee is waiting', 'Pick up', 'NEW'],
+  ])("%s: the home's groups, member bar, take-mode tile and banner badge", async (language, group, prompt, pickUp, badge) => {
+    const groups = (await inLanguage(language, '/config/getHomeAdvConfig', {})) as { displayName: string | null }[];
+    expect(groups.map((g) => g.displayName)).toContain(group);
+    expect((await inLanguage(language, '/person/homeLoginPrompt', {}, 'dev-token-1')).promptStr).toBe(prompt);
+    const position = async (code: string) =>
+      ((await signedCall(language, '/customer/position/list', undefined, undefined, `code=${code}`)) as { data: Record<string, string>[] })
+        .data;
+    expect((await position('velta-index-diningType-banner'))[0].title).toBe(pickUp);
+    expect((await position('velta-index-top-banner'))[0].lable).toBe(badge);
+  });
+
   it('finds products by the names shown in the language', async () => {
     const found = await inLanguage('ja', '/itemPageSearch/page', { shopMdCode: 1001, itemName: 'モカ', pageNum: 1, pageSize: 50 });
     expect((found.items as { title: string }[]).length).toBeGreaterThan(0);
@@ -153,6 +212,9 @@ describe('data texts in the request language', () => {
     ['10-15 min', 'ar', '10-15 دقيقة'],
     ['Ready for pick-up at about X', 'de', 'Abholbereit gegen X'],
     ['Tall\u200B12 oz', 'ar', 'وسط\u200B12 oz'],
+    ['Choose 2 in Sides', 'de', 'Beilagen: 2 auswählen'],
+    ['10.00 off 100', 'zh', '满100减10.00'],
+    ['Americano 1.50 off', 'de', 'Americano 1.50 Rabatt'],
   ] as const)('words the menu text %s in %s', (text, language, expected) => {
     expect(translateText(text, language)).toBe(expected);
   });
@@ -179,7 +241,7 @@ const KEPT = new Set([
   'Drive-thru',
 ]);
 // What a wording must carry over: placeholders, numbers, line breaks typed or escaped.
-const CARRIED = /\{\w+\}|\$\d|\d+(?:\.\d+)?|\\n|\n/g;
+const CARRIED = /\{\w+\}|\$[a-z]+\$|\$\d|\d+(?:\.\d+)?|\\n|\n/g;
 
 /** What the English carries that the wording lacks, each as often as the English has it. */
 function dropped(english: string, text: string): string[] {
@@ -201,6 +263,7 @@ describe('the tables', () => {
         p.words,
       ]),
       [['{name}'], NOT_AVAILABLE_WORDS],
+      [['{count}', '{floor}'], CHOOSE_WORDS],
       [[], PICK],
     ];
     const gaps: string[] = [];

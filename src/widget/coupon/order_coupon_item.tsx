@@ -197,7 +197,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
             }}
           >
             <div style={{ height: du.h(58), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}>
-              <FaceValue coupon={coupon} />
+              <FaceValue coupon={coupon} arabic={arabic} />
             </div>
             <div
               style={{
@@ -294,7 +294,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
   );
 }
 
-function FaceValue(props: { coupon: CouponCardData }) {
+function FaceValue(props: { coupon: CouponCardData; arabic: boolean }) {
   const { coupon } = props;
   // A type-62 caption keeps to one line; the others may wrap under the value.
   const oneLine = coupon.couponType === 62;
@@ -304,6 +304,8 @@ function FaceValue(props: { coupon: CouponCardData }) {
       style={{
         fontSize: du.sp(14),
         fontWeight: 600,
+        // the Arabic face's line is taller than the block leaves room for; a set height keeps the value clear
+        lineHeight: props.arabic ? 1.3 : undefined,
         maxWidth: '100%',
         textAlign: 'center',
         overflow: 'hidden',
