@@ -139,7 +139,7 @@ describe('data texts in the request language', () => {
       '$3 de réduction sur toute boisson #2',
       'Toute boisson préparée à la main',
       'Remise',
-      "Dès $10 d'achat",
+      'Dès $10',
       "Un coupon par commande. Non cumulable avec d'autres offres.",
     ]);
     expect(pick(translateAnswer(all[0], 'de')).slice(0, 3)).toEqual([

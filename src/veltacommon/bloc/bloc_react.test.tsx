@@ -1,15 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Bloc } from './bloc';
-import {
-  BlocProvider,
-  provideAtRoot,
-  rootHolder,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useBlocStateInTransition,
-  usePageBlocs,
-} from './bloc_react';
+import { BlocProvider, provideAtRoot, rootHolder, useBloc, useBlocListener, useBlocState, usePageBlocs } from './bloc_react';
+import { useBlocStateInTransition } from './bloc_transition';
 
 class CountState {
   constructor(readonly n = 0) {}

@@ -1,14 +1,4 @@
-import {
-  createContext,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AnyBloc, Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder's constructor, whatever its arguments; lookups only compare it
@@ -159,7 +149,7 @@ export function useBloc<B extends AnyHolder>(type: BlocCtor<B>): B {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the event type does not matter for reading the state type
-type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
+export type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /** The holder given, the provided one of the class given, or none. */
 function useHolder<B extends AnyHolder>(blocOrType: B | BlocCtor<B> | undefined): B | undefined {
@@ -186,23 +176,6 @@ export function useBlocState<B extends AnyHolder, T = StateOf<B>>(
     return select ? select(state) : state;
   };
   return useSyncExternalStore(subscribe, read, read);
-}
-
-/**
- * A holder's state, each new state drawn as a transition: for a holder whose states draw a large
- * part of the screen at once (the menu), so the drawing yields to input every few milliseconds
- * instead of holding the main thread for one long frame. The views that read it move to a state
- * together, in one commit, since the holder tells them in one go.
- */
-export function useBlocStateInTransition<B extends AnyHolder>(bloc: B): StateOf<B> {
-  const [state, setState] = useState(bloc.state as StateOf<B>);
-  useEffect(() => {
-    // a state emitted between the drawing and this effect
-    if (bloc.state !== state) startTransition(() => setState(bloc.state as StateOf<B>));
-    return bloc.listen((next) => startTransition(() => setState(next as StateOf<B>)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribes once per holder; `state` is only the first drawing's
-  }, [bloc]);
-  return state;
 }
 
 /**

@@ -18,19 +18,6 @@ export function nextTask(): Promise<void> {
   });
 }
 
-interface YieldingScheduler {
-  yield(): Promise<void>;
-}
-
-/**
- * Gives input and a due frame their turn, then goes on: `scheduler.yield` where the browser has it
- * (its continuation comes before tasks queued meanwhile), else `nextTask`.
- */
-export function yieldToInput(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
-  return typeof scheduler?.yield === 'function' ? scheduler.yield() : nextTask();
-}
-
 /** How long a frame is waited for before the work goes ahead anyway (a page that stopped drawing). */
 const FRAME_WAIT_MS = 200;
 

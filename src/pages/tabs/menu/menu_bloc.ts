@@ -1,7 +1,7 @@
 import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
-import { yieldToInput } from '@/veltacommon/utils/next_task';
+import { yieldToInput } from '@/veltacommon/utils/yield_to_input';
 import { MenuApi } from './menu_api';
 import {
   IndexSimpleMenuEvent,
