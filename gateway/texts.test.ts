@@ -136,8 +136,8 @@ describe('data texts in the request language', () => {
       return [couponName, couponSubTitle, strValue, threshold, couponDesc];
     };
     expect(pick(translateAnswer(all[1], 'fr'))).toEqual([
-      '$3 de réduction sur toute boisson #2',
-      'Toute boisson préparée à la main',
+      '$3 sur une boisson #2',
+      'Toute boisson artisanale',
       'Remise',
       'Dès $10',
       "Un coupon par commande. Non cumulable avec d'autres offres.",
