@@ -29,6 +29,26 @@ export const LANGUAGES: readonly TextLanguage[] = [
 
 type Words = Record<TextLanguage, string>;
 
+// A rate off and a discount read the same in every language.
+const DISCOUNT: Words = {
+  zh: '折扣',
+  cht: '折扣',
+  ja: '割引',
+  ko: '할인',
+  th: 'ส่วนลด',
+  vi: 'Giảm giá',
+  id: 'Diskon',
+  ms: 'Diskaun',
+  ar: 'خصم',
+  de: 'Rabatt',
+  fr: 'Réduction',
+  es: 'Descuento',
+  it: 'Sconto',
+  pt: 'Desconto',
+  nl: 'Korting',
+  tr: 'İndirim',
+};
+
 /** Whole texts, by their English. */
 export const WORDS: Record<string, Words> = {
   // products
@@ -2514,24 +2534,7 @@ export const WORDS: Record<string, Words> = {
     nl: 'Korting',
     tr: 'İndirim',
   },
-  Discount: {
-    zh: '折扣',
-    cht: '折扣',
-    ja: '割引',
-    ko: '할인',
-    th: 'ส่วนลด',
-    vi: 'Giảm giá',
-    id: 'Diskon',
-    ms: 'Diskaun',
-    ar: 'خصم',
-    de: 'Rabatt',
-    fr: 'Réduction',
-    es: 'Descuento',
-    it: 'Sconto',
-    pt: 'Desconto',
-    nl: 'Korting',
-    tr: 'İndirim',
-  },
+  Discount: DISCOUNT,
   'One coupon per order. Not valid with other offers.': {
     zh: '每单限用一张，不与其他优惠同享。',
     cht: '每筆訂單限用一張，不與其他優惠同享。',
@@ -3001,24 +3004,7 @@ export const WORDS: Record<string, Words> = {
     nl: 'Korting',
     tr: 'İndirim',
   },
-  Rate: {
-    zh: '折扣',
-    cht: '折扣',
-    ja: '割引',
-    ko: '할인',
-    th: 'ส่วนลด',
-    vi: 'Giảm giá',
-    id: 'Diskon',
-    ms: 'Diskaun',
-    ar: 'خصم',
-    de: 'Rabatt',
-    fr: 'Réduction',
-    es: 'Descuento',
-    it: 'Sconto',
-    pt: 'Desconto',
-    nl: 'Korting',
-    tr: 'İndirim',
-  },
+  Rate: DISCOUNT,
   'Drink deal': {
     zh: '饮品优惠',
     cht: '飲品優惠',
