@@ -52,3 +52,13 @@ export function toastUnshownFailure(error: unknown): void {
   if (error instanceof VeltaResponseError || error instanceof VeltaTransportError) return;
   ToastUtil.show(S.current.veltaclient_network_error);
 }
+
+/**
+ * A failed reload of a list: one already shown stays and the failure is told (toasted where the
+ * client has not), else the failure's text takes the list's place.
+ */
+export function failureUnlessShown(shown: boolean, error: unknown): { loadFailure?: string } {
+  if (!shown) return { loadFailure: loadFailureText(error) };
+  toastUnshownFailure(error);
+  return {};
+}

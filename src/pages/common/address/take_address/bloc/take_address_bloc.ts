@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n/l10n';
 import { StoreApi } from '@/pages/common/store/api/store_api';
 import type { ShopInfoEntity } from '@/pages/common/store/entity/shop_info_entity';
-import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
+import { failureUnlessShown, giveUpAfter } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -80,14 +80,7 @@ export class TakeAddressBloc extends Bloc<TakeAddressEvent, TakeAddressState> {
       } catch (e) {
         logI(`getTakeAddress error == ${String(e)}`);
         if (generation !== this._listGeneration) return;
-        // A list shown stays (the client has toasted refusals); without one, the failure takes its place.
-        if (this.state.takeAddressEntity) toastUnshownFailure(e);
-        emit(
-          this.state.copy({
-            showLoading: false,
-            ...(this.state.takeAddressEntity ? {} : { loadFailure: loadFailureText(e) }),
-          }),
-        );
+        emit(this.state.copy({ showLoading: false, ...failureUnlessShown(this.state.takeAddressEntity !== undefined, e) }));
       }
     });
     this.on(DeleteAddressEvent, async (event) => {

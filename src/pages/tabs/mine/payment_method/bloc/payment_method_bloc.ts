@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n/l10n';
 import { PaymentListEntity } from '@/pages/tabs/mine/my/entity/payment_list_entity';
 import { MinePaymentApi } from '@/pages/tabs/mine/my/mine_payment_api';
-import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
+import { failureUnlessShown, giveUpAfter } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logW } from '@/veltacommon/utils/log_util';
@@ -39,9 +39,7 @@ export class PaymentMethodBloc extends Bloc<PaymentMethodEvent, PaymentMethodSta
     } catch (error) {
       logW(`payment list failed: ${String(error)}`);
       if (generation !== this._listGeneration) return;
-      // Lists shown stay (the client has toasted refusals); without them, the failure takes their place.
-      if (this.state.paymentList) toastUnshownFailure(error);
-      else changes = { loadFailure: loadFailureText(error) };
+      changes = failureUnlessShown(this.state.paymentList !== undefined, error);
     }
     if (generation !== this._listGeneration) return;
     emit(this.state.copy({ ...changes, showLoading: false }));
