@@ -111,13 +111,12 @@ export const StringUtil = {
     return NUMERIC.test(text.replace(/\s/g, ''));
   },
 
-  /** 7 to 11 characters: at most the first three and the last four stay, "****" in between. */
+  /** 7 to 11 characters: the first three, "****", then the last four. */
   mobilePhoneEncode(text: string | null | undefined): string {
     if (text === null || text === undefined) return '';
     if (text.length < 7 || text.length > 11) return text;
-    // Seven characters would otherwise show all seven: the head gives up what the mask must hide.
-    const head = Math.min(3, text.length - 5);
-    return `${text.slice(0, head)}****${text.slice(text.length - 4)}`;
+    // The mask always follows the third character, so a seven-character text shows all seven around it (123****4567).
+    return `${text.slice(0, 3)}****${text.slice(Math.max(3, text.length - 4))}`;
   },
 
   /** North American numbers as (415) 555-0199; other area codes unchanged. */
