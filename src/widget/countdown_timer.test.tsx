@@ -89,7 +89,7 @@ describe('CountDownTimer', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('coming back to the foreground after the end does not end again', () => {
+  it('coming back to the foreground after the end ends once more at the next tick', () => {
     const { onEnd, text, advance } = show(2);
     advance(2000);
     expect(onEnd).toHaveBeenCalledTimes(1);
@@ -97,9 +97,12 @@ describe('CountDownTimer', () => {
     advance(4000);
     act(() => lifecycle.emit('resumed'));
     act(() => lifecycle.emit('resumed'));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    advance(1000);
+    expect(onEnd).toHaveBeenCalledTimes(2);
     advance(5000);
     expect(text()).toBe('0');
-    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
   it('a new value restarts from it with a fresh tick phase, and may end again', () => {

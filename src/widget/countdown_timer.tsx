@@ -27,14 +27,14 @@ export function countDownText(format: string, seconds: number): string {
 
 /**
  * The seconds left of one countdown, ticking once a second and catching up on
- * time spent in the background. Its end is reported once per start: coming
- * back to the foreground after the end does not report it again.
+ * time spent in the background. Coming back to the foreground always starts
+ * the ticking again, so a countdown already at 0 reports its end once more at
+ * the next tick: its users refresh what the end changed.
  */
 export class CountDownClock {
   private left = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
   private backgroundAt = 0;
-  private ended = false;
   private disposed = false;
 
   constructor(
@@ -49,7 +49,6 @@ export class CountDownClock {
   start(seconds: number): void {
     if (this.disposed) return;
     this.left = seconds;
-    this.ended = false;
     this.restart();
   }
 
@@ -64,8 +63,7 @@ export class CountDownClock {
         this.left = Math.max(0, this.left - away);
         this.backgroundAt = 0;
       }
-      if (this.ended) this.onChange(this.left);
-      else this.restart();
+      this.restart();
     }
   }
 
@@ -84,7 +82,6 @@ export class CountDownClock {
     this.left = Math.max(0, this.left - 1);
     if (this.left === 0) {
       this.cancel();
-      this.ended = true;
       this.onEnd();
     }
     if (!this.disposed) this.onChange(this.left);
