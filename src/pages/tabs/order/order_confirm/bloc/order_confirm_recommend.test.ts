@@ -11,7 +11,7 @@ import { OrderConfirmModelConfirmGoodsItems, OrderConfirmModelEntity } from '../
 import { ConfirmGoodsItem, OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderConfirmBloc, RECOMMEND_PAUSE_MS } from './order_confirm_bloc';
 import { RecommendEditEvent } from './order_confirm_event';
-import { MiniCartEvent, ShowRecommendDialogEvent } from './order_recommend/add_on_event';
+import { AddOnReloadEvent, ExpandMoreProductEvent, MiniCartEvent, ShowRecommendDialogEvent } from './order_recommend/add_on_event';
 import { applyRecommendEdit, prepareMiniCartLine } from './recommend_edit';
 
 type Body = Record<string, unknown>;
@@ -102,6 +102,21 @@ describe('add-on changes', () => {
 });
 
 describe('add-on detail and mini cart', () => {
+  it('a reload the pricing asks for takes the new list and leaves the section shown or hidden as it was', async () => {
+    const four = ['A', 'B', 'C', 'D'].map((skuCode) => ({ skuCode, itemNo: `SPU-${skuCode}` }));
+    gateway({ '/order/orderRecommendList': { recommendGoodsItems: four } });
+    const bloc = setup();
+    bloc.addOns.add(new ExpandMoreProductEvent());
+    bloc.addOns.add(new ExpandMoreProductEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.addOns.state.showRecommend).toBe(false);
+    bloc.addOns.add(new AddOnReloadEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.addOns.state.recommendList?.recommendGoodsItems).toHaveLength(4);
+    expect(bloc.addOns.state.recommendHasMore).toBe(true);
+    expect(bloc.addOns.state.showRecommend).toBe(false);
+  });
+
   it('ignores a second detail request while the first loads, and leaves the page as it was on failure', async () => {
     let fail!: (e: Error) => void;
     vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation(() => new Promise((_, reject) => (fail = reject)));

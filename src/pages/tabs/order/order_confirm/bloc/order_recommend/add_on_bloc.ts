@@ -35,7 +35,9 @@ export class AddOnBloc extends Bloc<AddOnEvent, AddOnState> {
     super(new AddOnState({ recommendKey }));
     this.on(AddOnReloadEvent, async (_, emit) => {
       try {
-        emit(this.state.copy(listFlags(await OrderConfirmApi.getOrderRecommendList(this.order.request()))));
+        // A reload that the pricing asked for leaves the section shown or hidden as it was.
+        const { recommendList, recommendHasMore } = listFlags(await OrderConfirmApi.getOrderRecommendList(this.order.request()));
+        emit(this.state.copy({ recommendList, recommendHasMore }));
       } catch (error) {
         logW(`add-on list reload failed: ${String(error)}`);
       }
