@@ -16,6 +16,7 @@ import type { OrderActionPlace } from './order_action_rules';
 
 let gateway: CannedGateway;
 let changes: OrderChange[];
+let busy: boolean[];
 let dialogs: string[];
 let toasts: string[];
 
@@ -25,6 +26,7 @@ beforeEach(async () => {
   await freshStore();
   gateway = new CannedGateway();
   changes = [];
+  busy = [];
   dialogs = [];
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
@@ -58,7 +60,7 @@ function Buttons(props: { order: ActionOrder; place: OrderActionPlace }) {
   const { run } = useOrderActions(props.order, {
     place: props.place,
     help: new HelpBloc(() => Promise.resolve({})),
-    onBusy: () => {},
+    onBusy: (b) => busy.push(b),
     onChanged: (c) => changes.push(c),
   });
   return (
@@ -137,6 +139,8 @@ describe('cancelling', () => {
     expect(gateway.bodies('/order/cancelOrder')).toEqual([{ orderId: 7, orderCancelType: 1, orderCancelReasonId: -1, otherReasons: null }]);
     expect(dialogs).toEqual(expected);
     expect(changes).toEqual(['cancelRefused']);
+    // The loading layer while the reasons load, and again while the cancel is sent.
+    expect(busy).toEqual([true, false, true, false]);
   });
 
   it.each<[string, number, string[], string[]]>([

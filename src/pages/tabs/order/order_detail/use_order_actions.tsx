@@ -140,12 +140,16 @@ export function useOrderActions(
     try {
       track(rules.cancelEvent);
       let reasons;
+      const { onBusy } = latest.current.options;
+      onBusy(true);
       try {
         reasons = await OrderDetailApi.getCancelReasonList();
       } catch (error) {
         logI(`cancel reasons failed: ${String(error)}`);
         toastUnshownFailure(error);
         return;
+      } finally {
+        onBusy(false);
       }
       if (reasons.length > 0) {
         let choice: { id: number; text: string | undefined; label: string } | undefined;
