@@ -18,7 +18,7 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { AppSwitch } from '@/widget/app_switch';
 import { PrimaryPill, TapRow } from '@/widget/buttons';
@@ -70,8 +70,6 @@ export default function AppSettingPage() {
   const [permission, setPermission] = useState<boolean | undefined>(undefined);
   const countrySwitching = useRef(false);
   const isCurrent = useRef(true);
-  // The Delete Account row follows the status the page was built with.
-  const [builtLoggedIn] = useState(() => GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state.status === UserStatus.loggedIn);
 
   useRouteAware(
     useMemo(
@@ -189,7 +187,7 @@ export default function AppSettingPage() {
             />
           </ControlRow>
         </div>
-        {builtLoggedIn && (
+        {status === UserStatus.loggedIn && (
           <div style={card}>
             <Row testId="setting-delete-account" label={s.veltaclient_delete_account} onTap={deleteAccount} />
           </div>
