@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
-import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
@@ -39,13 +39,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show() {
+function show(shopMatch = new ShopMatchBloc()) {
   return render(
     <BlocProvider
       providers={[
         provide(UserBloc, () => user),
         provide(ConfigBloc, () => new ConfigBloc()),
-        provide(ShopMatchBloc, () => new ShopMatchBloc()),
+        provide(ShopMatchBloc, () => shopMatch),
         provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
       ]}
     >
@@ -71,6 +71,24 @@ describe('the order tab page', () => {
     const empty = await screen.findByTestId('order-empty');
     expect([...empty.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Login', 'Order Now']);
     expect(gateway.bodies('/order/getOrderList')).toEqual([{ appTabStatus: 1, pageNo: 1, pageSize: 20 }]);
+  });
+
+  it.each([
+    ['without a store in pick-up', undefined, { takeFoodMode: 100 }],
+    ['with the pick-up store chosen', 1001, { takeFoodMode: undefined }],
+  ])('"Order Now" %s opens the menu with these parameters alone, never with what the last switch carried', async (_, store, params) => {
+    user.hold(UserStatus.loggedVirtual, UserModel.fromJson({ memberType: 5 }));
+    const shopMatch = new ShopMatchBloc();
+    const shop = { serviceMode: 100, selfTakeShopInfo: store === undefined ? undefined : { shopDetailVO: { shopMdCode: store } } };
+    Object.assign(shopMatch, { _state: Object.assign(new ShopMatchState(), shop) });
+    show(shopMatch);
+    global.add(new SwitchTabEvent(2, false, { openCart: true }));
+    await act(() => settle(40));
+    await screen.findByTestId('order-empty');
+    fireEvent.click(screen.getByRole('button', { name: 'Order Now' }));
+    await act(() => settle(10));
+    expect(global.state.tabIndex).toBe(1);
+    expect(global.state.params).toStrictEqual(params);
   });
 
   it('keeps the empty view hidden for the 200 ms between a tab tap and the switch', async () => {

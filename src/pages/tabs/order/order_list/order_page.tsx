@@ -136,7 +136,7 @@ function OrderPageView(props: { bloc: OrderBloc }) {
           <LoginView />
         )}
         <QuelmBanner param={windowParam} controller={banner} resize={false} />
-        <FloatBanner scrollController={scroll} bottom={du.h(100)} param={floatParam} />
+        <FloatBanner scrollController={scroll} param={floatParam} />
       </div>
     </CustomPageWidget>
   );
@@ -229,7 +229,7 @@ function PageItem(props: { tabIndex: number }) {
           estimatedHeight={estimatedCardHeight()}
           gap={du.h(12)}
           // The last card's buttons scroll clear of the window floating at the side.
-          style={{ padding: `${du.h(12)} ${du.w(12)} ${floatBannerRoom(100)}` }}
+          style={{ padding: `${du.h(12)} ${du.w(12)} ${floatBannerRoom()}` }}
           render={(order) => <OrderRow order={order} cancelConfig={state.cancelConfig} helpBloc={help} />}
         />
       )}
@@ -247,7 +247,8 @@ function EmptyView(props: { tabIndex: number }) {
 
   const orderNow = () => {
     const noStore = shopMatch.state.modeShopDetail?.shopMdCode === undefined || shopMatch.state.modeShopDetail.shopMdCode === null;
-    GlobalBloc.globalBloc.add(new SwitchTabEvent(MENU_TAB_INDEX, false, noStore ? { takeFoodMode: 100 } : undefined));
+    // Always a map, so the menu never acts again on what the last switch carried (an open cart, say).
+    GlobalBloc.globalBloc.add(new SwitchTabEvent(MENU_TAB_INDEX, false, { takeFoodMode: noStore ? 100 : undefined }));
     SensorsProxy.track('toDrink_orderList_click');
   };
 
