@@ -5,10 +5,11 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { withDoziHolder } from '@/test_support/widget_setup';
+import { graphemeCount } from '@/utils/graphemes';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { addRemarkTag, graphemeCount, limitText, OrderRemarkEditView } from './order_remark';
+import { addRemarkTag, limitText, OrderRemarkEditView } from './order_remark';
 
 withDoziHolder();
 

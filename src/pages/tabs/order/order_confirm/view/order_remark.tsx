@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
+import { cutToGraphemes, graphemeCount } from '@/utils/graphemes';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -19,21 +20,8 @@ import { OrderConfirmRemarkEvent, OrderConfirmRemarkListEvent } from '../bloc/or
 export const REMARK_LIMIT = 500;
 const RED = colors.brandRed;
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
-
-/** The characters a person sees: an emoji or a letter with its marks counts as one. */
-export function graphemes(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (g) => g.segment) : Array.from(text);
-}
-
-export const graphemeCount = (text: string) => graphemes(text).length;
-
 /** Cuts a text to the limit in seen characters. */
-export function limitText(text: string, limit = REMARK_LIMIT): string {
-  const parts = graphemes(text);
-  return parts.length <= limit ? text : parts.slice(0, limit).join('');
-}
+export const limitText = (text: string, limit = REMARK_LIMIT): string => cutToGraphemes(text, limit);
 
 /** The text with a quick tag added; unchanged when it holds the tag already, undefined when it would pass the limit. */
 export function addRemarkTag(text: string, tag: string, limit = REMARK_LIMIT): string | undefined {

@@ -6,6 +6,7 @@ import { permissionsAdapter } from '@/platform/permissions';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
+import { graphemeCount } from '@/utils/graphemes';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -60,7 +61,6 @@ function SourceSheet(props: { choose: (source: 'camera' | 'photos' | undefined) 
 }
 
 /** Counted as a person reads them, so an emoji is one. */
-const charCount = (text: string): number => [...new Intl.Segmenter().segment(text)].length;
 
 export interface EvaluateTextFieldPhotoProps {
   initialText: string;
@@ -110,7 +110,7 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
     report(await openPhotoViewer(navigator, [...assets.current], index));
   };
 
-  const count = text === '' ? '' : `${charCount(text)}/${MAX_TEXT}`;
+  const count = text === '' ? '' : `${graphemeCount(text)}/${MAX_TEXT}`;
   const failed = props.failedAssetIds ?? [];
   return (
     <div

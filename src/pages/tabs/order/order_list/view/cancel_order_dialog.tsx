@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
+import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
+import { cutToGraphemes, graphemeCount } from '@/utils/graphemes';
 import { du } from '@/utils/screen_util';
 import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
@@ -18,10 +20,16 @@ function CancelOrderSheet(props: {
 }) {
   const [index, setIndex] = useState(0);
   const [text, setText] = useState<string | undefined>(undefined);
+  const [keyboard, setKeyboard] = useState(0);
+  useEffect(() => keyboardAdapter.get().onHeightChange(setKeyboard), []);
   const chosen = props.reasons[index];
-  const length = text?.length ?? 0;
+  // Seen characters, so an emoji counts as one and is never cut in half.
+  const length = graphemeCount(text ?? '');
   return (
-    <div data-testid="cancel-order-sheet" style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+    <div
+      data-testid="cancel-order-sheet"
+      style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', paddingBottom: `${keyboard}px` }}
+    >
       <p style={{ margin: `0 ${du.w(16)} ${du.h(8)}`, fontSize: du.sp(14), color: colors.textCaption }}>
         {S.current.veltaclient_select_cancellation_reason}
       </p>
@@ -73,11 +81,10 @@ function CancelOrderSheet(props: {
             <textarea
               aria-label={S.current.veltaclient_provide_specific_reason}
               placeholder={S.current.veltaclient_provide_specific_reason}
-              maxLength={CANCEL_TEXT_MAX}
               rows={3}
               enterKeyHint="done"
               value={text ?? ''}
-              onChange={(e) => setText(e.target.value.slice(0, CANCEL_TEXT_MAX))}
+              onChange={(e) => setText(cutToGraphemes(e.target.value, CANCEL_TEXT_MAX))}
               style={{
                 width: '100%',
                 height: '70%',

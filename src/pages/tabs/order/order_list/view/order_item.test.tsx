@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
+import { FakeKeyboard, keyboardAdapter } from '@/platform/keyboard';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
@@ -15,8 +16,11 @@ import { OrderItem } from './order_item';
 
 let gateway: CannedGateway;
 let bloc: OrderBloc;
+let keyboard: FakeKeyboard;
 
 beforeEach(async () => {
+  keyboard = new FakeKeyboard();
+  keyboardAdapter.set(keyboard);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await freshStore();
   gateway = new CannedGateway();
@@ -25,6 +29,7 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   await bloc.close();
+  keyboardAdapter.reset();
   vi.restoreAllMocks();
 });
 
@@ -121,6 +126,13 @@ describe('an order card', () => {
     await screen.findByTestId('cancel-order-sheet');
     expect(screen.queryByRole('textbox')).toBeNull();
     fireEvent.click(screen.getByRole('radio', { name: 'Other reason' }));
+    // An emoji is one character, never cut in half.
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '👍🏽'.repeat(60) } });
+    expect(screen.getByTestId('cancel-counter').textContent).toBe('50/50');
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('👍🏽'.repeat(50));
+    // The sheet makes room for the keyboard, so the text box stays above it.
+    act(() => keyboard.show(300));
+    expect(screen.getByTestId('cancel-order-sheet').style.paddingBottom).toBe('300px');
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'x'.repeat(60) } });
     expect(screen.getByTestId('cancel-counter').textContent).toBe('50/50');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
