@@ -84,6 +84,26 @@ describe('payment-method settings', () => {
     expect(gateway.bodies('/member/payment/list')).toHaveLength(2);
   });
 
+  it('a failed reload after a default change puts a retry in place of the list it changed', async () => {
+    gateway.on('/member/payment/saveDefaultPayWay', true);
+    gateway.on(LIST, 'odd');
+    bloc.add(new AddOrRemoveDefaultEvent(MemberPayment.fromJson(card('B'))));
+    await settle(60);
+    expect([bloc.state.loadFailure, bloc.state.paymentList, bloc.state.showLoading]).toEqual([NETWORK_TEXT, undefined, false]);
+  });
+
+  it.each([
+    ['a default change', () => new AddOrRemoveDefaultEvent(MemberPayment.fromJson(card('B'))), '/member/payment/saveDefaultPayWay'],
+    ['an unbinding', () => new DeletePayMethodEvent('A'), '/member/payment/unbindPaymentCard'],
+  ])('%s answered with something other than yes or no says so and keeps the list', async (_, event, path) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    gateway.on(path, 'yes');
+    bloc.add(event());
+    await settle(60);
+    expect(toast.mock.calls.map(([t]) => t)).toEqual([NETWORK_TEXT]);
+    expect([bound(), bloc.state.showLoading]).toEqual([['A', 'B'], false]);
+  });
+
   it('reloads nothing when the change is answered false', async () => {
     gateway.on('/member/payment/saveDefaultPayWay', false);
     bloc.add(new AddOrRemoveDefaultEvent(MemberPayment.fromJson(card('B'))));

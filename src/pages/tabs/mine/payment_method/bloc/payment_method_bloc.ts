@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n/l10n';
 import { PaymentListEntity } from '@/pages/tabs/mine/my/entity/payment_list_entity';
 import { MinePaymentApi } from '@/pages/tabs/mine/my/mine_payment_api';
-import { failureUnlessShown, giveUpAfter } from '@/utils/screen_load';
+import { failureUnlessShown, giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logW } from '@/veltacommon/utils/log_util';
@@ -18,12 +18,12 @@ export class PaymentMethodBloc extends Bloc<PaymentMethodEvent, PaymentMethodSta
 
   constructor() {
     super(new PaymentMethodState());
-    this.on(RefreshPayListEvent, (_, emit) => this._refreshPayList(emit));
+    this.on(RefreshPayListEvent, (e, emit) => this._refreshPayList(e.stale, emit));
     this.on(DeletePayMethodEvent, (e, emit) => this._deletePayMethod(e, emit));
     this.on(AddOrRemoveDefaultEvent, (e, emit) => this._addOrRemoveDefault(e, emit));
   }
 
-  private async _refreshPayList(emit: Emit): Promise<void> {
+  private async _refreshPayList(stale: boolean, emit: Emit): Promise<void> {
     const generation = ++this._listGeneration;
     emit(this.state.copy({ showLoading: true, loadFailure: undefined }));
     let changes = {};
@@ -39,7 +39,10 @@ export class PaymentMethodBloc extends Bloc<PaymentMethodEvent, PaymentMethodSta
     } catch (error) {
       logW(`payment list failed: ${String(error)}`);
       if (generation !== this._listGeneration) return;
-      changes = failureUnlessShown(this.state.paymentList !== undefined, error);
+      // A list that no longer holds goes, so a failed retry cannot bring it back either.
+      changes = stale
+        ? { ...failureUnlessShown(false, error), paymentList: undefined }
+        : failureUnlessShown(this.state.paymentList !== undefined, error);
     }
     if (generation !== this._listGeneration) return;
     emit(this.state.copy({ ...changes, showLoading: false }));
@@ -58,8 +61,9 @@ export class PaymentMethodBloc extends Bloc<PaymentMethodEvent, PaymentMethodSta
       } else {
         ToastUtil.show(S.current.veltaclient_deletion_failed);
       }
-    } catch {
-      // the client has shown its toast
+    } catch (error) {
+      logW(`unbinding failed: ${String(error)}`);
+      toastUnshownFailure(error);
     }
     emit(this.state.copy({ showLoading: false }));
   }
@@ -70,9 +74,10 @@ export class PaymentMethodBloc extends Bloc<PaymentMethodEvent, PaymentMethodSta
     try {
       const args = [m.bindPaymentId ?? undefined, m.payChannelValue ?? undefined, m.payFrom ?? undefined] as const;
       const done = m.defaultStatus === 1 ? await MinePaymentApi.delDefaultPayWay(...args) : await MinePaymentApi.saveDefaultPayWay(...args);
-      if (done) this.add(new RefreshPayListEvent());
-    } catch {
-      // the client has shown its toast
+      if (done) this.add(new RefreshPayListEvent(true));
+    } catch (error) {
+      logW(`default change failed: ${String(error)}`);
+      toastUnshownFailure(error);
     }
     emit(this.state.copy({ showLoading: false }));
   }
