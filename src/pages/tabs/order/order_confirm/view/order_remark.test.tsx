@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { FakeKeyboard, keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
@@ -8,8 +9,9 @@ import { withDoziHolder } from '@/test_support/widget_setup';
 import { graphemeCount } from '@/utils/graphemes';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { OverlayHost } from '@/widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { addRemarkTag, limitText, OrderRemarkEditView } from './order_remark';
+import { addRemarkTag, limitText, OrderRemark, OrderRemarkEditView } from './order_remark';
 
 withDoziHolder();
 
@@ -36,6 +38,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  keyboardAdapter.reset();
   vi.restoreAllMocks();
 });
 
@@ -66,6 +69,31 @@ describe('the remark editor', () => {
     fireEvent.click(screen.getByText('No ice'));
     expect(field().value).toBe(`${'x'.repeat(37)} No ice`);
     expect(count().textContent).toBe('44/500');
+  });
+
+  it('leaves the text and the cursor alone for a tag the text holds already', async () => {
+    await editor('Hot No ice, please');
+    field().setSelectionRange(3, 3);
+    fireEvent.click(screen.getByText('No ice'));
+    await act(() => settle(40));
+    expect([field().value, field().selectionStart]).toEqual(['Hot No ice, please', 3]);
+  });
+
+  it('opens in a sheet that makes room for the keyboard, so the field stays above it', async () => {
+    const keyboard = new FakeKeyboard();
+    keyboardAdapter.set(keyboard);
+    vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue([]);
+    const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => undefined, cartBloc: () => undefined });
+    render(
+      <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
+        <OrderRemark />
+        <OverlayHost />
+      </BlocProvider>,
+    );
+    fireEvent.click(screen.getByTestId('order-remark'));
+    const sheet = await screen.findByTestId('order-remark-sheet');
+    act(() => keyboard.show(280));
+    expect(sheet.style.paddingBottom).toContain('280px');
   });
 
   it('refuses a tag past the limit with the toast and turns the counter red at 500', async () => {

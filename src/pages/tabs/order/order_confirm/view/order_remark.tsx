@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
+import { keyboardAdapter } from '@/platform/keyboard';
 import { cutToGraphemes, graphemeCount } from '@/utils/graphemes';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -16,6 +17,7 @@ import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { tapProps } from '@/widget/tappable';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmRemarkEvent, OrderConfirmRemarkListEvent } from '../bloc/order_confirm_event';
+import './order_remark.css';
 
 export const REMARK_LIMIT = 500;
 const RED = colors.brandRed;
@@ -42,10 +44,7 @@ export function OrderRemark() {
     void CommonBottomSheet.show(
       bloc.navigator,
       <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
-        <div style={{ background: colors.white, padding: `0 ${du.w(16)}` }}>
-          <ConfirmDialogTitle title={s.veltaclient_please_fill_in_the_remarks} />
-          <OrderRemarkEditView />
-        </div>
+        <RemarkSheetPanel title={s.veltaclient_please_fill_in_the_remarks} />
       </BlocProvider>,
       { showTitle: false, isScrollControlled: true, radius: 12 },
     );
@@ -90,6 +89,25 @@ export function OrderRemark() {
   );
 }
 
+/** The sheet's white panel, padded by the on-screen keyboard so the field stays above it. */
+function RemarkSheetPanel(props: { title: string }) {
+  const [keyboard, setKeyboard] = useState(0);
+  useEffect(() => keyboardAdapter.get().onHeightChange(setKeyboard), []);
+  return (
+    <div
+      data-testid="order-remark-sheet"
+      style={{
+        background: colors.white,
+        padding: `0 ${du.w(16)}`,
+        paddingBottom: `calc(${keyboard}px + env(safe-area-inset-bottom))`,
+      }}
+    >
+      <ConfirmDialogTitle title={props.title} />
+      <OrderRemarkEditView />
+    </div>
+  );
+}
+
 /** The remark editor: the field with its counter, the quick tags and Submit. */
 export function OrderRemarkEditView() {
   const s = useS();
@@ -113,6 +131,8 @@ export function OrderRemarkEditView() {
       ToastUtil.show(s.veltaclient_50_characters);
       return;
     }
+    // A tag the text holds already changes nothing, the cursor included.
+    if (next === text) return;
     setText(next);
     requestAnimationFrame(() => field.current?.setSelectionRange(next.length, next.length));
   };
@@ -137,6 +157,7 @@ export function OrderRemarkEditView() {
         <textarea
           ref={field}
           data-testid="order-remark-field"
+          className="order-remark-field"
           rows={3}
           value={text}
           placeholder={s.veltaclient_fill_the_remark}
