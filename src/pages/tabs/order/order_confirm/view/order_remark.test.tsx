@@ -75,7 +75,8 @@ describe('the remark editor', () => {
     await editor('Hot No ice, please');
     field().setSelectionRange(3, 3);
     fireEvent.click(screen.getByText('No ice'));
-    await act(() => settle(40));
+    // Past the frame in which an added tag puts the cursor at the end.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect([field().value, field().selectionStart]).toEqual(['Hot No ice, please', 3]);
   });
 
