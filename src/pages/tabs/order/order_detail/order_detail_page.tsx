@@ -201,16 +201,9 @@ function OrderDetailView(
         {/* A tracked delivery's header runs under the transparent title bar. */}
         <div style={{ paddingTop: state.isShowMap ? 0 : `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}>
           {state.isShowMap && <RiderHeader />}
+          {/* No order number here: the one the page was opened with may come from a link, and is shown once the gateway answers with that order. */}
           {!order && state.loadFailure !== undefined && (
-            <LoadFailureView
-              message={state.loadFailure}
-              onRetry={() => bloc.add(new RetryOrderDetailEvent())}
-              lead={
-                <span data-testid="order-detail-failed-no" style={{ fontSize: du.sp(14), color: colors.textDark }}>
-                  {s.veltaclient_order_number}: {props.orderNo}
-                </span>
-              }
-            />
+            <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new RetryOrderDetailEvent())} />
           )}
           {order && (
             <div data-testid="order-sections">
