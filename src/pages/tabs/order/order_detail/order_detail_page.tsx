@@ -201,9 +201,19 @@ function OrderDetailView(
         {/* A tracked delivery's header runs under the transparent title bar. */}
         <div style={{ paddingTop: state.isShowMap ? 0 : `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}>
           {state.isShowMap && <RiderHeader />}
-          {/* No order number here: the one the page was opened with may come from a link, and is shown once the gateway answers with that order. */}
           {!order && state.loadFailure !== undefined && (
-            <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new RetryOrderDetailEvent())} />
+            <LoadFailureView
+              message={state.loadFailure}
+              onRetry={() => bloc.add(new RetryOrderDetailEvent())}
+              // The number of an order this run submitted is the gateway's; one the page was opened with may be a link's words.
+              lead={
+                justCreated && (
+                  <span data-testid="order-detail-failed-no" style={{ fontSize: du.sp(14), color: colors.textDark }}>
+                    {s.veltaclient_order_number}: {props.orderNo}
+                  </span>
+                )
+              }
+            />
           )}
           {order && (
             <div data-testid="order-sections">
