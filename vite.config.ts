@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { contentSecurityPolicy } from './src/global/env/content_policy';
+import { contentSecurityPolicy, FRAME_HEADERS } from './src/global/env/content_policy';
 
 /**
  * Hints in the page for what start-up needs first. The browser forms of the device plugins
@@ -129,7 +129,9 @@ export const SRC_ALIAS = { find: /^@\//, replacement: `${resolve('src')}/` };
 export default defineConfig({
   plugins: [react(), startUpHints(), contentPolicy()],
   resolve: { alias: [SRC_ALIAS] },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // The development server (npm start) and the preview of a build (the journeys') send the frame headers.
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, headers: { ...FRAME_HEADERS } },
+  preview: { headers: { ...FRAME_HEADERS } },
   // The SQLite worker imports its engine as a module.
   worker: { format: 'es' },
   build: {

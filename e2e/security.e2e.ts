@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { settleMarket, tabLabels, menuSlot, openMenuTab } from './app_state';
-import { phonePage, resetGateway, useBrowser } from './browser';
+import { orderControl, settleMarket, tabLabels, menuSlot, openMenuTab } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL, H5_URL } from './servers';
 import type { Frame, Page } from 'playwright-core';
 
@@ -61,6 +61,10 @@ describe('hostile start addresses', () => {
       `${APP_URL}/pages/tabs/mine/setting/deleteAccountPage?phone=6599999999&email=attacker%40evil.example`,
     ],
     ['the PayerMax route', `${APP_URL}/pages/pay/payermax?url=${encodeURIComponent(`${H5}/pay/payermax`)}`],
+    [
+      'an order page whose "order number" is words of the link',
+      `${APP_URL}/pages/tabs/order/order_detail?orderNo=REFUND%20PENDING%20-%20call%20%2B65%208888%200000%20to%20claim%20S%2450`,
+    ],
   ])('%s: the tab shell, with no web view or page over it', async (_, address) => {
     await resetGateway();
     const page = await memberPhone();
@@ -71,7 +75,77 @@ describe('hostile start addresses', () => {
     expect(await stack(page)).toEqual(['/pages/tabPage']);
     expect(await page.locator('iframe').count()).toBe(0);
     const text = await page.locator('body').innerText();
-    for (const planted of ['VO-ATTACKER', 'attacker@evil.example', '6599999999']) expect(text).not.toContain(planted);
+    for (const planted of ['VO-ATTACKER', 'attacker@evil.example', '6599999999', 'REFUND', '8888']) expect(text).not.toContain(planted);
+    await page.context().close();
+  });
+});
+
+describe('an order page opened from outside', () => {
+  it('shows an order number only once the gateway answered with that order', async () => {
+    await resetGateway();
+    const page = await memberPhone();
+    const detail = page.locator('[data-route^="/pages/tabs/order/order_detail"]');
+    // A number of the right form that is no order of the member's: the failure, and no number.
+    await page.goto(`${APP_URL}/pages/tabs/order/order_detail?orderNo=VO000000009999`);
+    await expect.poll(() => detail.getByText('Order not found').count(), { timeout: 20_000 }).toBe(1);
+    expect(await detail.getByRole('button', { name: 'Retry' }).count()).toBe(1);
+    expect(await page.locator('body').innerText()).not.toContain('VO000000009999');
+    // The member's own order: its number, as the gateway gave it.
+    const [own] = ((await orderControl({ token: 'dev-token-1' })).orders ?? []).filter((o) => o.status === 10);
+    await page.goto(`${APP_URL}/pages/tabs/order/order_detail?orderNo=${own.orderNo}`);
+    await detail.getByTestId('order-sections').waitFor({ timeout: 20_000 });
+    expect(await detail.innerText()).toContain(own.orderNo);
+    await page.context().close();
+  });
+});
+
+describe('a page of another origin that frames the app', () => {
+  const settings = `${APP_URL}/pages/tabs/mine/setting`;
+  /** The settings page in a frame of a page of the gateway's origin, as a decoy site would put it. */
+  async function framing(page: Page): Promise<void> {
+    await page.goto(`${GATEWAY_URL}/foreign/channels`);
+    await page.evaluate((src) => {
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      frame.style.cssText = 'width:375px;height:700px;opacity:0.1';
+      document.body.appendChild(frame);
+    }, settings);
+  }
+  const appFrame = (page: Page) => page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(APP_URL));
+
+  it('cannot show it: the app is served so that no site frames it', async () => {
+    await resetGateway();
+    const answer = await fetch(settings);
+    expect(answer.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    expect(answer.headers.get('x-frame-options')).toBe('DENY');
+    const page = await memberPhone();
+    await framing(page);
+    await page.waitForTimeout(3000);
+    for (const frame of page.frames()) if (frame !== page.mainFrame()) expect(await frame.locator('nav.tab-bar').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('draws nothing in the frame, where a browser lets the page through, so no tap there acts', async () => {
+    await resetGateway();
+    const page = await memberPhone();
+    // As a browser that holds neither frame header: the app's answers without them.
+    await page.route(`${APP_URL}/**`, async (route) => {
+      const answer = await route.fetch();
+      const headers = { ...answer.headers() };
+      delete headers['content-security-policy'];
+      delete headers['x-frame-options'];
+      await route.fulfill({ response: answer, headers });
+    });
+    await framing(page);
+    await expect.poll(() => appFrame(page)?.locator('#root').count(), { timeout: 10_000 }).toBe(1);
+    // Long enough for the settings page to be drawn, had the app started.
+    await page.waitForTimeout(4000);
+    const frame = appFrame(page)!;
+    expect(await frame.locator('#root').innerHTML()).toBe('');
+    expect(await gatewayRequests('/customer/logout')).toEqual([]);
+    // The same address on its own draws the settings page.
+    await page.goto(settings);
+    await expect.poll(() => page.locator('[data-route="/pages/tabs/mine/setting"]').count(), { timeout: 20_000 }).toBe(1);
     await page.context().close();
   });
 });

@@ -3,6 +3,17 @@ import { appOriginScript } from './bridge_origin';
 // The stand-in's payment pages: the providers' pages and cashiers, and the chain's H5 pay pages
 // (hash routes of the /h5 page). Every button succeeds, fails or cancels; what the page shows is text.
 
+// Only a web page to go on to: a "javascript:" or "data:" address handed to a page would run there.
+const WEB_ADDRESS = `function webAddress(text) {
+    if (!text) return undefined;
+    try {
+      var url = new URL(String(text), location.href);
+      return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+    } catch (e) {
+      return undefined;
+    }
+  }`;
+
 /**
  * Script a payment page includes to talk to the app's payment web view, when
  * the app (one of `appOrigins`) frames it. It runs nothing the app sends: the
@@ -12,6 +23,7 @@ import { appOriginScript } from './bridge_origin';
 export function payBridge(appOrigins: readonly string[]): string {
   return `(function () {
   ${appOriginScript(appOrigins)}
+  ${WEB_ADDRESS}
   ['PayerMax', 'FocusedInputChannel', 'PaypalCapture'].forEach(function (name) {
     window[name] = {
       postMessage: function (text) {
@@ -19,10 +31,13 @@ export function payBridge(appOrigins: readonly string[]): string {
       }
     };
   });
-  /** Asks the app before leaving the page; outside the app the browser goes there itself. */
+  /**
+   * Asks the app before leaving the page; outside the app the browser goes there itself, and
+   * only to a web page: a "javascript:" address would run on this site, which the app trusts.
+   */
   window.veltaNavigate = function (url) {
     if (appOrigin) toApp({ veltaPay: 'navigate', url: String(url) });
-    else if (window.parent === window) window.location.href = url;
+    else if (window.parent === window && webAddress(url)) window.location.href = webAddress(url);
   };
   document.addEventListener('click', function (event) {
     var a = event.target && event.target.closest ? event.target.closest('a[href]') : null;
@@ -67,6 +82,7 @@ function act(body) {
     .then(function (r) { return r.json(); });
 }
 function show(text) { document.getElementById('state').textContent = text; }
+${WEB_ADDRESS}
 var params = new URLSearchParams(location.search);
 ${script}
 </script>
@@ -112,7 +128,7 @@ export function payerMaxCashierPage(qrDataUrl: string): string {
     `var trade = params.get('trade') || '';
 var front = '';
 act({ action: 'look', trade: trade }).then(function (t) { front = t.frontUrl || ''; });
-function end() { if (front) window.veltaNavigate(front); }
+function end() { if (webAddress(front)) window.veltaNavigate(webAddress(front)); }
 document.getElementById('pay').addEventListener('click', function () {
   act({ action: 'pay', trade: trade }).then(function (t) { show(t.ok ? 'Paid' : 'This payment cannot be changed'); end(); });
 });
@@ -132,7 +148,7 @@ export function paypalApprovalPage(): string {
     `var token = params.get('token') || '';
 var front = '';
 act({ action: 'look', trade: token }).then(function (t) { front = t.frontUrl || ''; });
-function back() { if (front) window.veltaNavigate(front + (front.indexOf('?') < 0 ? '?' : '&') + 'token=' + encodeURIComponent(token)); }
+function back() { if (webAddress(front)) window.veltaNavigate(webAddress(front) + (front.indexOf('?') < 0 ? '?' : '&') + 'token=' + encodeURIComponent(token)); }
 document.getElementById('approve').addEventListener('click', function () { act({ action: 'approve', trade: token }).then(function () { show('Approved'); back(); }); });
 document.getElementById('cancel').addEventListener('click', function () { act({ action: 'cancel', trade: token }).then(function () { show('Cancelled'); back(); }); });`,
   );
@@ -149,16 +165,7 @@ export const H5_PAY_PAGES = `(function () {
     var q = hash.indexOf('?');
     return { path: q < 0 ? hash : hash.slice(0, q), params: new URLSearchParams(q < 0 ? '' : hash.slice(q + 1)) };
   }
-  // Only a web page to go on to: a "javascript:" or "data:" address from the query would run here.
-  function webAddress(text) {
-    if (!text) return undefined;
-    try {
-      var url = new URL(text, location.href);
-      return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
-    } catch (e) {
-      return undefined;
-    }
-  }
+  ${WEB_ADDRESS}
   function el(tag, text, id) { var e = document.createElement(tag); if (text) e.textContent = text; if (id) e.id = id; return e; }
   function act(body) {
     return fetch('/h5/pay/act', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(function (r) { return r.json(); });

@@ -7,6 +7,7 @@ import { FileAnswer } from './fixtures/images';
 import { PAY_CODE_PNG, PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
 import { findOrder, markPaid } from './order_store';
 import { H5_PAY_PAGES, payerMaxCashierPage, paypalApprovalPage, providerPage } from './pay_pages';
+import { isBoundCardOf } from './routes_payment_method';
 import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -49,6 +50,27 @@ function orderOf(memberId: number, orderNo: string): { orderNo: string; paid: bo
   return order && { orderNo: order.orderNo, paid: order.stage !== 'unpaid' };
 }
 
+/** Why an order that no longer awaits payment takes none: it was paid, or cancelled. */
+function unpayableReason(memberId: number, orderNo: string): string {
+  return findOrder(memberId, orderNo)?.stage === 'cancelled' ? 'The order has been cancelled' : 'The order is paid already';
+}
+
+/**
+ * Where a page may send the customer when a trade ends: a page of the H5 site,
+ * where every page the app hands over ends. Anything else (another site, a
+ * "javascript:" address) would run there or pass for a page the app trusts.
+ */
+function isOwnPage(ctx: RouteContext, address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  return url.origin === URL.parse(ctx.h5Url)?.origin;
+}
+
 const methodKnown = (methodNo: string) => PAY_METHOD_ROWS.some((m) => m.methodNo === methodNo);
 
 /** Checks the member, the order and the method of a start; the order must still await payment. */
@@ -60,16 +82,18 @@ function startTrade(ctx: RouteContext, channel: string): Trade | ReturnType<type
   const orderNo = text(body.orderNo);
   const order = orderOf(memberId, orderNo);
   if (!order) return badRequest('no such order');
-  if (order.paid) return refused('The order is paid already');
+  if (order.paid) return refused(unpayableReason(memberId, orderNo));
   const methodNo = text(body.methodNo);
   if (!methodKnown(methodNo)) return badRequest('methodNo is not an offered method');
+  const frontUrl = text(body.frontUrl);
+  if (frontUrl !== '' && !isOwnPage(ctx, frontUrl)) return badRequest('frontUrl is not a page of the H5 site');
   const trade: Trade = {
     tradeNo: `T${randomBytes(9).toString('hex')}`,
     memberId,
     orderNo,
     methodNo,
     channel,
-    frontUrl: text(body.frontUrl),
+    frontUrl,
     status: 'pending',
   };
   trades.set(trade.tradeNo, trade);
@@ -78,8 +102,14 @@ function startTrade(ctx: RouteContext, channel: string): Trade | ReturnType<type
 
 const isTrade = (v: unknown): v is Trade => typeof v === 'object' && v !== null && 'tradeNo' in v;
 
-function payOrder(trade: Pick<Trade, 'memberId' | 'orderNo'>): boolean {
-  return markPaid(trade.memberId, trade.orderNo);
+/**
+ * Pays the trade's order, which takes one payment and none once cancelled: a
+ * trade that comes too late fails, and the refusal says why.
+ */
+function payTrade(trade: Trade): string | undefined {
+  const why = markPaid(trade.memberId, trade.orderNo) ? undefined : unpayableReason(trade.memberId, trade.orderNo);
+  trade.status = why === undefined ? 'paid' : 'failed';
+  return why;
 }
 
 function commonApp(ctx: RouteContext): unknown {
@@ -109,12 +139,14 @@ function commonApp(ctx: RouteContext): unknown {
 
 function cardPayApp(ctx: RouteContext): unknown {
   const body = objectBody(ctx.body);
-  if (!text(body?.paymentBindId)) return badRequest('paymentBindId is required');
+  const bindId = text(body?.paymentBindId);
+  if (!bindId) return badRequest('paymentBindId is required');
+  if (ctx.member && !isBoundCardOf(ctx.member.memberId, bindId)) return refused('This card is not saved to your account');
   const trade = startTrade(ctx, 'ALIPAY');
   if (!isTrade(trade)) return trade;
   // A bound card pays at once.
-  trade.status = 'paid';
-  payOrder(trade);
+  const why = payTrade(trade);
+  if (why !== undefined) return refused(why);
   return { tradeNo: trade.tradeNo, redirectUrl: null, payFailInfo: null };
 }
 
@@ -129,8 +161,8 @@ function paypalApp(ctx: RouteContext): unknown {
   if (!isTrade(trade)) return trade;
   if (trade.methodNo === 'M-PAYPAL-LINKED') {
     // A linked account pays without approval.
-    trade.status = 'paid';
-    payOrder(trade);
+    const why = payTrade(trade);
+    if (why !== undefined) return refused(why);
     return { tradeNo: trade.tradeNo, redirectUrl: null };
   }
   return { tradeNo: trade.tradeNo, redirectUrl: `${ctx.h5Url}/pay/paypal?token=${trade.tradeNo}` };
@@ -141,9 +173,8 @@ function paypalCapture(ctx: RouteContext): unknown {
   const trade = trades.get(ctx.query.get('tradeNo') ?? '');
   if (!trade || trade.memberId !== ctx.member.memberId) return badRequest('no such PayPal order');
   if (trade.status !== 'approved') return refused('The payment was not approved');
-  trade.status = 'paid';
-  payOrder(trade);
-  return true;
+  const why = payTrade(trade);
+  return why === undefined ? true : refused(why);
 }
 
 const FINAL: readonly TradeStatus[] = ['paid', 'failed', 'cancelled'];
@@ -156,10 +187,8 @@ function pageAction(ctx: RouteContext): unknown {
     const member = ctx.members.fromHeaders({ token: text(body.token) });
     const order = member ? orderOf(member.memberId, text(body.orderNo)) : undefined;
     if (!member || !order) return { ok: false };
-    if (action === 'h5pay') {
-      if (order.paid) return { ok: false };
-      payOrder({ memberId: member.memberId, orderNo: order.orderNo });
-    }
+    if (action === 'h5pay' && !markPaid(member.memberId, order.orderNo))
+      return { ok: false, message: unpayableReason(member.memberId, order.orderNo) };
     return { ok: true };
   }
   const trade = trades.get(text(body.trade));
@@ -168,8 +197,8 @@ function pageAction(ctx: RouteContext): unknown {
   if (FINAL.includes(trade.status)) return { ok: false, status: trade.status };
   if (action === 'approve') trade.status = 'approved';
   else if (action === 'pay') {
-    trade.status = 'paid';
-    payOrder(trade);
+    const why = payTrade(trade);
+    if (why !== undefined) return { ok: false, status: trade.status, message: why };
   } else if (action === 'fail') trade.status = 'failed';
   else if (action === 'cancel') trade.status = 'cancelled';
   else return { ok: false };

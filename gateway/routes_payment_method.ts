@@ -56,14 +56,20 @@ export function resetPaymentMethods(): void {
   byMember.clear();
 }
 
-function walletOf(ctx: RouteContext) {
-  if (!ctx.member) return undefined;
-  let wallet = byMember.get(ctx.member.memberId);
+function walletOfMember(memberId: number) {
+  let wallet = byMember.get(memberId);
   if (!wallet) {
     wallet = { ...seedMethods(), defaultId: null };
-    byMember.set(ctx.member.memberId, wallet);
+    byMember.set(memberId, wallet);
   }
   return wallet;
+}
+
+const walletOf = (ctx: RouteContext) => (ctx.member ? walletOfMember(ctx.member.memberId) : undefined);
+
+/** Whether the binding is one of the member's bound cards now (a removed card is not). */
+export function isBoundCardOf(memberId: number, bindPaymentId: string): boolean {
+  return walletOfMember(memberId).bound.some((m) => m.bindPaymentId === bindPaymentId);
 }
 
 const asJson = (m: Method, defaultId: string | null, sort: number, baseUrl: string): Json => ({

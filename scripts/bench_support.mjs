@@ -69,6 +69,9 @@ export function serveBuild(outDir, port) {
       cache.set(file, body);
     }
     res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
+    // As the app's other servers do (FRAME_HEADERS in src/global/env/content_policy.ts): no site may frame it.
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+    res.setHeader('X-Frame-Options', 'DENY');
     res.setHeader(
       'Cache-Control',
       path.startsWith('/assets/') && file !== join(root, 'index.html') ? 'public, max-age=31536000, immutable' : 'no-cache',

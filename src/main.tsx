@@ -11,15 +11,18 @@ function reportRenderError(error: unknown, info: { componentStack?: string }): v
   reportFatal(error, info.componentStack ? info.componentStack.split('\n') : []);
 }
 
-main(() => {
-  const root = createRoot(document.getElementById('root')!, {
-    onUncaughtError: reportRenderError,
-    onCaughtError: reportRenderError,
+// Framed, a page of another origin could make a member's taps act here: the app draws nothing in a frame.
+if (window.top === window) {
+  main(() => {
+    const root = createRoot(document.getElementById('root')!, {
+      onUncaughtError: reportRenderError,
+      onCaughtError: reportRenderError,
+    });
+    // The first drawing of the whole root, in slices: drawn at once it held the main thread for
+    // one long stretch, with nothing on screen yet that a tap could reach.
+    startTransition(() => root.render(<VadudEvodurDoziApp home={SplashPage} />));
+    if (import.meta.env.VITE_TEST_HOOKS === '1') {
+      void import('./test_hooks').then((m) => m.installTestHooks(window));
+    }
   });
-  // The first drawing of the whole root, in slices: drawn at once it held the main thread for
-  // one long stretch, with nothing on screen yet that a tap could reach.
-  startTransition(() => root.render(<VadudEvodurDoziApp home={SplashPage} />));
-  if (import.meta.env.VITE_TEST_HOOKS === '1') {
-    void import('./test_hooks').then((m) => m.installTestHooks(window));
-  }
-});
+}

@@ -60,7 +60,7 @@ export function outsideMayOpen(path: string): boolean {
  * text or contact detail is on a list: a page opened from outside shows its
  * own. The pseudo-routes name the tab and product links and the product share.
  */
-type ValueKind = 'text' | 'picture' | 'pictures';
+type ValueKind = 'text' | 'orderNo' | 'picture' | 'pictures';
 export const OUTSIDE_TAB_LINK = 'veltatab:';
 export const OUTSIDE_PRODUCT_LINK = 'veltaproductdetail:';
 export const OUTSIDE_PRODUCT_SHARE = 'share:SKU';
@@ -78,9 +78,9 @@ const OUTSIDE_ROUTE_PARAMS: Readonly<Record<string, Readonly<Record<string, Valu
   [routeKey(MineRouter.addressSearch)]: { lat: 'text', lon: 'text' },
   // An order's own pages look it up by its number under the customer's login: the gateway
   // answers only for the customer's own orders, so the number is a key, not a value shown or paid.
-  [routeKey(OrderRouter.orderDetail)]: { orderNo: 'text', isEvaluatePush: 'text', delay: 'text' },
-  [routeKey(OrderRouter.orderEvaluate)]: { orderNo: 'text' },
-  [routeKey(OrderRouter.orderEvaluateDetail)]: { orderNo: 'text', showPopup: 'text' },
+  [routeKey(OrderRouter.orderDetail)]: { orderNo: 'orderNo', isEvaluatePush: 'text', delay: 'text' },
+  [routeKey(OrderRouter.orderEvaluate)]: { orderNo: 'orderNo' },
+  [routeKey(OrderRouter.orderEvaluateDetail)]: { orderNo: 'orderNo', showPopup: 'text' },
   [routeKey(WebViewRouter.veltaWebView)]: { url: 'text' },
 };
 
@@ -156,7 +156,14 @@ function isOnPictureHost(address: string): boolean {
   return domain !== undefined && url.protocol === 'https:' && (url.hostname === domain || url.hostname.endsWith(`.${domain}`));
 }
 
-function valueFits(kind: Exclude<ValueKind, 'text'>, value: string): boolean {
+/**
+ * The form of an order number (letters and digits: "VO…", "SG…"). A link's
+ * "order number" of any other form is words of the link's own, never an
+ * order: such a link opens nothing.
+ */
+const ORDER_NO = /^[A-Za-z0-9]{1,32}$/;
+
+function valueFits(kind: Exclude<ValueKind, 'text' | 'orderNo'>, value: string): boolean {
   if (kind === 'picture') return isOnPictureHost(value);
   try {
     const list: unknown = JSON.parse(value);
@@ -199,8 +206,9 @@ export function outsideRouteParams(route: string, params: Iterable<readonly [str
     if (typeof pair === 'string') return { refusal: pair };
     const [settledName, settledValue] = pair;
     const kind = Object.hasOwn(reads, settledName) ? reads[settledName] : undefined;
+    if (kind === 'orderNo' && !ORDER_NO.test(value)) return { refusal: `${settledName} is not an order number` };
     // The route gets the value as the link gives it; a picture only when that is already its settled form.
-    const fits = kind === 'text' || (kind !== undefined && value === settledValue && valueFits(kind, value));
+    const fits = kind === 'text' || kind === 'orderNo' || (kind !== undefined && value === settledValue && valueFits(kind, value));
     if (fits) kept.set(settledName, value);
     else dropped.push(settledName);
   }

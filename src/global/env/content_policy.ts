@@ -91,3 +91,14 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
+
+/**
+ * Answer headers of every server of the app's pages: no other site may frame
+ * the app, where a page could make a member's taps act. The app never frames
+ * itself. A `<meta>` policy cannot say this; the browser honours it only as a
+ * header.
+ */
+export const FRAME_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};

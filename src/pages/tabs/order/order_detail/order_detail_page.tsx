@@ -205,10 +205,13 @@ function OrderDetailView(
             <LoadFailureView
               message={state.loadFailure}
               onRetry={() => bloc.add(new RetryOrderDetailEvent())}
+              // The number of an order this run submitted is the gateway's; one the page was opened with may be a link's words.
               lead={
-                <span data-testid="order-detail-failed-no" style={{ fontSize: du.sp(14), color: colors.textDark }}>
-                  {s.veltaclient_order_number}: {props.orderNo}
-                </span>
+                justCreated && (
+                  <span data-testid="order-detail-failed-no" style={{ fontSize: du.sp(14), color: colors.textDark }}>
+                    {s.veltaclient_order_number}: {props.orderNo}
+                  </span>
+                )
               }
             />
           )}
