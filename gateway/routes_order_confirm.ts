@@ -122,6 +122,13 @@ function shopRecord(shopMdCode: number, device: { latitude: number; longitude: n
   };
 }
 
+/** The tip in cents: the amount the customer chose, or the chosen rate of what every goods line pays. */
+export function tipOf(body: Json, goodsPay: number): number {
+  const rate = typeof body.moneyRate === 'number' && body.moneyRate > 0 && body.moneyRate <= 1 ? body.moneyRate : 0;
+  const fixedTip = typeof body.moneyAmount === 'number' && body.moneyAmount > 0 ? cents(body.moneyAmount) : 0;
+  return fixedTip || Math.round(goodsPay * rate);
+}
+
 /** "/order/confirmOrder": the goods lines priced for the store, with money breakdown and tip. */
 function confirmOrder(ctx: RouteContext): unknown {
   const body = objectBody(ctx.body);
@@ -146,9 +153,7 @@ function confirmOrder(ctx: RouteContext): unknown {
     pay += priced.pay;
     standard += priced.standard;
   }
-  const rate = typeof body.moneyRate === 'number' && body.moneyRate > 0 && body.moneyRate <= 1 ? body.moneyRate : 0;
-  const fixedTip = typeof body.moneyAmount === 'number' && body.moneyAmount > 0 ? cents(body.moneyAmount) : 0;
-  const tip = fixedTip || Math.round(pay * rate);
+  const tip = tipOf(body, pay);
   const total = pay + tip;
   const device = positionOf(body.latitude, body.longitude);
   const address = positionOf(body.addressLatitude, body.addressLongitude);

@@ -42,3 +42,22 @@ describe('menu packages', () => {
     expect(call('/item/packageDetail', { productPackageNo: 'NOPE' })).toMatchObject({ busCode: 'PRODUCT_NOT_FOUND' });
   });
 });
+
+describe('the tip of an order with a set', () => {
+  // the set at its price of 8.90, whatever the floors hold
+  const set = { spuNo: 'C1-3', skuNo: 'PKG~SPU-SET~1.AMER-R.1,2.CROI-R.1,3.COOK-R.2', buyNum: 1 };
+  const americano = (buyNum: number) => ({ spuNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum });
+
+  it.each([
+    ['10% of the set alone', [set], { moneyRate: 0.1 }, 0.89, 9.79],
+    // 12.00 of other lines before and after the set: not 1.20
+    ['10% of the set and the lines around it', [americano(2), set, americano(2)], { moneyRate: 0.1 }, 2.09, 22.99],
+    ['15% of two sets and one line', [{ ...set, buyNum: 2 }, americano(1)], { moneyRate: 0.15 }, 3.12, 23.92],
+    ['a chosen amount stays that amount', [set, americano(1)], { moneyAmount: 2 }, 2, 13.9],
+    ['no tip chosen', [set, americano(1)], {}, 0, 11.9],
+  ])('%s', (_name, lines, tip, tipMoney, totalMoney) => {
+    const answer = call('/order/confirmOrder', { shopMdCode: 1001, confirmGoodsItemParams: lines, ...tip });
+    expect(answer.financeDetail.tipMoney).toBe(tipMoney);
+    expect(answer.totalMoney).toBe(totalMoney);
+  });
+});

@@ -2,7 +2,7 @@
 import { bigMenu, smallMenu } from './fixtures/menu';
 import { decodePackageIndex, findSku, packagePrice, packageProblem, PRODUCTS } from './fixtures/products';
 import { cartRoutes } from './routes_cart';
-import { orderConfirmRoutes } from './routes_order_confirm';
+import { orderConfirmRoutes, tipOf } from './routes_order_confirm';
 import type { Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -108,6 +108,9 @@ const confirmOrder: Route = {
     const standard = priced.reduce((n, p) => n + (p?.standard ?? 0), 0);
     const add = (v: unknown, cents: number) => Math.round(Number(v ?? 0) * 100 + cents) / 100;
     const finance = objectBody(answer.financeDetail) ?? {};
+    // The tip is taken of every line, the sets' included, as the total is.
+    const othersTip = Math.round(Number(finance.tipMoney ?? 0) * 100);
+    const tip = tipOf(body, Math.round(Number(finance.totalPayAmount4Product ?? 0) * 100) + pay);
     return {
       ...answer,
       confirmGoodsItems: inRequestOrder(
@@ -115,7 +118,7 @@ const confirmOrder: Route = {
         (answer.confirmGoodsItems as unknown[] | undefined) ?? [],
         priced.map((p) => p?.line),
       ),
-      totalMoney: add(answer.totalMoney, pay),
+      totalMoney: add(answer.totalMoney, pay + tip - othersTip),
       discountMoney: add(answer.discountMoney, standard - pay),
       financeDetail: {
         ...finance,
@@ -123,6 +126,7 @@ const confirmOrder: Route = {
         totalProductDiscountMoney: add(finance.totalProductDiscountMoney, standard - pay),
         totalPayAmount4Product: add(finance.totalPayAmount4Product, pay),
         totalAmount4ProductDiscount: add(finance.totalAmount4ProductDiscount, standard - pay),
+        tipMoney: tip / 100,
       },
     };
   },
