@@ -1,15 +1,7 @@
 // Cart pricing, the special-price daily limit, and product and package details.
 import { failure, reply } from './envelope';
-import {
-  decodePackageIndex,
-  findSku,
-  packageDetail,
-  packageIndexOf,
-  packagePrice,
-  packageProblem,
-  productDetail,
-  type CatalogueSku,
-} from './fixtures/products';
+import { packagePrice, packageProblem } from './fixtures/catalogue';
+import { decodePackageIndex, findSku, packageDetail, packageIndexOf, productDetail, type CatalogueSku } from './fixtures/products';
 import type { Handler, Route } from './route_types';
 
 type Json = Record<string, unknown>;

@@ -1,6 +1,7 @@
 // The menu's set packages share the breakfast set's floors, under their own number and name.
+import { packagePrice, packageProblem, PRODUCTS } from './fixtures/catalogue';
 import { bigMenu, smallMenu } from './fixtures/menu';
-import { decodePackageIndex, findSku, packagePrice, packageProblem, PRODUCTS } from './fixtures/products';
+import { decodePackageIndex, findSku } from './fixtures/products';
 import { cartRoutes } from './routes_cart';
 import { orderConfirmRoutes, tipOf } from './routes_order_confirm';
 import type { Route, RouteContext } from './route_types';
