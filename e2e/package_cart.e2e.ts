@@ -268,11 +268,12 @@ describe('one price for a set', () => {
   const worded = (text: string, language: string) => (language === 'en' ? text : translateText(text, language as TextLanguage));
 
   it.each([
-    ['at the big store in Singapore, in English', 'SG', 'en', STORE, 'S$'],
-    ['at a Kuala Lumpur store in Malaysia, in Malay', 'MY', 'ms', 4101, 'RM'],
+    ['at the big store in Singapore, in English', 'SG', 'en', STORE, 'S$', '8.90', '11.50'],
+    // ringgit prices: three times the Singapore figures
+    ['at a Kuala Lumpur store in Malaysia, in Malay', 'MY', 'ms', 4101, 'RM', '26.70', '34.50'],
   ] as const)(
     '%s: the recently bought row, the sheet and the confirmation show the price charged',
-    async (_n, country, language, store, money) => {
+    async (_n, country, language, store, money, from, struck) => {
       page = await phonePage(browser());
       const p = page;
       await settleMarket(p, country, language);
@@ -293,7 +294,9 @@ describe('one price for a set', () => {
       const set = worded('Breakfast set', language);
       await p.locator('.menu-left-row', { hasText: worded('Recently bought', language) }).click();
       const row = p.locator('.lately-buy-item', { hasText: set });
-      await expect.poll(() => row.innerText(), { timeout: 10_000 }).toMatch(new RegExp(`${inMoney('8.90').source}\\s+11\\.50`));
+      await expect
+        .poll(() => row.innerText(), { timeout: 10_000 })
+        .toMatch(new RegExp(`${inMoney(from).source}\\s+${struck.replace('.', '\\.')}`));
       // the list glides to the category first: the customer taps the row where it comes to rest
       await screenStill(p);
 
@@ -301,7 +304,7 @@ describe('one price for a set', () => {
       const sheet = p.getByTestId('package-sheet');
       await sheet.getByTestId('package-title').waitFor({ timeout: 10_000 });
       const price = sheet.getByTestId('package-price');
-      await expect.poll(() => price.innerText()).toMatch(inMoney('8.90'));
+      await expect.poll(() => price.innerText()).toMatch(inMoney(from));
       // the choices that cost nothing extra: the set at the price it was listed at
       const card = (floor: number, itemNo: string) => sheet.locator(`[data-floor="${floor}"] [data-item="${itemNo}"]`);
       await card(1, 'SPU-AMER').getByTestId('card-choice').click();
@@ -311,13 +314,13 @@ describe('one price for a set', () => {
       await expect.poll(() => card(3, 'SPU-COOK').getAttribute('data-chosen')).toBe('1');
       await cookiePlus.click();
       await expect.poll(() => sheet.locator('[data-floor="3"] [data-testid="floor-progress"]').innerText()).toBe('2/2');
-      await expect.poll(() => price.innerText(), { timeout: 10_000 }).toMatch(inMoney('8.90'));
+      await expect.poll(() => price.innerText(), { timeout: 10_000 }).toMatch(inMoney(from));
       await sheet.getByRole('button', { name: say(language, 'veltaclient_add_to_cart'), exact: true }).click();
       await expect.poll(() => p.getByTestId('package-sheet').count()).toBe(0);
 
       await checkout(p);
       const total = confirmationPage(p).getByTestId('order-total');
-      await expect.poll(() => total.innerText(), { timeout: 10_000 }).toMatch(inMoney('8.90'));
+      await expect.poll(() => total.innerText(), { timeout: 10_000 }).toMatch(inMoney(from));
     },
   );
 });

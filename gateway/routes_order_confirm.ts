@@ -1,5 +1,6 @@
 // The confirmation: pricing of the goods lines and the operations of its sheets (the submit prices through it: routes_order_submit.ts).
 import { failure, reply } from './envelope';
+import { atLevel, priceLevelOf } from './fixtures/catalogue';
 import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
 import { findSku, productDetail } from './fixtures/products';
 import { STORES } from './fixtures/stores';
@@ -248,7 +249,13 @@ export const orderConfirmRoutes: Record<string, Route> = {
     // A Grande Hot add-on is priced after the customer's best coupon.
     const first = detail.firstSku as Record<string, unknown> | undefined;
     if (first?.skuNo === 'LATTE-GH') {
-      Object.assign(first, { displayOncePrice: true, usedCouponPrice: 4.3, usedCouponPriceStr: '4.30', usedCouponLabel: 'With coupon' });
+      const price = atLevel('4.30', priceLevelOf(shopMdCode));
+      Object.assign(first, {
+        displayOncePrice: true,
+        usedCouponPrice: Number(price),
+        usedCouponPriceStr: price,
+        usedCouponLabel: 'With coupon',
+      });
     }
     return detail;
   }),

@@ -1,9 +1,9 @@
 // The menu's set packages share the breakfast set's floors, under their own number and name.
-import { packagePrice, packageProblem, PRODUCTS } from './fixtures/catalogue';
+import { packagePrice, packageProblem, priceLevelOf, PRODUCTS } from './fixtures/catalogue';
 import { bigMenu, smallMenu } from './fixtures/menu';
 import { decodePackageIndex, findSku } from './fixtures/products';
 import { cartRoutes } from './routes_cart';
-import { orderConfirmRoutes, tipOf } from './routes_order_confirm';
+import { orderConfirmRoutes, storeCodeOf, tipOf } from './routes_order_confirm';
 import type { Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -47,14 +47,14 @@ function asBreakfast(path: '/item/packageDetail' | '/item/packageCal'): Route {
 
 const isPackageLine = (g: unknown) => typeof objectBody(g)?.skuNo === 'string' && String(objectBody(g)?.skuNo).startsWith('PKG~');
 
-/** A package line of the confirmation, priced as the set; undefined when it cannot be sold. */
-function pricedPackageLine(g: Json, base: string): { line: Json; pay: number; standard: number } | undefined {
+/** A package line of the confirmation, priced as the set at the store's prices; undefined when it cannot be sold. */
+function pricedPackageLine(g: Json, shopMdCode: number, base: string): { line: Json; pay: number; standard: number } | undefined {
   const decoded = decodePackageIndex(String(g.skuNo));
   const buyNum = typeof g.buyNum === 'number' && Number.isInteger(g.buyNum) && g.buyNum > 0 ? g.buyNum : undefined;
   if (!decoded || buyNum === undefined || packageProblem(decoded.productPackageNo, decoded.chosen, base)) return undefined;
-  const { sell, standard } = packagePrice(decoded.chosen, base);
+  const { sell, standard } = packagePrice(decoded.chosen, base, priceLevelOf(shopMdCode));
   const combination = decoded.chosen.map((c) => {
-    const found = findSku(0, c.skuNo, base);
+    const found = findSku(shopMdCode, c.skuNo, base);
     return {
       skuNo: c.skuNo,
       skuCode: c.skuNo,
@@ -97,7 +97,8 @@ const confirmOrder: Route = {
     const body = objectBody(ctx.body);
     const params = body?.confirmGoodsItemParams;
     if (!body || !Array.isArray(params) || !params.some(isPackageLine)) return orderConfirmRoutes['/order/confirmOrder'].handle(ctx);
-    const priced = params.filter(isPackageLine).map((g) => pricedPackageLine(objectBody(g) ?? {}, ctx.baseUrl));
+    const shopMdCode = storeCodeOf(body.shopMdCode, 0);
+    const priced = params.filter(isPackageLine).map((g) => pricedPackageLine(objectBody(g) ?? {}, shopMdCode, ctx.baseUrl));
     if (priced.some((p) => p === undefined))
       return { checkCode: 4, checkMsg: 'Some items are no longer available', confirmGoodsItems: [], totalMoney: 0 };
     const others = params.filter((g) => !isPackageLine(g));
