@@ -94,11 +94,13 @@ describe('the menu ads', () => {
     const float = page.getByTestId('float-banner').filter({ visible: true }).locator('.quelm-banner-slide');
     await float.waitFor({ timeout: 15_000 });
     await float.click();
-    // The landing page of the position the ad's link names.
-    await page
-      .locator('[data-route="/pages/common_ad/commonAdPage?adCode=FLOAT"]')
-      .getByTestId('common-ad-page')
-      .waitFor({ timeout: 10_000 });
+    // The landing page of the position the ad's link names, with the campaign's two pictures drawn.
+    const landing = page.locator('[data-route="/pages/common_ad/commonAdPage?adCode=FLOAT"]').getByTestId('common-ad-page');
+    await landing.waitFor({ timeout: 10_000 });
+    const drawn = () => landing.locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length);
+    await expect.poll(drawn, { timeout: 10_000 }).toBe(2);
+    await landing.getByTestId('common-ad-back').click();
+    await expect.poll(() => landing.count(), { timeout: 5_000 }).toBe(0);
     await page.context().close();
   });
 

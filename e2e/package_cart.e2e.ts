@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { openMenuOf, openSettled, tabLabels } from './app_state';
-import { freshForEachTest, gatewayRequests, nextAnswer, useBrowser } from './browser';
+import { translateText, type TextLanguage } from '../gateway/texts';
+import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
+import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, screenStill, useBrowser } from './browser';
 import { APP_URL } from './servers';
-import { checkout, logIn } from './steps';
+import { checkout, confirmationPage, logIn } from './steps';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Locator, Page } from 'playwright-core';
 
@@ -258,4 +259,68 @@ describe('the set package sheet by finger, keys and screen reader', () => {
     expect(await p.evaluate(() => document.getElementById('root')?.inert)).toBe(false);
     await expect.poll(() => p.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Add Breakfast set to cart');
   });
+});
+
+describe('one price for a set', () => {
+  type Catalogue = { messages: { messages: Record<string, () => string> } };
+  const catalogues = import.meta.glob<Catalogue>('../src/generated/dozi/messages_*.ts', { eager: true });
+  const say = (language: string, key: string) => catalogues[`../src/generated/dozi/messages_${language}.ts`].messages.messages[key]();
+  const worded = (text: string, language: string) => (language === 'en' ? text : translateText(text, language as TextLanguage));
+
+  it.each([
+    ['at the big store in Singapore, in English', 'SG', 'en', STORE, 'S$', '8.90', '11.50'],
+    // ringgit prices: three times the Singapore figures
+    ['at a Kuala Lumpur store in Malaysia, in Malay', 'MY', 'ms', 4101, 'RM', '26.70', '34.50'],
+  ] as const)(
+    '%s: the recently bought row, the sheet and the confirmation show the price charged',
+    async (_n, country, language, store, money, from, struck) => {
+      page = await phonePage(browser());
+      const p = page;
+      await settleMarket(p, country, language);
+      // a member signed in at an earlier start: the login screens are another journey's
+      await p.addInitScript(
+        (user) => {
+          if (!localStorage.getItem('CapacitorStorage.keyUserInfo')) localStorage.setItem('CapacitorStorage.keyUserInfo', user);
+        },
+        JSON.stringify(JSON.stringify({ token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Tester' })),
+      );
+      await p.goto(APP_URL);
+      await expect.poll(() => tabLabels(p), { timeout: 15_000 }).toHaveLength(4);
+      await p.waitForFunction(() => '__veltaTest' in window);
+      await openMenuOf(p, store);
+
+      // the amount after the market's money sign, as the screens write it
+      const inMoney = (amount: string) => new RegExp(`${money.replace('$', '\\$')}\\s*${amount.replace('.', '\\.')}`);
+      const set = worded('Breakfast set', language);
+      await p.locator('.menu-left-row', { hasText: worded('Recently bought', language) }).click();
+      const row = p.locator('.lately-buy-item', { hasText: set });
+      await expect
+        .poll(() => row.innerText(), { timeout: 10_000 })
+        .toMatch(new RegExp(`${inMoney(from).source}\\s+${struck.replace('.', '\\.')}`));
+      // the list glides to the category first: the customer taps the row where it comes to rest
+      await screenStill(p);
+
+      await row.getByText(set, { exact: true }).click();
+      const sheet = p.getByTestId('package-sheet');
+      await sheet.getByTestId('package-title').waitFor({ timeout: 10_000 });
+      const price = sheet.getByTestId('package-price');
+      await expect.poll(() => price.innerText()).toMatch(inMoney(from));
+      // the choices that cost nothing extra: the set at the price it was listed at
+      const card = (floor: number, itemNo: string) => sheet.locator(`[data-floor="${floor}"] [data-item="${itemNo}"]`);
+      await card(1, 'SPU-AMER').getByTestId('card-choice').click();
+      await card(2, 'SPU-CROI').getByTestId('card-choice').click();
+      const cookiePlus = card(3, 'SPU-COOK').locator('.add-sub-product__add');
+      await cookiePlus.click();
+      await expect.poll(() => card(3, 'SPU-COOK').getAttribute('data-chosen')).toBe('1');
+      await cookiePlus.click();
+      await expect.poll(() => sheet.locator('[data-floor="3"] [data-testid="floor-progress"]').innerText()).toBe('2/2');
+      await expect.poll(() => price.innerText(), { timeout: 10_000 }).toMatch(inMoney(from));
+      await sheet.getByRole('button', { name: say(language, 'veltaclient_add_to_cart'), exact: true }).click();
+      await expect.poll(() => p.getByTestId('package-sheet').count()).toBe(0);
+
+      await checkout(p);
+      const total = confirmationPage(p).getByTestId('order-total');
+      await expect.poll(() => total.innerText(), { timeout: 10_000 }).toMatch(inMoney(from));
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import { PRODUCTS } from './fixtures/products';
+import { PRODUCTS } from './fixtures/catalogue';
 import { cartRoutes } from './routes_cart';
 import type { RouteContext } from './route_types';
 

@@ -1,15 +1,7 @@
 // Cart pricing, the special-price daily limit, and product and package details.
 import { failure, reply } from './envelope';
-import {
-  decodePackageIndex,
-  findSku,
-  packageDetail,
-  packageIndexOf,
-  packagePrice,
-  packageProblem,
-  productDetail,
-  type CatalogueSku,
-} from './fixtures/products';
+import { atLevel, packagePrice, packageProblem, priceLevelOf } from './fixtures/catalogue';
+import { decodePackageIndex, findSku, packageDetail, packageIndexOf, productDetail, type CatalogueSku } from './fixtures/products';
 import type { Handler, Route } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -116,7 +108,7 @@ export function priceSku(base: Json, buyNum: number, entry: CatalogueSku, modes:
   return { line, pay, standard: cents(s.standardPriceStr) * buyNum };
 }
 
-function pricePackage(base: Json, buyNum: number, index: string, baseUrl: string): Priced {
+function pricePackage(base: Json, buyNum: number, index: string, shopMdCode: number, baseUrl: string): Priced {
   const decoded = decodePackageIndex(index);
   const described = {
     ...base,
@@ -129,9 +121,9 @@ function pricePackage(base: Json, buyNum: number, index: string, baseUrl: string
   if (!decoded) return unavailable(described, 'This set is no longer offered');
   const problem = packageProblem(decoded.productPackageNo, decoded.chosen, baseUrl);
   if (problem) return unavailable(described, problem);
-  const { sell, standard } = packagePrice(decoded.chosen, baseUrl);
+  const { sell, standard } = packagePrice(decoded.chosen, baseUrl, priceLevelOf(shopMdCode));
   const combination = decoded.chosen.map((c) => {
-    const found = findSku(0, c.skuNo, baseUrl);
+    const found = findSku(shopMdCode, c.skuNo, baseUrl);
     return {
       skuNo: c.skuNo,
       skuCode: c.skuNo,
@@ -179,7 +171,7 @@ function shoppingCart(body: unknown, baseUrl: string): unknown {
     };
     const entry = findSku(shop, item.skuCode, baseUrl);
     const priced = item.skuCode.startsWith('PKG~')
-      ? pricePackage(base, item.buyNum, item.skuCode, baseUrl)
+      ? pricePackage(base, item.buyNum, item.skuCode, shop, baseUrl)
       : entry
         ? priceSku(base, item.buyNum, entry, modes)
         : unavailable(base, 'Not sold in this store');
@@ -236,15 +228,17 @@ function dailyLimitCheck(body: unknown, baseUrl: string): unknown {
 function specsCoupon(body: unknown, baseUrl: string): unknown {
   const b = objectBody(body);
   if (!b || typeof b.skuCode !== 'string') return badRequest('skuCode is required');
-  const s = findSku(isInt(b.shopMdCode) ? b.shopMdCode : 0, b.skuCode, baseUrl)?.sku;
+  const shop = isInt(b.shopMdCode) ? b.shopMdCode : 0;
+  const s = findSku(shop, b.skuCode, baseUrl)?.sku;
   if (!s) return reply(failure(200, 'SKU_NOT_FOUND', 'This item is not available', 'sku not found'));
   // The Grande Hot latte has a first-cup price; every other SKU none.
   const once = s.skuNo === 'LATTE-GH';
+  const first = atLevel('4.90', priceLevelOf(shop));
   return {
     ...s,
-    oncePrice: once ? 4.9 : null,
-    oncePriceStr: once ? 'First cup 4.90' : null,
-    oncePriceDetailStr: once ? 'Your first Grande latte of the day costs 4.90.' : null,
+    oncePrice: once ? Number(first) : null,
+    oncePriceStr: once ? `First cup ${first}` : null,
+    oncePriceDetailStr: once ? `Your first Grande latte of the day costs ${first}.` : null,
     displayOncePrice: once,
   };
 }
@@ -264,7 +258,7 @@ function packageCal(body: unknown, baseUrl: string): unknown {
     return badRequest('packageList holds a bad entry');
   const problem = packageProblem(b.productPackageNo, list, baseUrl);
   if (problem) return { noSale: true, noSaleMsg: problem, packageQuantity: 0 };
-  const { sell, standard } = packagePrice(list, baseUrl);
+  const { sell, standard } = packagePrice(list, baseUrl, priceLevelOf(isInt(b.shopMdCode) ? b.shopMdCode : 0));
   return {
     packageSellPrice: money(sell),
     packageStandardPrice: money(standard),
@@ -291,7 +285,8 @@ export const cartRoutes: Record<string, Route> = {
   '/item/itemSpecsCoupon': post((ctx) => specsCoupon(ctx.body, ctx.baseUrl)),
   '/item/packageDetail': post((ctx) => {
     const b = objectBody(ctx.body);
-    return (typeof b?.productPackageNo === 'string' && packageDetail(b.productPackageNo, ctx.baseUrl)) || notFound();
+    const shop = isInt(b?.shopMdCode) ? b.shopMdCode : 0;
+    return (typeof b?.productPackageNo === 'string' && packageDetail(b.productPackageNo, shop, ctx.baseUrl)) || notFound();
   }),
   '/item/packageCal': post((ctx) => packageCal(ctx.body, ctx.baseUrl)),
 };

@@ -1,5 +1,6 @@
 // The confirmation: pricing of the goods lines and the operations of its sheets (the submit prices through it: routes_order_submit.ts).
 import { failure, reply } from './envelope';
+import { atLevel, priceLevelOf } from './fixtures/catalogue';
 import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
 import { findSku, productDetail } from './fixtures/products';
 import { STORES } from './fixtures/stores';
@@ -122,6 +123,13 @@ function shopRecord(shopMdCode: number, device: { latitude: number; longitude: n
   };
 }
 
+/** The tip in cents: the amount the customer chose, or the chosen rate of what every goods line pays. */
+export function tipOf(body: Json, goodsPay: number): number {
+  const rate = typeof body.moneyRate === 'number' && body.moneyRate > 0 && body.moneyRate <= 1 ? body.moneyRate : 0;
+  const fixedTip = typeof body.moneyAmount === 'number' && body.moneyAmount > 0 ? cents(body.moneyAmount) : 0;
+  return fixedTip || Math.round(goodsPay * rate);
+}
+
 /** "/order/confirmOrder": the goods lines priced for the store, with money breakdown and tip. */
 function confirmOrder(ctx: RouteContext): unknown {
   const body = objectBody(ctx.body);
@@ -146,9 +154,7 @@ function confirmOrder(ctx: RouteContext): unknown {
     pay += priced.pay;
     standard += priced.standard;
   }
-  const rate = typeof body.moneyRate === 'number' && body.moneyRate > 0 && body.moneyRate <= 1 ? body.moneyRate : 0;
-  const fixedTip = typeof body.moneyAmount === 'number' && body.moneyAmount > 0 ? cents(body.moneyAmount) : 0;
-  const tip = fixedTip || Math.round(pay * rate);
+  const tip = tipOf(body, pay);
   const total = pay + tip;
   const device = positionOf(body.latitude, body.longitude);
   const address = positionOf(body.addressLatitude, body.addressLongitude);
@@ -243,7 +249,13 @@ export const orderConfirmRoutes: Record<string, Route> = {
     // A Grande Hot add-on is priced after the customer's best coupon.
     const first = detail.firstSku as Record<string, unknown> | undefined;
     if (first?.skuNo === 'LATTE-GH') {
-      Object.assign(first, { displayOncePrice: true, usedCouponPrice: 4.3, usedCouponPriceStr: '4.30', usedCouponLabel: 'With coupon' });
+      const price = atLevel('4.30', priceLevelOf(shopMdCode));
+      Object.assign(first, {
+        displayOncePrice: true,
+        usedCouponPrice: Number(price),
+        usedCouponPriceStr: price,
+        usedCouponLabel: 'With coupon',
+      });
     }
     return detail;
   }),

@@ -1,8 +1,9 @@
 // The menu's set packages share the breakfast set's floors, under their own number and name.
+import { packagePrice, packageProblem, priceLevelOf, PRODUCTS } from './fixtures/catalogue';
 import { bigMenu, smallMenu } from './fixtures/menu';
-import { decodePackageIndex, findSku, packagePrice, packageProblem, PRODUCTS } from './fixtures/products';
+import { decodePackageIndex, findSku } from './fixtures/products';
 import { cartRoutes } from './routes_cart';
-import { orderConfirmRoutes } from './routes_order_confirm';
+import { orderConfirmRoutes, storeCodeOf, tipOf } from './routes_order_confirm';
 import type { Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -46,14 +47,14 @@ function asBreakfast(path: '/item/packageDetail' | '/item/packageCal'): Route {
 
 const isPackageLine = (g: unknown) => typeof objectBody(g)?.skuNo === 'string' && String(objectBody(g)?.skuNo).startsWith('PKG~');
 
-/** A package line of the confirmation, priced as the set; undefined when it cannot be sold. */
-function pricedPackageLine(g: Json, base: string): { line: Json; pay: number; standard: number } | undefined {
+/** A package line of the confirmation, priced as the set at the store's prices; undefined when it cannot be sold. */
+function pricedPackageLine(g: Json, shopMdCode: number, base: string): { line: Json; pay: number; standard: number } | undefined {
   const decoded = decodePackageIndex(String(g.skuNo));
   const buyNum = typeof g.buyNum === 'number' && Number.isInteger(g.buyNum) && g.buyNum > 0 ? g.buyNum : undefined;
   if (!decoded || buyNum === undefined || packageProblem(decoded.productPackageNo, decoded.chosen, base)) return undefined;
-  const { sell, standard } = packagePrice(decoded.chosen, base);
+  const { sell, standard } = packagePrice(decoded.chosen, base, priceLevelOf(shopMdCode));
   const combination = decoded.chosen.map((c) => {
-    const found = findSku(0, c.skuNo, base);
+    const found = findSku(shopMdCode, c.skuNo, base);
     return {
       skuNo: c.skuNo,
       skuCode: c.skuNo,
@@ -96,7 +97,8 @@ const confirmOrder: Route = {
     const body = objectBody(ctx.body);
     const params = body?.confirmGoodsItemParams;
     if (!body || !Array.isArray(params) || !params.some(isPackageLine)) return orderConfirmRoutes['/order/confirmOrder'].handle(ctx);
-    const priced = params.filter(isPackageLine).map((g) => pricedPackageLine(objectBody(g) ?? {}, ctx.baseUrl));
+    const shopMdCode = storeCodeOf(body.shopMdCode, 0);
+    const priced = params.filter(isPackageLine).map((g) => pricedPackageLine(objectBody(g) ?? {}, shopMdCode, ctx.baseUrl));
     if (priced.some((p) => p === undefined))
       return { checkCode: 4, checkMsg: 'Some items are no longer available', confirmGoodsItems: [], totalMoney: 0 };
     const others = params.filter((g) => !isPackageLine(g));
@@ -108,6 +110,9 @@ const confirmOrder: Route = {
     const standard = priced.reduce((n, p) => n + (p?.standard ?? 0), 0);
     const add = (v: unknown, cents: number) => Math.round(Number(v ?? 0) * 100 + cents) / 100;
     const finance = objectBody(answer.financeDetail) ?? {};
+    // The tip is taken of every line, the sets' included, as the total is.
+    const othersTip = Math.round(Number(finance.tipMoney ?? 0) * 100);
+    const tip = tipOf(body, Math.round(Number(finance.totalPayAmount4Product ?? 0) * 100) + pay);
     return {
       ...answer,
       confirmGoodsItems: inRequestOrder(
@@ -115,7 +120,7 @@ const confirmOrder: Route = {
         (answer.confirmGoodsItems as unknown[] | undefined) ?? [],
         priced.map((p) => p?.line),
       ),
-      totalMoney: add(answer.totalMoney, pay),
+      totalMoney: add(answer.totalMoney, pay + tip - othersTip),
       discountMoney: add(answer.discountMoney, standard - pay),
       financeDetail: {
         ...finance,
@@ -123,6 +128,7 @@ const confirmOrder: Route = {
         totalProductDiscountMoney: add(finance.totalProductDiscountMoney, standard - pay),
         totalPayAmount4Product: add(finance.totalPayAmount4Product, pay),
         totalAmount4ProductDiscount: add(finance.totalAmount4ProductDiscount, standard - pay),
+        tipMoney: tip / 100,
       },
     };
   },

@@ -215,6 +215,16 @@ describe('data texts in the request language', () => {
     ['Choose 2 in Sides', 'de', 'Beilagen: 2 auswählen'],
     ['10.00 off 100', 'zh', '满100减10.00'],
     ['Americano 1.50 off', 'de', 'Americano 1.50 Rabatt'],
+    // a Kuala Lumpur store's figures
+    ['First cup 14.70', 'ms', 'Cawan pertama 14.70'],
+    ['Your first Grande latte of the day costs 14.70.', 'vi', 'Ly latte Grande đầu tiên trong ngày của bạn giá 14.70.'],
+    [
+      'Prices include service charge and tax. A larger size costs 3.00 more.',
+      'ar',
+      'الأسعار تشمل رسوم الخدمة والضريبة. الحجم الأكبر يكلف 3.00 إضافية.',
+    ],
+    ['Freshly brewed', 'ms', 'Dibancuh segar'],
+    ['A drink, a bakery item and two sides', 'de', 'Ein Getränk, ein Gebäck und zwei Beilagen'],
   ] as const)('words the menu text %s in %s', (text, language, expected) => {
     expect(translateText(text, language)).toBe(expected);
   });
