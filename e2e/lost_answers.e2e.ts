@@ -89,7 +89,7 @@ describe('a rating whose answer is lost', () => {
     await settleMarket(p);
     await p.goto(APP_URL);
     await expect.poll(() => tabLabels(p), { timeout: 15_000 }).toHaveLength(4);
-    await signInWithCart(p, STORE, [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }]);
+    await signInWithCart(p, STORE, [{ itemNo: 'SPU-AMER', buyNum: 1 }]);
     await checkout(p);
     await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
     await p.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
