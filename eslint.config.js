@@ -212,7 +212,7 @@ export default tseslint.config(
   },
   {
     // The route tables are the app's composition: they may reach pages, but only through
-    // `lazy(() => import(...))`. Route names live apart from them (`*_routes.ts`).
+    // `lazyPage(() => import(...))`. Route names live apart from them (`*_routes.ts`).
     files: ['src/router/*_router.ts', 'src/router/route_page.ts'],
     rules: {
       'import-x/no-restricted-paths': 'off',
@@ -223,7 +223,7 @@ export default tseslint.config(
             {
               group: ['**/pages/**', '**/pay/**'],
               allowTypeImports: true,
-              message: 'Load a page with lazy(() => import(...)) in a route table.',
+              message: 'Load a page with lazyPage(() => import(...)) in a route table.',
             },
           ],
         },

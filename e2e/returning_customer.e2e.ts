@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { tabLabels } from './app_state';
 import { newProfile, removeProfile, resetGateway, startInProfile } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
+import { openSettings } from './steps';
 import type { BrowserContext, Page } from 'playwright-core';
 
 type Catalogue = { messages: { messages: Record<string, () => string> } };
@@ -100,5 +101,86 @@ describe('the first-run chooser', () => {
     await page.getByRole('button', { name: text('fr', 'veltaclient_continue') }).waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
     await context.close();
+  });
+});
+
+describe('a customer whose language the sheet does not list', () => {
+  /** Opens the language sheet from the settings, reads its rows, then picks one and confirms it. */
+  async function pick(page: Page, name: string): Promise<string[]> {
+    await openSettings(page);
+    await page.getByTestId('setting-language').click();
+    const sheet = page.getByTestId('select-language');
+    await sheet.getByRole('option').first().waitFor();
+    const rows = await sheet.getByRole('option').allInnerTexts();
+    await sheet.getByRole('option', { name, exact: true }).click();
+    await sheet.getByRole('button').last().click();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    return rows;
+  }
+
+  /** To English and back to their own language by finger, which the sheet still lists. */
+  async function triesEnglishAndComesBack(page: Page, code: string, name: string): Promise<void> {
+    expect(await pick(page, 'English')).toContain(name);
+    await onTabPage(page, 'en');
+    expect(await pick(page, name)).toContain(name);
+    await onTabPage(page, code);
+  }
+
+  it('on an Italian phone keeps Italian in Singapore across a relaunch, and comes back to it after English', async () => {
+    await resetGateway();
+    const first = await start('it-IT');
+    await first.page.goto(APP_URL);
+    // Italy and its language from the device, then the customer moves to Singapore.
+    await onTabPage(first.page, 'it');
+    await openSettings(first.page);
+    await first.page.getByTestId('setting-country').click();
+    const countries = first.page.getByTestId('select-country');
+    await countries
+      .getByRole('option')
+      .filter({ hasText: /Singapore|Singapura/ })
+      .click();
+    await countries.getByRole('button').last().click();
+    await first.page
+      .getByRole('dialog')
+      .getByRole('button', { name: text('it', 'veltaclient_agree'), exact: true })
+      .click();
+    await expect
+      .poll(() => first.page.evaluate(() => localStorage.getItem('CapacitorStorage.key_country_cache')), { timeout: 10_000 })
+      .toBe(JSON.stringify('SG'));
+    // The settings close as the app starts over in the new market.
+    await first.page.locator('[data-route="/pages/tabs/mine/setting"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await onTabPage(first.page, 'it');
+    await first.context.close();
+
+    const second = await start('it-IT');
+    await second.page.goto(APP_URL);
+    await onTabPage(second.page, 'it');
+    await triesEnglishAndComesBack(second.page, 'it', 'Italiano');
+    await second.context.close();
+
+    const third = await start('it-IT');
+    await third.page.goto(APP_URL);
+    await onTabPage(third.page, 'it');
+  });
+
+  it('on a Brazilian phone in Malaysia can take Portuguese, keeps it across a relaunch and comes back to it after English', async () => {
+    await resetGateway();
+    const first = await start('pt-BR');
+    await first.page.goto(APP_URL);
+    // No country of the device: the chooser, in Portuguese; Malaysia starts in its own language.
+    await first.page.getByRole('listbox').waitFor({ timeout: 15_000 });
+    await first.page.getByRole('option', { name: /Malaysia|Malásia/ }).click();
+    await first.page.getByRole('button', { name: text('pt', 'veltaclient_continue') }).click();
+    await onTabPage(first.page, 'ms');
+    expect(await pick(first.page, 'Português')).toContain('Português');
+    await onTabPage(first.page, 'pt');
+    await first.context.close();
+
+    const second = await start('pt-BR');
+    await second.page.goto(APP_URL);
+    await onTabPage(second.page, 'pt');
+    await triesEnglishAndComesBack(second.page, 'pt', 'Português');
+    await second.page.reload();
+    await onTabPage(second.page, 'pt');
   });
 });

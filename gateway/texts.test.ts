@@ -65,6 +65,12 @@ describe('data texts in the request language', () => {
     ]);
   });
 
+  it('words the rating refusal its answer carries', () => {
+    const refused = { success: false, errorMsg: 'This order has already been rated' };
+    expect(translateAnswer(refused, 'it')).toEqual({ success: false, errorMsg: 'Questo ordine è già stato valutato' });
+    expect(translateAnswer({ success: true, errorMsg: null }, 'pt')).toEqual({ success: true, errorMsg: null });
+  });
+
   it.each([
     ['zh', '招牌拿铁', '杯型', '待支付', '外带', '信用卡'],
     ['ja', 'シグネチャーラテ', 'サイズ', 'お支払い待ち', 'テイクアウト', 'クレジットカード'],

@@ -3552,8 +3552,26 @@ export const TAGS: Record<string, Words> = {
   },
 };
 
-/** The stand-in's refusals (an answer's `busMessage`), by their English. */
+/** The stand-in's refusals (an answer's `busMessage`, or its data's `errorMsg`), by their English. */
 export const REFUSALS: Record<string, Words> = {
+  'This order has already been rated': {
+    zh: '该订单已评价',
+    cht: '此訂單已評價',
+    ja: 'この注文はすでに評価済みです',
+    ko: '이미 평가한 주문입니다',
+    th: 'คำสั่งซื้อนี้ได้รับการให้คะแนนแล้ว',
+    vi: 'Đơn hàng này đã được đánh giá',
+    id: 'Pesanan ini sudah dinilai',
+    ms: 'Pesanan ini telah pun dinilai',
+    ar: 'تم تقييم هذا الطلب بالفعل',
+    de: 'Diese Bestellung wurde bereits bewertet',
+    fr: 'Cette commande a déjà été évaluée',
+    es: 'Este pedido ya ha sido valorado',
+    it: 'Questo ordine è già stato valutato',
+    pt: 'Este pedido já foi avaliado',
+    nl: 'Deze bestelling is al beoordeeld',
+    tr: 'Bu sipariş zaten değerlendirildi',
+  },
   'Incorrect email or password': {
     zh: '邮箱或密码错误',
     cht: '電郵或密碼錯誤',
@@ -4701,6 +4719,8 @@ export function translateAnswer(value: unknown, language: TextLanguage): unknown
           : Array.isArray(v)
             ? (v as unknown[]).map((t) => (typeof t === 'string' ? translateTag(t, language) : t))
             : v;
+    // A refusal worded in the answer's data, as the rating submit words one.
+    else if (key === 'errorMsg' && typeof v === 'string') out[key] = translateRefusal(v, language);
     else if (TEXT_KEYS.has(key) && Array.isArray(v))
       out[key] = (v as unknown[]).map((t) => (typeof t === 'string' ? translateText(t, language) : translateAnswer(t, language)));
     else out[key] = typeof v === 'string' && TEXT_KEYS.has(key) ? translateText(v, language) : translateAnswer(v, language);

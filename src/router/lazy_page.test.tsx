@@ -7,7 +7,7 @@ const Shown = (props: { text: string }) => <p>{props.text}</p>;
 
 describe('lazy page', () => {
   it('a preloaded page draws at once, without its fallback', async () => {
-    const Page = lazyPage<{ text: string }>(async () => ({ default: Shown }));
+    const Page = lazyPage(async () => ({ default: Shown }));
     await Page.preload();
     render(
       <Suspense fallback={<p>waiting</p>}>
@@ -20,7 +20,7 @@ describe('lazy page', () => {
 
   it('loads on first draw when not preloaded, once, and tries again after a failed load', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Shown });
-    const Page = lazyPage<{ text: string }>(load);
+    const Page = lazyPage<typeof Shown>(load);
     await Page.preload(); // the failure is swallowed
     render(
       <Suspense fallback={<p>waiting</p>}>

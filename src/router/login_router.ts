@@ -1,18 +1,19 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import type { SignUpVerificationArguments } from '@/pages/login/pages/sign_up_verification_page';
 import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
 import { RouteEntry } from '@/veltacommon/router/route_entry';
+import { lazyPage } from './lazy_page';
 import { LoginRouter } from './login_routes';
 
-const LoginTabPage = lazy(() => import('@/pages/login/login_tab_page'));
-const SetPasswordSuccessPage = lazy(() =>
+const LoginTabPage = lazyPage(() => import('@/pages/login/login_tab_page'));
+const SetPasswordSuccessPage = lazyPage(() =>
   import('@/pages/login/pages/set_password_success_page').then((m) => ({ default: m.SetPasswordSuccessPage })),
 );
-const SignUpVerificationPage = lazy(() =>
+const SignUpVerificationPage = lazyPage(() =>
   import('@/pages/login/pages/sign_up_verification_page').then((m) => ({ default: m.SignUpVerificationPage })),
 );
-const SmsCodePage = lazy(() => import('@/pages/login/pages/sms_code_page').then((m) => ({ default: m.SmsCodePage })));
+const SmsCodePage = lazyPage(() => import('@/pages/login/pages/sms_code_page').then((m) => ({ default: m.SmsCodePage })));
 
 /** The opener's login holder, or a programming fault of the opener. */
 function holderOf<T>(args: unknown): T {

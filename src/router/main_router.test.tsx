@@ -121,17 +121,6 @@ describe('what a page is opened with', () => {
     ['/pages/common/takeAddress/addressListPage', { isSelectTakeAddress: true, isShopMatch: true }],
     ['/pages/common/takeAddress/addressListPage?isShopMatch=false', { isSelectTakeAddress: true, isShopMatch: false }],
     ['/pages/common/takeAddress/addressListPage?isSelectTakeAddress=false', { isSelectTakeAddress: false, isShopMatch: true }],
-    ['/pages/tabs/mine/coupon/couponListPage', {}],
-    ['/pages/tabs/mine/coupon/couponHistoryListPage', {}],
-    ['/pages/tabs/mine/cash_coupon/history/cash_coupon_history_page', {}],
-    ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
-    ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],
-    ['/pages/tabs/mine/bonus/bonusRulesPage?rules=r1', { rules: 'r1' }],
-    ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page', { title: '' }],
-    [
-      '/pages/tabs/mine/exchange_coupon/exchange_coupon_page?auth=1&title=Voucher%20code%20redemption',
-      { title: 'Voucher code redemption' },
-    ],
     ['/pages/pay/saveCodePage', { code: '' }],
     ['/pages/pay/payermax?url=u', { url: 'u' }],
   ])('built page %s', (path, expected) => {

@@ -1,10 +1,11 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
 import { RouteEntry } from '@/veltacommon/router/route_entry';
 import { RouteQueryError } from '@/veltacommon/router/route_params';
+import { lazyPage } from './lazy_page';
 import { MenuRouter } from './menu_routes';
 
-const SearchPage = lazy(() => import('@/pages/tabs/menu/search/search_page'));
+const SearchPage = lazyPage(() => import('@/pages/tabs/menu/search/search_page'));
 
 export class MenuRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {

@@ -1,35 +1,32 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
 import { RouteEntry, type RouteContext } from '@/veltacommon/router/route_entry';
+import type { RouteParams } from '@/veltacommon/router/route_params';
 import { logW } from '@/veltacommon/utils/log_util';
+import { lazyPage } from './lazy_page';
 import { MineRouter } from './mine_routes';
 
 // One small module names the settings pages and loads each on demand, so this table (on the first screen) stays small.
-const SettingPage = lazy(() => import('@/pages/tabs/mine/setting/setting_pages').then((m) => ({ default: m.SettingPage })));
+const SettingPage = lazyPage(() => import('@/pages/tabs/mine/setting/setting_pages').then((m) => ({ default: m.SettingPage })));
 /** Each settings page is picked by its route's path inside that module. */
 const settingPage = (context: RouteContext) => createElement(SettingPage, { path: context.name, args: context.arguments });
-const AccountSecurityPage = lazy(() => import('@/pages/tabs/mine/setting/account_security_page'));
-const AccountLogoutPage = lazy(() => import('@/pages/tabs/mine/setting/account_logout_page'));
-const DeleteAccountPage = lazy(() => import('@/pages/tabs/mine/setting/delete_account_page'));
-const DeleteAccount = lazy(() => import('@/pages/tabs/mine/setting/delete_account'));
-const EditUserPage = lazy(() => import('@/pages/tabs/mine/edit_user_info/edit_user_page'));
-const MineInfoEdit = lazy(() => import('@/pages/tabs/mine/edit_user_info/mine_info_edit'));
-const AddressSearchPage = lazy(() => import('@/pages/common/address/search_address/address_search_page'));
-const AccountManagerPage = lazy(() => import('@/pages/tabs/mine/account_manage/account_manager_page'));
-const PaymentMethodPage = lazy(() => import('@/pages/tabs/mine/payment_method/payment_method_page'));
+// The coupon, cash coupon and bonus pages likewise.
+const WalletPage = lazyPage(() => import('@/pages/tabs/mine/wallet/wallet_pages').then((m) => ({ default: m.WalletPage })));
+const walletPage = (context: RouteContext, params: RouteParams) => createElement(WalletPage, { path: context.name, params });
+const AccountSecurityPage = lazyPage(() => import('@/pages/tabs/mine/setting/account_security_page'));
+const AccountLogoutPage = lazyPage(() => import('@/pages/tabs/mine/setting/account_logout_page'));
+const DeleteAccountPage = lazyPage(() => import('@/pages/tabs/mine/setting/delete_account_page'));
+const DeleteAccount = lazyPage(() => import('@/pages/tabs/mine/setting/delete_account'));
+const EditUserPage = lazyPage(() => import('@/pages/tabs/mine/edit_user_info/edit_user_page'));
+const MineInfoEdit = lazyPage(() => import('@/pages/tabs/mine/edit_user_info/mine_info_edit'));
+const AddressSearchPage = lazyPage(() => import('@/pages/common/address/search_address/address_search_page'));
+const AccountManagerPage = lazyPage(() => import('@/pages/tabs/mine/account_manage/account_manager_page'));
+const PaymentMethodPage = lazyPage(() => import('@/pages/tabs/mine/payment_method/payment_method_page'));
 const accountPages = () => import('@/pages/tabs/mine/account_manage/account_pages');
-const EmailAccount = lazy(() => accountPages().then((m) => ({ default: m.EmailAccount })));
-const AccountPhone = lazy(() => accountPages().then((m) => ({ default: m.AccountPhone })));
-const AccountPassword = lazy(() => accountPages().then((m) => ({ default: m.AccountPassword })));
-const EmailSMSVerification = lazy(() => accountPages().then((m) => ({ default: m.EmailSMSVerification })));
-const CouponListPage = lazy(() => import('@/pages/tabs/mine/coupon/coupon_list/coupon_list_page'));
-const CouponHistoryListPage = lazy(() => import('@/pages/tabs/mine/coupon/history/coupon_history_list_page'));
-const CashCouponListPage = lazy(() => import('@/pages/tabs/mine/cash_coupon/cash_coupon_list/cash_coupon_list_page'));
-const CashCouponHistoryPage = lazy(() => import('@/pages/tabs/mine/cash_coupon/history/cash_coupon_history_page'));
-const CashTemplateListPage = lazy(() => import('@/pages/tabs/mine/cash_coupon/cash_coupon_template/cash_template_list_page'));
-const ExchangeCouponPage = lazy(() => import('@/pages/tabs/mine/exchange_coupon/exchange_coupon_page'));
-const BonusPage = lazy(() => import('@/pages/tabs/mine/bonus/pages/bonus_page'));
-const BonusRulesPage = lazy(() => import('@/pages/tabs/mine/bonus/pages/bonus_rules_page'));
+const EmailAccount = lazyPage(() => accountPages().then((m) => ({ default: m.EmailAccount })));
+const AccountPhone = lazyPage(() => accountPages().then((m) => ({ default: m.AccountPhone })));
+const AccountPassword = lazyPage(() => accountPages().then((m) => ({ default: m.AccountPassword })));
+const EmailSMSVerification = lazyPage(() => accountPages().then((m) => ({ default: m.EmailSMSVerification })));
 
 export class MineRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
@@ -43,25 +40,22 @@ export class MineRouteTable extends ModuleRouteManager {
       new RouteEntry(MineRouter.accountLogout, () => createElement(AccountLogoutPage)),
       new RouteEntry(MineRouter.editUser, () => createElement(EditUserPage)),
       new RouteEntry(MineRouter.mineInfoEdit, () => createElement(MineInfoEdit)),
-      // Always opens on the first tab; no caller passes a tab.
-      new RouteEntry(MineRouter.couponList, () => createElement(CouponListPage)),
-      new RouteEntry(MineRouter.cashCouponHistory, () => createElement(CashCouponHistoryPage)),
-      new RouteEntry(MineRouter.cashPackageList, () => createElement(CashTemplateListPage)),
-      new RouteEntry(MineRouter.couponHistoryList, () => createElement(CouponHistoryListPage)),
-      new RouteEntry(MineRouter.cashCouponList, (_, p) =>
-        createElement(CashCouponListPage, { recentlyExpiredCount: p.text('recentlyExpiredCount', '0') }),
-      ),
-      new RouteEntry(MineRouter.bonus, () => createElement(BonusPage)),
+      new RouteEntry(MineRouter.couponList, walletPage),
+      new RouteEntry(MineRouter.cashCouponHistory, walletPage),
+      new RouteEntry(MineRouter.cashPackageList, walletPage),
+      new RouteEntry(MineRouter.couponHistoryList, walletPage),
+      new RouteEntry(MineRouter.cashCouponList, walletPage),
+      new RouteEntry(MineRouter.bonus, walletPage),
       new RouteEntry(MineRouter.virtualSettings, settingPage),
       new RouteEntry(MineRouter.deleteAccount, () => createElement(DeleteAccount)),
       new RouteEntry(MineRouter.deleteAccountPage, (_, p) =>
         createElement(DeleteAccountPage, { mobile: p.first('mobile'), email: p.first('email'), countryCode: p.first('countryCode') }),
       ),
-      new RouteEntry(MineRouter.bonusRules, (_, p) => {
+      new RouteEntry(MineRouter.bonusRules, (context, p) => {
         logW(`params == ${p.toString()}`);
-        return createElement(BonusRulesPage, { rules: p.text('rules') });
+        return walletPage(context, p);
       }),
-      new RouteEntry(MineRouter.exchangeCoupon, (_, p) => createElement(ExchangeCouponPage, { title: p.text('title') })),
+      new RouteEntry(MineRouter.exchangeCoupon, walletPage),
       new RouteEntry(MineRouter.addressSearch, (_, p) => {
         logW(`params == ${p.toString()}`);
         return createElement(AddressSearchPage, { lat: p.decimal('lat'), lon: p.decimal('lon') });

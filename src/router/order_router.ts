@@ -1,16 +1,17 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
 import { RouteEntry } from '@/veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '@/veltacommon/router/route_params';
+import { lazyPage } from './lazy_page';
 import { OrderRouter } from './order_routes';
 import { payPage } from './pay_router';
 import { trackPageEvent } from './route_page';
 
-const OrderConfirmPage = lazy(() => import('@/pages/tabs/order/order_confirm/order_confirm_page'));
+const OrderConfirmPage = lazyPage(() => import('@/pages/tabs/order/order_confirm/order_confirm_page'));
 const orderPages = () => import('@/pages/tabs/order/order_detail/order_pages');
-const OrderDetailPage = lazy(() => orderPages().then((m) => ({ default: m.OrderDetailPage })));
-const OrderEvaluatePage = lazy(() => orderPages().then((m) => ({ default: m.OrderEvaluatePage })));
-const OrderEvaluateDetailPage = lazy(() => orderPages().then((m) => ({ default: m.OrderEvaluateDetailPage })));
+const OrderDetailPage = lazyPage(() => orderPages().then((m) => ({ default: m.OrderDetailPage })));
+const OrderEvaluatePage = lazyPage(() => orderPages().then((m) => ({ default: m.OrderEvaluatePage })));
+const OrderEvaluateDetailPage = lazyPage(() => orderPages().then((m) => ({ default: m.OrderEvaluateDetailPage })));
 const SaveCodePage = payPage('SaveCodePage');
 
 function listReloadOf(args: unknown): (() => void) | undefined {

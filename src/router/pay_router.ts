@@ -1,11 +1,12 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
 import { RouteEntry } from '@/veltacommon/router/route_entry';
+import { lazyPage } from './lazy_page';
 import { PayRouter } from './pay_routes';
 
 /** A page of the payment pages' one chunk; one loader keeps its list of files in the first screen once. */
 export const payPage = (name: 'PayerMaxWebView' | 'SaveCodePage') =>
-  lazy(() => import('@/pay/view/pay_pages').then((m) => ({ default: m[name] })));
+  lazyPage(() => import('@/pay/view/pay_pages').then((m) => ({ default: m[name] })));
 const PayerMaxWebView = payPage('PayerMaxWebView');
 
 export class PayRouteTable extends ModuleRouteManager {

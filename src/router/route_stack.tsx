@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { VeltaRouter } from '@/veltacommon/router/velta_router';
+import { PageErrorBoundary } from '@/widget/page_error_boundary';
 import { useHistory, useHistoryLocation } from './app_history';
 import { AppNavigator, type StackEntry } from './app_navigator';
 import { navigatorKey } from './navigator_context';
@@ -92,9 +93,11 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
               inert={!isTop}
             >
               <PageRouteContext.Provider value={entry.route}>
-                <Suspense fallback={null}>
-                  {firstIds.has(entry.route.id) ? entry.element : <OpenedPage>{entry.element}</OpenedPage>}
-                </Suspense>
+                <PageErrorBoundary bottom={entry === entries[0]} onBack={() => navigator.pop()}>
+                  <Suspense fallback={null}>
+                    {firstIds.has(entry.route.id) ? entry.element : <OpenedPage>{entry.element}</OpenedPage>}
+                  </Suspense>
+                </PageErrorBoundary>
               </PageRouteContext.Provider>
             </div>
           );

@@ -108,11 +108,17 @@ describe('VeltaDoziBloc start-up', () => {
     expect(bloc.state.newCountry?.mdCode).toBe('JP');
   });
 
-  it('drops a stored language that is not selectable and takes the country default, which may be it again', async () => {
-    await freshStore(stored({ ...cacheOf(AT, SG), [KEY_COUNTRY_CACHE]: 'AT', [KEY_LANGUAGE_CACHE]: 'de' }));
+  it.each([
+    ['Italian in Singapore', 'SG', 'it', LanguageEnum.it],
+    ['Portuguese in Japan', 'JP', 'pt', LanguageEnum.pt],
+    ['German in its own country', 'AT', 'de', LanguageEnum.de],
+    ['a code without a catalogue, for the country default', 'JP', 'pl', LanguageEnum.ja],
+  ])('keeps a stored language the sheet does not list: %s', async (_, country, language, kept) => {
+    await freshStore(stored({ ...cacheOf(AT, SG, JP), [KEY_COUNTRY_CACHE]: country, [KEY_LANGUAGE_CACHE]: language }));
     const bloc = new VeltaDoziBloc(deps().d);
     await init(bloc);
-    expect(bloc.state.newLanguage).toBe(LanguageEnum.de);
+    expect(bloc.state.newLanguage).toBe(kept);
+    expect(SpUtil.getString(KEY_LANGUAGE_CACHE)).toBe(kept);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { ConfigBloc } from '../config_bloc';
 import { ReLoadConfigEvent } from '../config_event';
 import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
 import { CountryEntity } from './country_entity';
-import { LanguageEnum, SELECTABLE_LANGUAGES, toLanguageEnum } from './language_enum';
+import { ALL_LANGUAGES, LanguageEnum, toLanguageEnum } from './language_enum';
 import { KEY_COUNTRY_LIST_CACHE, VeltaDoziApi } from './velta_dozi_api';
 import { ChooseOneEvent, InitVeltaDoziEvent, SwitchCountryEvent, SwitchLanguageEvent, type VeltaDoziEvent } from './velta_dozi_event';
 import { DoziInitStatus, VeltaDoziState } from './velta_dozi_state';
@@ -23,12 +23,14 @@ export const KEY_COUNTRY_CACHE = 'key_country_cache';
 export const KEY_LANGUAGE_CACHE = 'key_language_cache';
 const RETRY_MS = 1000;
 
-const SELECTABLE = SELECTABLE_LANGUAGES;
 const SELECTABLE_NA: readonly LanguageEnum[] = [LanguageEnum.zh, LanguageEnum.en];
 
-/** The languages a customer may choose; a market's default may still be any of the seventeen. */
+/**
+ * The stored languages a start keeps: any with a catalogue, since one the sheet does not list came
+ * with the device or an earlier country and a restart must not take it away; region NA has two.
+ */
 export function selectableLanguages(): readonly LanguageEnum[] {
-  return Env.currentEnvConfig instanceof ConfigNa ? SELECTABLE_NA : SELECTABLE;
+  return Env.currentEnvConfig instanceof ConfigNa ? SELECTABLE_NA : ALL_LANGUAGES;
 }
 
 /** What the holder needs from the rest of the app; tests replace these. */

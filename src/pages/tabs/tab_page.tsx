@@ -1,8 +1,9 @@
-import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { hapticsAdapter } from '@/platform/haptics';
+import { networkStatusAdapter } from '@/platform/network_status';
 import { lazyPage } from '@/router/lazy_page';
 import { useRouteAware, useNavigatorContext } from '@/router/page_route';
 import { SystemBack } from '@/router/system_back';
@@ -11,8 +12,10 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
+import { reloadBrokenPictures } from '@/widget/broken_pictures';
 import { afterFirstScreen, whenIdle } from '@/widget/image_cache/picture_source';
 import { JellyButton } from '@/widget/jelly_button';
+import { PageErrorBoundary } from '@/widget/page_error_boundary';
 import { StandardMemberView } from './standard_member_view';
 import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
 import { TabPageController } from './tab_page_controller';
@@ -20,7 +23,7 @@ import { startTabServices, tabPageServices } from './tab_page_services';
 import './tab_page.css';
 
 // The marketing windows load on demand, off the first screen.
-const TabPopups = lazy(() => import('./home').then((m) => ({ default: m.TabPopups })));
+const TabPopups = lazyPage(() => import('./home').then((m) => ({ default: m.TabPopups })));
 
 const PAGES: Record<TabEnum, ComponentType & { preload(): Promise<unknown> }> = {
   // The first tab shown: requested as soon as the tab page's own chunk runs.
@@ -68,15 +71,20 @@ export default function TabPage() {
     () =>
       TABS.map((tab) => {
         const Page = PAGES[tab];
+        // A tab whose code did not come (offline) says so in its place, with a retry; the bar stays.
         return (
-          <Suspense key={tab} fallback={null}>
-            <Page />
-          </Suspense>
+          <PageErrorBoundary key={tab} bottom>
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
+          </PageErrorBoundary>
         );
       }),
     [],
   );
   useEffect(preloadOtherTabs, []);
+  // Icons that failed while the device was offline come back with the connection.
+  useEffect(() => networkStatusAdapter.get().onOnline(() => reloadBrokenPictures()), []);
   const controller = useMemo(
     () => new TabPageController(globalBloc, shopMatch, () => appLifecycleAdapter.get().exitApp()),
     [globalBloc, shopMatch],

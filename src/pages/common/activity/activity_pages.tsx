@@ -1,10 +1,10 @@
-import { lazy } from 'react';
 import { CommonPageRouter } from '@/router/common_page_routes';
+import { lazyPage } from '@/router/lazy_page';
 import type { RouteParams } from '@/veltacommon/router/route_params';
 
 // The route table sits on the first screen: it names this one small module, which loads each page on demand.
-const CommonAdPage = lazy(() => import('@/pages/common/common_ad/common_ad_page'));
-const ShareImagePage = lazy(() => import('./share_image_page'));
+const CommonAdPage = lazyPage(() => import('@/pages/common/common_ad/common_ad_page'));
+const ShareImagePage = lazyPage(() => import('./share_image_page'));
 
 /** A JSON array of texts; missing or unreadable means none. */
 export function textList(params: RouteParams, key: string): string[] {

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { colors } from '@/global/design_tokens';
 import { Env } from '@/global/env/env';
 import { RunState } from '@/global/run_state';
 import { analyticsAdapter } from '@/platform/analytics';
+import { lazyPage } from '@/router/lazy_page';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -26,7 +27,7 @@ export { exchangeCouponLink } from './mine_rules';
 const MINE_VIEW_PAGE = 'velta-app-mine';
 const MINE_TAB = 3;
 // Only builds whose environment logs have the developer tools; the release build never loads them.
-const SwitchEnvWidget = lazy(() => import('@/pages/tabs/mine/setting').then((m) => ({ default: m.SwitchEnvWidget })));
+const SwitchEnvWidget = lazyPage(() => import('@/pages/tabs/mine/setting').then((m) => ({ default: m.SwitchEnvWidget })));
 
 /** The account tab: header, counters, menu, the developer entry of test builds, and its ads. */
 export default function MinePage() {

@@ -5,7 +5,7 @@ import { useS } from '@/utils/use_s';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { markedLanguageIndex, offeredLanguageName, sheetLanguages } from './select_rules';
+import { deviceLanguage, markedLanguageIndex, offeredLanguageName, sheetLanguages } from './select_rules';
 import { SelectSheet } from './select_sheet';
 
 /** The language sheet: a confirmed change goes straight to the country-and-language holder, which restarts the shell. */
@@ -13,7 +13,7 @@ export function SelectLanguagePage(props: { close: () => void }) {
   const s = useS();
   const [{ languages, inForce }] = useState(() => {
     const dozi = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY).state;
-    return { languages: sheetLanguages(dozi.newLanguage, dozi.newCountry), inForce: dozi.newLanguage };
+    return { languages: sheetLanguages(dozi.newLanguage, dozi.newCountry, deviceLanguage()), inForce: dozi.newLanguage };
   });
   const [marked, setMarked] = useState(() => markedLanguageIndex(languages, inForce));
   const confirm = () => {

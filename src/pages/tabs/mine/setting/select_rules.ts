@@ -1,18 +1,32 @@
 import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
-import { SELECTABLE_LANGUAGES, toLanguageEnum, type LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { SELECTABLE_LANGUAGES, toLanguageEnum, LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { resolveDeviceLocale } from '@/dynamic_dozi/localization_delegate';
+import { deviceLocaleAdapter } from '@/platform/device_locale';
 
 /** The languages the settings offer, in their order. */
 export const OFFERED_LANGUAGES: readonly LanguageEnum[] = SELECTABLE_LANGUAGES;
 
+/** The device's own language as the app has it (the one its first start speaks), English when it has none. */
+export function deviceLanguage(): LanguageEnum {
+  const device = deviceLocaleAdapter.get();
+  const current = device.currentLocale();
+  const locale = resolveDeviceLocale([...device.preferredLanguages(), ...(current ? [current] : [])]);
+  return locale.scriptCode === 'Hant' ? LanguageEnum.cht : toLanguageEnum(locale.languageCode);
+}
+
 /**
- * The sheet's rows: the offered languages, then the language in force and the country's own
- * language (the one a first start gives) when they are not among them, so that a customer who
- * tries another language can always come back to theirs.
+ * The sheet's rows: the offered languages, then the language in force, the country's own language
+ * and the device's when they are not among them, so that a customer who tries another language can
+ * always come back to theirs, whichever country they moved to since.
  */
-export function sheetLanguages(inForce: LanguageEnum | undefined, country: CountryEntity | undefined): LanguageEnum[] {
+export function sheetLanguages(
+  inForce: LanguageEnum | undefined,
+  country: CountryEntity | undefined,
+  device: LanguageEnum | undefined,
+): LanguageEnum[] {
   const list = [...OFFERED_LANGUAGES];
   const own = country?.defaultLanguageMdCode ? toLanguageEnum(country.defaultLanguageMdCode) : undefined;
-  for (const language of [inForce, own]) if (language !== undefined && !list.includes(language)) list.push(language);
+  for (const language of [inForce, own, device]) if (language !== undefined && !list.includes(language)) list.push(language);
   return list;
 }
 

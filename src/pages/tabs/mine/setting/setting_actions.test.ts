@@ -3,6 +3,7 @@ import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { SwitchCountryEvent } from '@/bloc/dozi_bloc/velta_dozi_event';
 import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import { deviceLocaleAdapter, FakeDeviceLocale } from '@/platform/device_locale';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -10,7 +11,14 @@ import { UserInfoUpdateEvent, UserLogoutEvent } from '@/veltacommon/bloc/user_ev
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { countriesInForceFirst, countryRowText, markedLanguageIndex, offeredLanguageName, sheetLanguages } from './select_rules';
+import {
+  countriesInForceFirst,
+  countryRowText,
+  deviceLanguage,
+  markedLanguageIndex,
+  offeredLanguageName,
+  sheetLanguages,
+} from './select_rules';
 import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
 
 const info = (json: Record<string, unknown>) => UserInfoEntity.fromJson(json);
@@ -85,23 +93,41 @@ describe('the selection sheets', () => {
   });
 
   const market = (defaultLanguageMdCode?: string) => CountryEntity.fromJson({ mdCode: 'XX', defaultLanguageMdCode });
-  it.each<[string, LanguageEnum | undefined, string | undefined, string[], string]>([
-    ['Traditional Chinese in force', LanguageEnum.cht, 'en', [], '繁體中文'],
-    ['French in force in France', LanguageEnum.fr, 'fr', ['Français'], 'Français'],
-    ['English tried in France', LanguageEnum.en, 'fr', ['Français'], 'English'],
-    ['Japanese tried in Turkey', LanguageEnum.ja, 'tr', ['Türkçe'], '日本語'],
-    ['German in force in Spain', LanguageEnum.de, 'es', ['Deutsch', 'Español'], 'Deutsch'],
-    ['no language and no country', undefined, undefined, [], '简体中文'],
+  it.each<[string, LanguageEnum | undefined, string | undefined, LanguageEnum | undefined, string[], string]>([
+    ['Traditional Chinese in force', LanguageEnum.cht, 'en', LanguageEnum.en, [], '繁體中文'],
+    ['French in force in France', LanguageEnum.fr, 'fr', LanguageEnum.fr, ['Français'], 'Français'],
+    ['English tried in France', LanguageEnum.en, 'fr', LanguageEnum.fr, ['Français'], 'English'],
+    ['Japanese tried in Turkey', LanguageEnum.ja, 'tr', undefined, ['Türkçe'], '日本語'],
+    ['German in force in Spain', LanguageEnum.de, 'es', undefined, ['Deutsch', 'Español'], 'Deutsch'],
+    ['English tried on an Italian phone in Singapore', LanguageEnum.en, 'en', LanguageEnum.it, ['Italiano'], 'English'],
+    ['Portuguese on a Brazilian phone in Malaysia', LanguageEnum.pt, 'ms', LanguageEnum.pt, ['Português'], 'Português'],
+    ['Dutch in Turkey on a German phone', LanguageEnum.nl, 'tr', LanguageEnum.de, ['Nederlands', 'Türkçe', 'Deutsch'], 'Nederlands'],
+    ['no language and no country', undefined, undefined, undefined, [], '简体中文'],
   ])(
-    'lists the ten, then what is missing of the language in force and the country’s own, marking the one in force: %s',
-    (_, inForce, own, more, marked) => {
-      const languages = sheetLanguages(inForce, own === undefined ? undefined : market(own));
+    'lists the ten, then what is missing of the language in force, the country’s own and the device’s, marking the one in force: %s',
+    (_, inForce, own, device, more, marked) => {
+      const languages = sheetLanguages(inForce, own === undefined ? undefined : market(own), device);
       const names = languages.map(offeredLanguageName);
       expect(names.slice(0, 10)).toEqual(TEN);
       expect(names.slice(10)).toEqual(more);
       expect(names[markedLanguageIndex(languages, inForce)]).toBe(marked);
     },
   );
+
+  it.each([
+    [['it-IT'], LanguageEnum.it],
+    [['pt-BR', 'en-US'], LanguageEnum.pt],
+    [['pl-PL', 'nl-NL'], LanguageEnum.nl],
+    [['zh-Hant-TW'], LanguageEnum.cht],
+    [['pl-PL'], LanguageEnum.en],
+  ])('takes %j for the device language %s', (tags, language) => {
+    deviceLocaleAdapter.set(new FakeDeviceLocale(tags, undefined));
+    try {
+      expect(deviceLanguage()).toBe(language);
+    } finally {
+      deviceLocaleAdapter.reset();
+    }
+  });
 });
 
 describe('the country switch', () => {

@@ -1,14 +1,14 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/router/lazy_page';
 import { MineRouter } from '@/router/mine_routes';
 
 // The route table sits on the first screen: it names this one small module, which loads each page on demand.
-const AppSettingPage = lazy(() => import('./app_setting_page'));
-const AboutPage = lazy(() => import('./about_page'));
-const LicensePage = lazy(() => import('./license_page'));
-const ShopLicensePage = lazy(() => import('./shop_license_page'));
-const ShopLicenseDetailPage = lazy(() => import('./shop_license_detail_page'));
-const VirtualSettings = lazy(() => import('./virtual_settings'));
-export const SwitchEnvWidget = lazy(() => import('./switch_env_widget'));
+const AppSettingPage = lazyPage(() => import('./app_setting_page'));
+const AboutPage = lazyPage(() => import('./about_page'));
+const LicensePage = lazyPage(() => import('./license_page'));
+const ShopLicensePage = lazyPage(() => import('./shop_license_page'));
+const ShopLicenseDetailPage = lazyPage(() => import('./shop_license_detail_page'));
+const VirtualSettings = lazyPage(() => import('./virtual_settings'));
+export const SwitchEnvWidget = lazyPage(() => import('./switch_env_widget'));
 
 /** The licence pictures a route hands over: a list of texts, or none. */
 export function licenceImages(args: unknown): string[] {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
-import { deferred } from '@/test_support/canned_gateway';
+import { deferred, envelope } from '@/test_support/canned_gateway';
 import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
 import { settle } from '@/test_support/settle';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
@@ -81,10 +81,50 @@ describe('the address form', () => {
     const bloc = new EditAddressBloc(address(complete), undefined);
     const results: boolean[] = [];
     bloc.add(new EditAddressSaveEvent(false, (r) => results.push(r)));
-    await settle(30);
-    expect(results).toEqual([saved]);
+    await vi.waitFor(() => expect(results).toEqual([saved]));
     expect(world.toasts.shown).toEqual(toasts);
     expect(bloc.saving).toBe(false);
+  });
+
+  describe('an add whose answer is lost', () => {
+    const fresh = { ...complete, id: undefined, lat: '1.28', lng: '103.85', address: '#12-01' };
+    const lost = (): CannedAnswer => ({ status: 500, body: envelope({ status: 0 }) });
+    const listing =
+      (...addresses: Record<string, unknown>[]) =>
+      () =>
+        ok({ address: addresses, addressOutOfRange: [] });
+
+    it.each<[string, Record<string, unknown>[], boolean, number]>([
+      ['is saved when the list holds it', [{ ...fresh, id: 31 }], true, 1],
+      ['a like address of another flat is not it', [{ ...fresh, id: 31, address: '#12-02' }], false, 2],
+    ])('%s, and otherwise added again on the next tap', async (_, listed, found, adds) => {
+      world.answers['/address/add'] = lost;
+      world.answers['/address/listForOrder'] = listing(...listed);
+      const bloc = new EditAddressBloc(address(fresh), undefined);
+      const results: boolean[] = [];
+      bloc.add(new EditAddressSaveEvent(false, (r) => results.push(r)));
+      await vi.waitFor(() => expect(results).toEqual([found]));
+      if (!found) {
+        world.answers['/address/add'] = () => ok({ status: 0 });
+        bloc.add(new EditAddressSaveEvent(false, (r) => results.push(r)));
+        await vi.waitFor(() => expect(results).toEqual([false, true]));
+      }
+      expect(world.sent('/address/add')).toHaveLength(adds);
+      expect(world.toasts.shown.at(-1)).toBe('Saved');
+    });
+
+    it('when the list cannot tell at once, the next tap looks in it before adding', async () => {
+      world.answers['/address/add'] = lost;
+      world.answers['/address/listForOrder'] = () => ({ status: 500 });
+      const bloc = new EditAddressBloc(address(fresh), undefined);
+      const results: boolean[] = [];
+      bloc.add(new EditAddressSaveEvent(false, (r) => results.push(r)));
+      await vi.waitFor(() => expect(results).toEqual([false]));
+      world.answers['/address/listForOrder'] = listing({ ...fresh, id: 31 });
+      bloc.add(new EditAddressSaveEvent(false, (r) => results.push(r)));
+      await vi.waitFor(() => expect(results).toEqual([false, true]));
+      expect(world.sent('/address/add')).toHaveLength(1);
+    });
   });
 
   it('a place without a district code sets area -1 and keeps the other parts', () => {

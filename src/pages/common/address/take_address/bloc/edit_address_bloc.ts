@@ -3,6 +3,7 @@ import { Bloc } from '@/veltacommon/bloc/bloc';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
@@ -78,6 +79,11 @@ export class EditAddressSaveEvent extends EditAddressEvent {
   }
 }
 
+/** What makes two saved addresses the same one for the customer. */
+function sameAddressKey(a: MemberAddressEntity): string {
+  return JSON.stringify([a.contact, a.contactPhone, a.sex, a.location, a.address, String(a.lat ?? ''), String(a.lng ?? '')]);
+}
+
 /** The member's own phone first, then every address's phone once, in list order. */
 export function phoneListOf(takeAddressBloc: TakeAddressBloc | undefined): string[] {
   const list: string[] = [];
@@ -92,6 +98,17 @@ export function phoneListOf(takeAddressBloc: TakeAddressBloc | undefined): strin
 
 /** The edit page's holder: checks the working copy after each change and saves it. */
 export class EditAddressBloc extends Bloc<EditAddressEvent, EditAddressState> {
+  /** An add failed without a refusal and the list has not told yet whether it saved the address. */
+  private addLost = false;
+
+  /** Whether the member's list holds this address already; once it answers, the lost add is settled. */
+  private async savedBefore(): Promise<boolean> {
+    const list = await TakeAddressApi.getTakeAddress();
+    this.addLost = false;
+    const key = sameAddressKey(this.address);
+    return [...(list.address ?? []), ...(list.addressOutOfRange ?? [])].some((a) => sameAddressKey(a) === key);
+  }
+
   /** A save is under way; the page shows "Submitting" instead of a second one. */
   get saving(): boolean {
     return this.state.saving;
@@ -124,9 +141,14 @@ export class EditAddressBloc extends Bloc<EditAddressEvent, EditAddressState> {
           this.address.addressId = this.address.id;
           await TakeAddressApi.updateAddress(this.address);
           saved = true;
+        } else if (this.addLost && (await this.savedBefore())) {
+          // The add whose answer was lost had saved it: saving again would make a twin.
+          ToastUtil.show(S.current.veltaclient_common_save_success);
+          saved = true;
         } else {
           const value = await TakeAddressApi.addAddress(this.address);
           logI('addAddress answered');
+          this.addLost = false;
           if (typeof value.status !== 'number' || !Number.isInteger(value.status)) throw new TypeError('no status');
           if (value.status !== 0) {
             ToastUtil.show(typeof value.msg === 'string' ? value.msg : '');
@@ -137,6 +159,14 @@ export class EditAddressBloc extends Bloc<EditAddressEvent, EditAddressState> {
         }
       } catch (e) {
         logI(`${event.isEdit ? 'updateAddress' : 'addAddress'} error == ${String(e)}`);
+        // Without a refusal the gateway may have saved it all the same: the list tells, now or before the next add.
+        if (!event.isEdit && !(e instanceof VeltaResponseError)) {
+          this.addLost = true;
+          if (await this.savedBefore().catch(() => false)) {
+            ToastUtil.show(S.current.veltaclient_common_save_success);
+            saved = true;
+          }
+        }
       }
       this.replaceQuietly(this.state.copy({ saving: false }));
       event.onResult(saved);

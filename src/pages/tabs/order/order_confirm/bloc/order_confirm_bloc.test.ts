@@ -18,7 +18,7 @@ import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
-import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
+import { VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { contractFault } from '../../../../../../gateway/wire_contract';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
@@ -618,6 +618,77 @@ describe('the submit', () => {
     expect(nav.push).not.toHaveBeenCalled();
     expect(RunState.currentCreateOrders).toEqual(['VO1']);
     await bloc.close();
+  });
+
+  describe('a submit whose answer is lost', () => {
+    const listed = (id: number, orderNo: string, extra: Body = {}) => ({
+      id,
+      orderNo,
+      status: 10,
+      shopMdCode: 1001,
+      products: [
+        { skuCode: 'CROI-R', num: 1 },
+        { skuCode: 'AMER-R', num: 2 },
+      ],
+      ...extra,
+    });
+    const lost = new VeltaTransportError(new Error('Request failed with status code 500'));
+
+    it.each<[string, Body[], string | undefined]>([
+      ['the newest unpaid order of these lines', [listed(3, 'VO3'), listed(2, 'VO2')], 'VO3'],
+      [
+        'past orders of other lines, of another store, paid or placed earlier in this run',
+        [
+          listed(6, 'VO6', { products: [{ skuCode: 'AMER-R', num: 1 }] }),
+          listed(5, 'VO5', { shopMdCode: 2002 }),
+          listed(4, 'VO4', { status: 20 }),
+          listed(3, 'VO-EARLIER'),
+          listed(2, 'VO2'),
+        ],
+        'VO2',
+      ],
+      ['no such order', [listed(6, 'VO6', { products: [{ skuCode: 'AMER-R', num: 3 }] })], undefined],
+    ])('goes on with the order it made, found in the list: %s', async (_, orders, found) => {
+      RunState.currentCreateOrders.push('VO-EARLIER');
+      const { bloc, gw, nav, cartAdd } = await priced({}, { '/order/submitOrder': lost, '/order/getOrderList': { orders } });
+      bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
+      bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
+      await settle(30);
+      expect(gw.bodies('/order/getOrderList')).toEqual([{ appTabStatus: 1, pageNo: 1, pageSize: 20 }]);
+      if (found) {
+        expect(nav.push).toHaveBeenCalledWith(`/pages/tabs/order/order_detail?orderNo=${found}&delay=true`, expect.anything());
+        expect(cartAdd.mock.calls.some(([e]: unknown[]) => e instanceof SubCartListSkuEvent)).toBe(true);
+        expect(RunState.currentCreateOrders).toEqual(['VO-EARLIER', found]);
+      } else {
+        // Nothing was made: the checkout stays, and the next tap submits again.
+        expect(nav.push).not.toHaveBeenCalled();
+        expect(cartAdd).not.toHaveBeenCalled();
+        bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
+        await settle(30);
+        expect(gw.bodies('/order/submitOrder')).toHaveLength(2);
+      }
+      expect(gw.bodies('/order/submitOrder').length).toBe(found ? 1 : 2);
+      expect([bloc.state.loading, bloc.state.submitting]).toEqual([false, false]);
+      await bloc.close();
+    });
+
+    it('says the order may have been placed when the list cannot tell, and a refusal looks for nothing', async () => {
+      const maybe = vi.spyOn(OrderExceptionDialog, 'showOrderMayBePlaced').mockResolvedValue();
+      const { bloc, gw, nav } = await priced({}, { '/order/submitOrder': lost, '/order/getOrderList': new Error('offline') });
+      bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
+      await settle(30);
+      expect(maybe).toHaveBeenCalledOnce();
+      expect(nav.push).not.toHaveBeenCalled();
+
+      const refused = new VeltaResponseError({ status: 200, headers: {}, data: { code: 500, busCode: 'SOLD_OUT' } });
+      const again = await priced({}, { '/order/submitOrder': refused });
+      again.bloc.add(new OrderConfirmSubmitEvent(again.bloc.navigator));
+      await settle(30);
+      expect(again.gw.bodies('/order/getOrderList')).toEqual([]);
+      expect(gw.bodies('/order/submitOrder')).toHaveLength(1);
+      await bloc.close();
+      await again.bloc.close();
+    });
   });
 
   it('takes the ordered lines out of the cart and opens the order detail of a pay-at-store order', async () => {

@@ -18,6 +18,7 @@ import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_con
 import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { OrderApi } from '../../api/order_api';
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
@@ -55,6 +56,7 @@ import { DELIVERY, PICK_UP, shopView } from './shop_match_view';
 import { decimalText, submitBody } from './submit_body';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
+import type { ListedOrder } from '../../entity/order_models';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import type { OrderSubmitRequestModel } from '../../entity/order_submit_request_model';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
@@ -95,6 +97,24 @@ function isSignOut(error: unknown): boolean {
 }
 
 const nonEmpty = (s: string | undefined | null): s is string => typeof s === 'string' && s !== '';
+
+/** The order list's tab of current orders, and an order's status while it waits for its payment. */
+const CURRENT_ORDERS = 1;
+const UNPAID = 10;
+
+/** Pieces per SKU of an order's or a submit's lines. */
+function piecesBySku(lines: readonly { skuCode?: string | null; count?: number | null }[]): string {
+  const pieces = new Map<string, number>();
+  for (const l of lines) if (nonEmpty(l.skuCode)) pieces.set(l.skuCode, (pieces.get(l.skuCode) ?? 0) + (l.count ?? 0));
+  return JSON.stringify([...pieces].sort(([a], [b]) => a.localeCompare(b)));
+}
+
+/** Whether the listed order holds the submit's lines, piece for piece. */
+function sameLines(order: ListedOrder, body: OrderSubmitRequestModel): boolean {
+  const ordered = (order.products ?? []).map((p) => ({ skuCode: p.skuCode, count: p.num }));
+  const submitted = (body.submitItemParamList ?? []).map((l) => ({ skuCode: l.skuCode, count: l.buyNum }));
+  return ordered.length > 0 && piecesBySku(ordered) === piecesBySku(submitted);
+}
 
 /** The confirmation page's state holder: pricing, small changes, pay methods and the submit. */
 export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState> {
@@ -429,12 +449,47 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     } catch (error) {
       if (isSignOut(error)) this._ask({ kind: 'signedOut' });
       else if (error instanceof ScreenGiveUpError) this._submitUnanswered(pending);
-      else {
+      else if (error instanceof VeltaResponseError) {
+        logW(`submit refused: ${String(error)}`);
+      } else {
         logW(`submit failed: ${String(error)}`);
-        toastUnshownFailure(error);
+        await this._submitLost(error, body, submitted);
       }
     }
     emit(this.state.copy({ loading: false, submitting: false }));
+  }
+
+  /**
+   * A submit that failed without a refusal (its answer lost on the way) may still have made the
+   * order: the newest unpaid order of these lines at this store that this run has not placed
+   * already is taken as it, and the checkout goes on with it, so Pay again never makes a twin.
+   * When the list cannot tell, the customer is told the order may be there.
+   */
+  private async _submitLost(error: unknown, body: OrderSubmitRequestModel, submitted: SubmittedPayment): Promise<void> {
+    let orders;
+    try {
+      orders = (await giveUpAfter(OrderApi.getOrderList(CURRENT_ORDERS, 1))).orders;
+    } catch (e) {
+      logW(`order list after a lost submit failed: ${String(e)}`);
+      this._ask({ kind: 'mayBePlaced' });
+      return;
+    }
+    const placed = orders.find(
+      (o) =>
+        o.status === UNPAID &&
+        o.shopMdCode === this.shop.shopMdCode &&
+        nonEmpty(o.orderNo) &&
+        !RunState.currentCreateOrders.includes(o.orderNo) &&
+        sameLines(o, body),
+    );
+    if (!placed?.orderNo) {
+      toastUnshownFailure(error);
+      return;
+    }
+    logI(`the lost submit made order ${placed.orderNo}`);
+    RunState.currentCreateOrders.push(placed.orderNo);
+    RunState.createOrderBindCardFlags.push(placed.orderNo);
+    this._submitSucceeded(placed.orderNo, String(placed.id), body, submitted);
   }
 
   /**

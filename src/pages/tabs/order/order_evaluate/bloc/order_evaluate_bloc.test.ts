@@ -246,4 +246,55 @@ describe('the submit', () => {
     expect(n.pop).not.toHaveBeenCalled();
     expect(bloc.state.submitting).toBe(false);
   });
+
+  describe('after a lost answer', () => {
+    const lost = (): CannedAnswer => ({ status: 500, body: envelope({ success: true }) });
+    const kept = { orderSatisfaction: 1, orderEvaluateLabels: ['Fast'], content: 'Nice' };
+    const none = () => ({ body: envelope(null, { code: 400, busCode: 'BAD_REQUEST', busMessage: 'no rating for this order' }) });
+    const leftForDetail = (n: ReturnType<typeof nav>) =>
+      expect(n.push).toHaveBeenCalledWith(
+        '/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=VO1&showPopup=true',
+        expect.anything(),
+      );
+
+    it('shows the rating as done when the gateway kept it, and sends it once', async () => {
+      await rated();
+      gateway.on('/orderComment/submitOrderComment', lost);
+      gateway.on('/orderComment/getOrderComment', kept);
+      const n = nav();
+      bloc.add(new SubmitEvaluateEvent(n, false));
+      await vi.waitFor(() => leftForDetail(n));
+      expect(n.pop).toHaveBeenCalledWith(true);
+      expect(gateway.bodies('/orderComment/submitOrderComment')).toHaveLength(1);
+      expect(bloc.state.submitting).toBe(false);
+    });
+
+    it('sends again when the gateway has none; when it cannot tell, the retry asks first and ends as the first attempt did', async () => {
+      await rated();
+      gateway.on('/orderComment/submitOrderComment', lost);
+      gateway.on('/orderComment/getOrderComment', () => ({ status: 502 }));
+      const n = nav();
+      bloc.add(new SubmitEvaluateEvent(n, false));
+      await vi.waitFor(() => expect(toasts).toEqual(['Failed to submit comment, please try again later']));
+      expect(n.push).not.toHaveBeenCalled();
+      // The retry finds the rating the first attempt left: no second one, and the form leaves for it.
+      gateway.on('/orderComment/submitOrderComment', { success: false, errorMsg: 'This order has already been rated' });
+      gateway.on('/orderComment/getOrderComment', kept);
+      bloc.add(new SubmitEvaluateEvent(n, false));
+      await vi.waitFor(() => leftForDetail(n));
+      expect(gateway.bodies('/orderComment/submitOrderComment')).toHaveLength(1);
+      expect(toasts).toHaveLength(1);
+
+      // Another order: nothing was kept, so the retry sends it.
+      gateway.on('/orderComment/submitOrderComment', lost);
+      gateway.on('/orderComment/getOrderComment', none);
+      const other = nav();
+      bloc.add(new SubmitEvaluateEvent(other, false));
+      await vi.waitFor(() => expect(toasts).toHaveLength(2));
+      gateway.on('/orderComment/submitOrderComment', { success: true, errorMsg: null });
+      bloc.add(new SubmitEvaluateEvent(other, false));
+      await vi.waitFor(() => leftForDetail(other));
+      expect(gateway.bodies('/orderComment/submitOrderComment')).toHaveLength(3);
+    });
+  });
 });

@@ -12,7 +12,7 @@ import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_con
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
-import { logI } from '@/veltacommon/utils/log_util';
+import { logI, logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderEvaluateApi } from '../api/order_evaluate_api';
 import { CommodityEvaluateBloc, CommodityInitEvent } from './commodity_evaluate_bloc';
@@ -127,6 +127,8 @@ class UploadFailed extends Error {
 export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateState> {
   /** Only the latest form load lands: a retry may overtake one given up on. */
   private _configGeneration = 0;
+  /** A submit failed without a refusal and it is not known yet whether the gateway kept the rating. */
+  private _answerLost = false;
 
   constructor() {
     super(new OrderEvaluateState());
@@ -227,22 +229,63 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
       body.virtualMemberMobile = now.virtualMemberMobile ?? null;
       body.virtualMemberEmail = now.virtualMemberEmail ?? null;
     }
+    const orderNo = st.orderId ?? '';
+    const done = () => {
+      if (e.fromContactSheet) e.closeSheet?.();
+      NavigatorUtils.pop(e.context, { result: true });
+      void NavigatorUtils.push(e.context, OrderRouter.orderEvaluateDetail, { params: { orderNo, showPopup: 'true' } });
+      emit(this.state.copy({ showLoading: false, submitting: false }));
+    };
+    // After a lost answer the rating may be there already: sending it again would be refused as a second one.
+    if (this._answerLost && (await this._rated(orderNo))) {
+      done();
+      return;
+    }
     try {
       const answer = await OrderEvaluateApi.submitOrderComment(body);
+      if (answer.success === false && this._answerLost && (await this._rated(orderNo))) {
+        done();
+        return;
+      }
+      this._answerLost = false;
       if (typeof answer.errorMsg === 'string' && answer.errorMsg !== '') ToastUtil.show(answer.errorMsg);
       if (typeof answer.success !== 'boolean') throw new TypeError('rating answer without success');
       if (answer.success) {
-        if (e.fromContactSheet) e.closeSheet?.();
-        NavigatorUtils.pop(e.context, { result: true });
-        void NavigatorUtils.push(e.context, OrderRouter.orderEvaluateDetail, { params: { orderNo: st.orderId ?? '', showPopup: 'true' } });
+        done();
+        return;
       }
       emit(this.state.copy({ showLoading: false, submitting: false }));
     } catch (error) {
+      // Without a refusal the gateway may have kept the rating all the same.
+      if (!(error instanceof VeltaResponseError)) {
+        this._answerLost = true;
+        if (await this._rated(orderNo)) {
+          done();
+          return;
+        }
+      }
       const data = error instanceof VeltaResponseError && isJsonObject(error.response.data) ? error.response.data : undefined;
       const message =
         typeof data?.busMessage === 'string' && data.busMessage !== '' ? data.busMessage : S.current.veltaclient_submit_evaluation_error_;
       ToastUtil.show(message);
       emit(this.state.copy({ showLoading: false, submitting: false }));
+    }
+  }
+
+  /**
+   * Whether the order's rating is kept: once the gateway tells either way, the lost answer is settled;
+   * when it cannot tell, the next submit asks again.
+   */
+  private async _rated(orderNo: string): Promise<boolean> {
+    try {
+      const comment = await OrderEvaluateApi.getOrderComment(orderNo);
+      this._answerLost = false;
+      return comment.orderSatisfaction === 1 || comment.orderSatisfaction === 2;
+    } catch (error) {
+      // The gateway refuses the question for an order without a rating.
+      if (error instanceof VeltaResponseError) this._answerLost = false;
+      logW(`rating look-up after a lost answer: ${String(error)}`);
+      return false;
     }
   }
 
