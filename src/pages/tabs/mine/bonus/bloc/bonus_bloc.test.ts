@@ -77,6 +77,23 @@ describe('paging of the points log', () => {
     expect(bloc.state.page).toBe(1);
   });
 
+  it('a load-more that gives up after a pull brought the log leaves the fresh log unfailed', async () => {
+    bloc.add(new BonusInitEvent());
+    await vi.waitFor(() => expect(bloc.state.logList).toHaveLength(20));
+    vi.useFakeTimers();
+    try {
+      gateway.on(LOG, (body: Record<string, unknown>) =>
+        body.page === 2 ? new Promise<CannedAnswer>(() => {}) : { body: envelope({ items: rows(9, 20) }) },
+      );
+      bloc.add(new BonusLoadingEvent(1));
+      bloc.add(new BonusRefreshEvent(2));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+      expect([bloc.state.loadStatus, bloc.state.page, names(bloc)[0]]).toEqual(['idle', 1, 'p9-0']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each<[string, (stamp: number) => BonusLoadingEvent | BonusRefreshEvent, string[], number]>([
     ['a pull', (stamp) => new BonusRefreshEvent(stamp), [NETWORK_TEXT], 20],
     ['a further page', (stamp) => new BonusLoadingEvent(stamp), [], 40],

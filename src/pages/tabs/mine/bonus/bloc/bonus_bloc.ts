@@ -63,10 +63,8 @@ export class BonusBloc extends Bloc<BonusEvent, BonusState> {
     this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
     try {
       const rows = await giveUpAfter(BonusApi.getLogList(this.state.page + 1));
-      if (this.state.requestTimeStamp !== stamp) {
-        emit(this.state.copy({ loadStatus: 'idle' }));
-        return;
-      }
+      // A pull since owns the log and its footer.
+      if (this.state.requestTimeStamp !== stamp) return;
       if (rows.length === 0) {
         emit(this.state.copy({ loadStatus: 'noMore' }));
         return;
@@ -75,7 +73,7 @@ export class BonusBloc extends Bloc<BonusEvent, BonusState> {
       emit(this.state.copy({ loadStatus: 'idle', page: this.state.page + 1, logList: list ? [...list, ...rows] : list }));
     } catch {
       // What was shown stays.
-      emit(this.state.copy({ loadStatus: 'failed' }));
+      if (this.state.requestTimeStamp === stamp) emit(this.state.copy({ loadStatus: 'failed' }));
     }
   }
 }
