@@ -131,6 +131,31 @@ describe('SearchPage', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('a next page that fails says so under the results, which stay, and scrolling to the end asks again', async () => {
+    let fail = true;
+    const bloc = new SearchBloc({
+      ...SearchApi,
+      getItemPageSearch: (p) => {
+        asked.push(p);
+        if (p.pageNum === 1) return Promise.resolve(results(20));
+        return fail ? Promise.reject(new Error('offline')) : Promise.resolve(results(3, 20));
+      },
+      getSearchPageContent: () => Promise.resolve(new ItemLabelModel()),
+    });
+    open(bloc);
+    await type('Latte');
+    await wait(500);
+    fireEvent.scroll(document.querySelector('.refresh-list')!);
+    await wait(20);
+    expect(screen.getByText('Loading Error')).toBeTruthy();
+    expect(document.querySelectorAll('.simple-menu-item')).toHaveLength(20);
+    fail = false;
+    fireEvent.scroll(document.querySelector('.refresh-list')!);
+    await wait(20);
+    expect(asked.map((p) => p.pageNum)).toEqual([1, 2, 2]);
+    expect(document.querySelectorAll('.simple-menu-item')).toHaveLength(23);
+  });
+
   it('pulls the next page only after a full page; an empty page ends with no more', async () => {
     const bloc = makeBloc([results(20), results(0)]);
     open(bloc);

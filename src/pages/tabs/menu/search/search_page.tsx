@@ -180,6 +180,8 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
     const status = state.loadStatus;
     const frame = requestAnimationFrame(() => {
       if (status === 'noMore') page.controller.loadNoData();
+      // a next page that failed says so under the results; scrolling to the end asks again
+      else if (status === 'failed') page.controller.loadFailed();
       else if (status !== 'loading') page.controller.loadComplete();
     });
     return () => cancelAnimationFrame(frame);
