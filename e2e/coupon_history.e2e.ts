@@ -119,7 +119,7 @@ describe('voucher lists', () => {
     await historyAgain.waitFor({ state: 'detached' });
     await openAccountRow(page, 'Vouchers');
 
-    // A voucher's description, and one answered for another template, which is not shown.
+    // A voucher's description, and one answered for another template, which is a failure with a retry.
     const rows = page.getByTestId('voucher-template');
     await rows.first().getByText('$10 drink voucher').click();
     await expect.poll(() => rows.first().getByTestId('voucher-sub-item').count()).toBe(3);
@@ -135,11 +135,17 @@ describe('voucher lists', () => {
 
     await next('/vocher/available/cashTemplate/subTemplateInfo', { no: 'CK5', voucherDesc: 'Any slice of cake' });
     await title.click();
-    await page.getByTestId('explain-skeleton').waitFor();
-    await expect.poll(async () => (await gatewayRequests('/vocher/available/cashTemplate/subTemplateInfo')).length).toBe(2);
-    await page.waitForTimeout(500);
+    const failure = page.getByTestId('load-failure');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await failure.innerText()).toContain('Network error, please try again later');
     expect(await page.getByText('Any slice of cake').count()).toBe(0);
-    expect(await page.getByTestId('explain-skeleton').count()).toBe(1);
+    expect(await page.getByTestId('explain-skeleton').count()).toBe(0);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await page
+      .getByTestId('explain-content')
+      .getByText(/Pay up to \$10/)
+      .waitFor({ timeout: 10_000 });
+    expect(await gatewayRequests('/vocher/available/cashTemplate/subTemplateInfo')).toHaveLength(3);
     await page.getByRole('button', { name: 'I got it' }).click();
     await page.context().close();
   });

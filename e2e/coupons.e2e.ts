@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settleMarket, tabLabels } from './app_state';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
@@ -194,6 +194,38 @@ describe('vouchers', () => {
     await expect.poll(() => rows.first().getAttribute('data-open')).toBe('false');
     await page.context().close();
   });
+
+  it('says when a voucher description could not be loaded, with a retry, instead of a placeholder that stays', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    await logIn(page, 'dev-token-1', 10001);
+    await start(page);
+    await openAccountRow(page, 'Vouchers');
+    const rows = page.getByTestId('voucher-template');
+    await rows.first().getByText('$10 drink voucher').click();
+    await expect.poll(() => rows.first().getByTestId('voucher-sub-item').count()).toBe(3);
+
+    await nextAnswer({
+      path: '/vocher/available/cashTemplate/subTemplateInfo',
+      status: 200,
+      rawBody: '{"code":200,"busCode":"1","data":{"no"',
+    });
+    await rows.first().getByTestId('voucher-sub-item').first().getByRole('button').click();
+    await page.getByText('Voucher description').waitFor();
+    const failure = page.getByTestId('load-failure');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await failure.innerText()).toContain('Network error, please try again later');
+    expect(await page.getByTestId('explain-skeleton').count()).toBe(0);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await page
+      .getByTestId('explain-content')
+      .getByText(/Pay up to \$10/)
+      .waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'I got it' }).click();
+    await expect.poll(() => page.getByText('Voucher description').count()).toBe(0);
+    await page.context().close();
+  });
 });
 
 describe('bonus points', () => {
@@ -233,6 +265,26 @@ describe('bonus points', () => {
     await openBonusByLink(page);
     await expect.poll(() => page.getByTestId('bonus-empty-title').innerText()).toBe('Order now to earn bonus cash');
     expect(await page.getByTestId('bonus-header').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('says in the header when the balance could not be loaded, instead of zeros, and its retry shows it', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    await logIn(page, 'dev-token-1', 10001);
+    await start(page);
+    await page.waitForFunction(() => '__veltaTest' in window);
+    await nextAnswer({ path: '/points/detail', status: 500, rawBody: 'Internal Server Error' });
+    await openBonusByLink(page);
+    const header = page.getByTestId('bonus-header');
+    await header.getByTestId('bonus-detail-failure').waitFor({ timeout: 10_000 });
+    expect(await header.innerText()).toContain('Network error, please try again later');
+    expect(await header.innerText()).not.toMatch(/\b0\b/);
+    await expect.poll(() => page.getByTestId('bonus-log-row').count()).toBe(20);
+    await header.getByRole('button', { name: 'Retry' }).click();
+    await header.getByText('1280').waitFor({ timeout: 10_000 });
+    expect(await header.getByTestId('bonus-detail-failure').count()).toBe(0);
     await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openMenuOf, openSettled, tabLabels } from './app_state';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { gatewayRequests, nextAnswer, resetGateway, useBrowser } from './browser';
 import { addFromSheet, cartCount } from './steps';
 import type { Page } from 'playwright-core';
 
@@ -52,6 +52,30 @@ describe('the menu search', () => {
     await page.locator('.quick-search-0 .search-chip', { hasText: 'latte' }).click();
     await page.locator('.search-results .simple-menu-item').first().waitFor({ timeout: 10_000 });
     expect(await page.getByRole('searchbox').inputValue()).toBe('latte');
+    await page.context().close();
+  });
+
+  it('says when a search could not be made, not that nothing matches, and its retry finds the drinks', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+    await openSearch(page);
+    await nextAnswer({ path: '/itemPageSearch/page', status: 502, rawBody: '<html>Bad Gateway</html>' });
+    await page.getByRole('searchbox').fill('latte');
+    const failure = page.locator('.search-page').getByRole('alert');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await failure.innerText()).toContain('Network error, please try again later');
+    expect(await page.locator('.search-empty').count()).toBe(0);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await page.locator('.search-results .simple-menu-item').first().waitFor({ timeout: 10_000 });
+    expect(await failure.count()).toBe(0);
+    expect((await gatewayRequests('/itemPageSearch/page')).map((r) => (r.body as { itemName: string }).itemName)).toEqual([
+      'latte',
+      'latte',
+    ]);
+    // the retry is not a search of its own: the history has the text once
+    await page.getByRole('searchbox').fill('');
+    await expect.poll(() => page.locator('.quick-search-0 .search-chip', { hasText: 'latte' }).count()).toBe(1);
     await page.context().close();
   });
 

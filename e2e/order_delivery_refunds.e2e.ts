@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openSettled, orderControl } from './app_state';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { gatewayRequests, nextAnswer, resetGateway, useBrowser } from './browser';
 import { logIn } from './steps';
 import type { Page } from 'playwright-core';
 
@@ -112,5 +112,38 @@ describe('a delivery on its way, partly refunded', () => {
       expect(await detail(page).getByTestId('estimated-time').count()).toBe(1);
       expect(await detail(page).getByTestId('rider-head').count()).toBe(0);
     }
+  });
+});
+
+describe('a delivery whose rider and refunds do not load at first', () => {
+  it('says so in the rider header and in the refund history, each with a retry that shows them', async () => {
+    const p = (page = await openSettled(browser()));
+    await logIn(p);
+    const orderNo = await deliveryOrder();
+    await orderControl({ token: TOKEN, orderNo, stage: 'ready' });
+    await nextAnswer({ path: '/order/getOrderDeliverDetail', status: 502, rawBody: '<html>Bad Gateway</html>' });
+
+    await p.locator('nav.tab-bar [role=tab]').nth(2).click();
+    const card = p.locator(`[data-testid=order-card][data-order-no="${orderNo}"]`);
+    await card.waitFor({ timeout: 10_000 });
+    await card.click();
+    const d = detail(p);
+    const riderFailure = d.getByTestId('rider-failure');
+    await riderFailure.waitFor({ timeout: 15_000 });
+    expect(await riderFailure.innerText()).toContain('Network error, please try again later');
+    await riderFailure.getByRole('button', { name: 'Retry' }).click();
+    await d.getByTestId('delivery-map').waitFor({ timeout: 10_000 });
+    expect(await riderFailure.count()).toBe(0);
+
+    await nextAnswer({ path: '/order/getOrderRefundList', status: 200, rawBody: '{"code":200,"busCode":"1","data":[{"refundTime"' });
+    await d.getByTestId('refund-history').click();
+    const failure = p.getByRole('alert').filter({ hasText: 'Network error, please try again later' });
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await p.getByTestId('refund-records-empty').count()).toBe(0);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    const sheet = p.getByTestId('refund-records');
+    await expect.poll(() => sheet.getByTestId('refund-record').count(), { timeout: 10_000 }).toBe(2);
+    await sheet.getByTestId('refund-records-ok').click();
+    await expect.poll(() => p.getByTestId('refund-records').count()).toBe(0);
   });
 });

@@ -91,6 +91,46 @@ describe('the order tab', () => {
     expect(await page.getByTestId('order-card').count()).toBeLessThan(20);
   });
 
+  it('a next page that gives up after a pull brought the list leaves the fresh list unfailed', async () => {
+    const p = (page = await signedIn());
+    // No order awaits payment, so no poll of the current orders asks for the list meanwhile.
+    for (const o of (await orderControl({ token: TOKEN })).orders ?? [])
+      if (o.status === 10) await orderControl({ token: TOKEN, orderNo: o.orderNo, stage: 'ready' });
+    await openOrderTab(p);
+    await p.getByRole('tab', { name: 'Previous' }).click();
+    const first = p.getByTestId('order-card').first();
+    await expect.poll(() => first.getByTestId('order-status').innerText(), { timeout: 10_000 }).toMatch(/^(Completed|Cancelled)$/);
+    const list = p.locator('.refresh-list').filter({ has: p.getByTestId('order-list') });
+    const asked = async () => (await gatewayRequests('/order/getOrderList')).length;
+    const before = await asked();
+
+    // The next page is answered only after the list has given up on it (15 s).
+    await nextAnswer({ path: '/order/getOrderList', delayMs: 17_000 });
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(asked).toBe(before + 1);
+    const askedAt = Date.now();
+    // Meanwhile a pull from the top brings the first page again.
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    const box = (await list.boundingBox())!;
+    await p.mouse.move(box.x + box.width / 2, box.y + 40);
+    await p.mouse.down();
+    for (let i = 1; i <= 10; i++) await p.mouse.move(box.x + box.width / 2, box.y + 40 + 20 * i);
+    await p.mouse.up();
+    await expect.poll(asked).toBe(before + 2);
+    // Past the moment the next page is given up on: the fresh list does not read as failed.
+    await p.waitForTimeout(Math.max(0, askedAt + 16_000 - Date.now()));
+    expect(await p.getByText('Loading Error').count()).toBe(0);
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return p.getByText('— Well, everything has an end, even the menu —').isVisible();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+  });
+
   it('cancels an order with a reason and its own words', async () => {
     page = await signedIn();
     const seeded = (await orderControl({ token: TOKEN })).orders ?? [];

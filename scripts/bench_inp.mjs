@@ -1,7 +1,7 @@
 // Responsiveness benchmark: the release build in Chromium at 375 × 812 against the local gateway,
 // the CPU slowed 4× (a mid-range phone), each tap by touch along the road a customer takes on a
-// first start: the home, the menu tab, a drink's sheet, its "Add to cart", the order tab, the
-// account tab, the home tab and the menu tab again. Per tap its Interaction to Next Paint (the
+// first start: the home, the menu tab, a drink's sheet, its "Add to cart", the cart opened and
+// closed by its bag, the order tab, the account tab, the home tab and the menu tab again. Per tap its Interaction to Next Paint (the
 // longest event of the interaction, as the browser's Event Timing reports it, in steps of 8 ms),
 // and the worst of the road, medians of BENCH_RUNS (3) fresh profiles; also the longest frame from
 // the menu's answer until the menu is drawn (long animation frames).
@@ -82,6 +82,16 @@ const ROAD = [
     name: 'Add to cart',
     tap: (page) => tap(page, page.getByTestId('product-add-to-cart').getByRole('button')),
     shown: (page) => page.getByTestId('product-sheet').waitFor({ state: 'detached', timeout: 30_000 }),
+  },
+  {
+    name: 'cart open',
+    tap: (page) => tap(page, shownTab(page, 'menu').getByTestId('cart-bag')),
+    shown: (page) => shownTab(page, 'menu').getByTestId('cart-scrim').waitFor({ timeout: 30_000 }),
+  },
+  {
+    name: 'cart closed',
+    tap: (page) => tap(page, shownTab(page, 'menu').getByTestId('cart-bag')),
+    shown: (page) => shownTab(page, 'menu').getByTestId('cart-scrim').waitFor({ state: 'detached', timeout: 30_000 }),
   },
   { name: 'order tab', tap: (page) => tap(page, tab(page, 2)), shown: (page) => shownTab(page, 'order').waitFor({ timeout: 30_000 }) },
   { name: 'account tab', tap: (page) => tap(page, tab(page, 3)), shown: (page) => shownTab(page, 'mine').waitFor({ timeout: 30_000 }) },

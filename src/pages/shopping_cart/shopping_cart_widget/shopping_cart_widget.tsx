@@ -17,6 +17,7 @@ import { useS } from '@/utils/use_s';
 import { useValueListenable, ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
 import { PrimaryPill } from '@/widget/buttons';
@@ -72,6 +73,23 @@ function useBackCloses(flag: ValueNotifier<boolean>): void {
   const open = useValueListenable(flag);
   const navigator = useNavigatorContext();
   useEffect(() => (open ? closeOnBack(navigator, () => (flag.value = false)) : undefined), [open, navigator, flag]);
+}
+
+/** True once the frame that drew `on` is shown; false again as soon as `on` is. */
+function useSettledAfterFrame(on: boolean): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!on) return;
+    let live = true;
+    void afterNextFrame().then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+      setSettled(false);
+    };
+  }, [on]);
+  return on && settled;
 }
 
 /** Re-matches the current store: the pick-up store by position, the delivery store by the address. */
@@ -446,8 +464,11 @@ export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean
   const panel = useRef<HTMLDivElement>(null);
   const bag = useRef<HTMLButtonElement>(null);
   // Open, the list and its bar are a modal dialog over the dimmed menu: nothing else is reachable.
-  useEffect(() => (open && panel.current ? inertOutside(panel.current) : undefined), [open]);
-  useModalFocus(panel, open, bag);
+  // It becomes one after the frame that shows it opening (the scrim takes taps meanwhile): marking
+  // the menu inert and moving the focus restyle the whole page, which held the tap's frame.
+  const settled = useSettledAfterFrame(open);
+  useEffect(() => (settled && panel.current ? inertOutside(panel.current) : undefined), [settled]);
+  useModalFocus(panel, settled, bag);
 
   const hide = () => {
     animationChange.value = false;
@@ -479,7 +500,7 @@ export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean
   return (
     <div
       ref={panel}
-      {...(open ? frame : {})}
+      {...(settled ? frame : {})}
       className="shopping-cart-widget"
       data-testid="cart-panel"
       style={{ position: 'absolute', inset: 0, zIndex: 15, pointerEvents: 'none', display: offstage ? 'none' : undefined }}

@@ -85,7 +85,7 @@ function BuyMoreRow(props: { pieces: ReturnType<typeof getBuyMore>; reduceTip: s
 
 /**
  * The pale-red strip over the cart bar: what the coupon saves, and how much more buys a cheaper delivery.
- * Not `shown` (in the closed cart list) it follows no change.
+ * Not `shown` (in the closed cart list) it follows a change in the background, after the frame that made it.
  */
 export function DiscountInfoView(props: { shown?: boolean }) {
   const inSight = props.shown ?? true;

@@ -107,7 +107,7 @@ describe('cart goods list', () => {
     }
   });
 
-  it('closed, an add redraws nothing and nothing is in reach; opened, it shows the cart as it is now', () => {
+  it('closed, an add redraws nothing at once and nothing is in reach; opened, it shows the cart as it is now', () => {
     const names = () => screen.queryAllByTestId('cart-item').map((row) => row.textContent?.includes('Mocha'));
     const cart = show(new ShoppingCartState({ validGoodsList: [line('Latte')] }), false);
     expect(screen.getByTestId('cart-goods').hasAttribute('inert')).toBe(true);
@@ -118,6 +118,22 @@ describe('cart goods list', () => {
     expect(screen.getByTestId('cart-goods').hasAttribute('inert')).toBe(false);
     act(() => cart.hold(new ShoppingCartState({ validGoodsList: [line('Mocha')] })));
     expect(names()).toEqual([true]);
+    // closing keeps what it showed while it slides away
+    cart.showAs(false);
+    expect(names()).toEqual([true]);
+  });
+
+  it('closed, a change is drawn after the frame of the tap that made it, so opening finds it drawn', async () => {
+    const rows = () => screen.queryAllByTestId('cart-item');
+    const cart = show(new ShoppingCartState({ validGoodsList: [line('Latte')] }), false);
+    act(() => cart.hold(new ShoppingCartState({ validGoodsList: [line('Latte'), line('Mocha')] })));
+    expect(rows()).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const drawn = rows();
+    expect(drawn).toHaveLength(2);
+    cart.showAs(true);
+    // the same rows: opening mounts nothing new
+    expect(rows()).toEqual(drawn);
   });
 
   it('an unpriced line shows its placeholder but keeps its selection circle', () => {

@@ -45,7 +45,8 @@ const track = (name: string, count: number): void => {
 
 /**
  * The opened cart: strip, header with select-all, store line and clear, the lines and the unavailable section.
- * Closed (`shown` false) it is out of sight and out of reach, and an add redraws none of it.
+ * Closed (`shown` false) it is out of sight and out of reach, and an add redraws it only after the add's
+ * frame, in the background, so that neither the add nor the opening tap draws the list.
  */
 export function ShoppingCartGoods(props: { shown?: boolean }) {
   const shown = props.shown ?? true;

@@ -146,7 +146,7 @@ function AddressListBody(props: { isSelectTakeAddress: boolean; isShopMatch: boo
   return (
     <CustomPageWidget
       title={props.isSelectTakeAddress ? s.veltaclient_select_delivery_address : s.veltaclient_delivery_address_management}
-      showLoading={state.showLoading}
+      showLoading={state.showLoading || state.choosing}
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <SwipeGroup>

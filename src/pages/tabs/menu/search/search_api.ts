@@ -1,5 +1,5 @@
 import { VeltaNetWork } from '@/network/velta_net_work';
-import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { ItemLabelModel, SearchEntity, SearchLabel, type SearchParam } from './entity/search_entity';
 
@@ -21,7 +21,8 @@ export function decodeHistory(text: string): SearchLabel[] {
 export const SearchApi = {
   async getItemPageSearch(param: SearchParam): Promise<SearchEntity> {
     const data = await VeltaNetWork.instance.post('/itemPageSearch/page', { data: param.toJson() });
-    return SearchEntity.fromJson(data as JsonObject);
+    if (!isJsonObject(data)) throw new TypeError('itemPageSearch/page: data is not an object');
+    return SearchEntity.fromJson(data);
   },
 
   async getSearchPageContent(shopMdCode: number, serviceMode: number): Promise<ItemLabelModel> {

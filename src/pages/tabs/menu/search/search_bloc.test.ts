@@ -1,7 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '@/platform/preferences';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { ItemLabelModel, SearchEntity, SearchLabel, type SearchParam } from './entity/search_entity';
 import { decodeHistory, KEY_HISTORY, SearchApi, type SearchRequests } from './search_api';
 import { SearchBloc, withSearch } from './search_bloc';
@@ -255,5 +259,51 @@ describe('search paging', () => {
     bloc.add(new ClearSearchDataEvent());
     await settle();
     expect(bloc.state).toMatchObject({ itemList: [], pageNum: 1, loadStatus: 'failed', requestTimeStamp: 2 });
+  });
+});
+
+describe('a search that does not load', () => {
+  beforeEach(async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    await freshStore();
+  });
+
+  it.each([...badAnswers('record'), ['no answer in 15 s', new Promise<CannedAnswer>(() => {}), NETWORK_TEXT] as const])(
+    'after %s says so instead of no results, and the same search again finds them',
+    async (_, bad, text) => {
+      const gateway = new CannedGateway();
+      const bloc = new SearchBloc();
+      vi.useFakeTimers();
+      try {
+        gateway.on('/itemPageSearch/page', () => bad);
+        bloc.add(new SearchLabelEvent(label('Latte'), 100, 7, 1));
+        await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+        expect([bloc.state.loadFailure, bloc.state.loadStatus, bloc.state.itemList.length]).toEqual([text, 'failed', 0]);
+        gateway.on('/itemPageSearch/page', () => ({ body: envelope({ items: [{ itemNo: 'I1', title: 'Latte' }] }) }));
+        bloc.add(new SearchLabelEvent(label('Latte'), 100, 7, 2));
+        expect(bloc.state.loadFailure).toBe(text);
+        await vi.advanceTimersByTimeAsync(0);
+        expect([bloc.state.loadFailure, bloc.state.itemList.map((i) => i.itemNo)]).toEqual([undefined, ['I1']]);
+      } finally {
+        vi.useRealTimers();
+        await bloc.close();
+      }
+    },
+  );
+
+  it('a failed next page keeps the results without a failure in their place; clearing drops a failure', async () => {
+    const answers = [Promise.resolve(page(20)), Promise.reject(new Error('down')), Promise.reject(new Error('down'))];
+    const bloc = new SearchBloc(fakeApi({ getItemPageSearch: () => answers.shift() ?? Promise.resolve(page(0)) }).api);
+    bloc.add(new SearchLabelEvent(label('Latte'), 100, 7, 1));
+    await settle();
+    bloc.add(new LoadingMoreEvent(label('Latte'), 100, 7, 2));
+    await settle();
+    expect([bloc.state.loadStatus, bloc.state.loadFailure, bloc.state.itemList.length]).toEqual(['failed', undefined, 20]);
+    bloc.add(new SearchLabelEvent(label('Mocha'), 100, 7, 3));
+    await settle();
+    expect(bloc.state.loadFailure).toBe(NETWORK_TEXT);
+    bloc.add(new ClearSearchDataEvent());
+    await settle();
+    expect(bloc.state.loadFailure).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
 import { SearchParam, type SearchLabel } from './entity/search_entity';
@@ -38,7 +39,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     this.on(DeleteHistoryEvent, (_e, emit) => this._deleteHistory(emit));
     this.on(SearchLabelEvent, (e, emit) => this._search(e, emit, true));
     this.on(LoadingMoreEvent, (e, emit) => this._search(e, emit, false));
-    this.on(ClearSearchDataEvent, (_e, emit) => emit(this.state.copy({ itemList: [] })));
+    this.on(ClearSearchDataEvent, (_e, emit) => emit(this.state.copy({ itemList: [], loadFailure: undefined })));
     this.on(RandomDefaultLabelEvent, (_e, emit) => {
       const picked = this._pick();
       if (picked) emit(this.state.copy({ defaultLabel: picked }));
@@ -80,7 +81,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   private async _search(event: SearchLabelEvent, emit: (s: SearchState) => void, fromStart: boolean): Promise<void> {
-    const start = fromStart ? { pageNum: 0, itemList: [] } : {};
+    const start = fromStart ? { pageNum: 0, itemList: [], loadFailure: undefined } : {};
     emit(this.state.copy({ ...start, requestTimeStamp: event.requestTimeStamp, loadStatus: 'loading' }));
     const param = new SearchParam({
       shopMdCode: event.shopMdCode,
@@ -90,7 +91,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       serviceMode: event.serviceMode,
     });
     try {
-      const page = await this.api.getItemPageSearch(param);
+      const page = await giveUpAfter(this.api.getItemPageSearch(param));
       if (event.requestTimeStamp !== this.state.requestTimeStamp) return;
       const items = page.items ?? [];
       if (items.length === 0) {
@@ -108,7 +109,8 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     } catch (error) {
       if (event.requestTimeStamp !== this.state.requestTimeStamp) return;
       logI(`搜索异常${String(error)}`);
-      emit(this.state.copy({ loadStatus: 'failed' }));
+      // A failed search is not one without results: it says so, with a retry; a failed next page keeps the results.
+      emit(this.state.copy({ loadStatus: 'failed', ...(fromStart ? { loadFailure: loadFailureText(error) } : {}) }));
     }
   }
 }

@@ -110,6 +110,52 @@ describe('SearchPage', () => {
     expect(screen.getByText('Latte', { selector: '.search-chip' })).toBeTruthy();
   });
 
+  it('a search that fails says so with a retry, not that nothing matches; the retry searches the same text once more', async () => {
+    const bloc = new SearchBloc({
+      ...SearchApi,
+      getItemPageSearch: (p) => {
+        asked.push(p);
+        return asked.length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(results(2));
+      },
+      getSearchPageContent: () => Promise.resolve(new ItemLabelModel()),
+    });
+    open(bloc);
+    await type('Latte');
+    await wait(500);
+    expect(screen.getByRole('alert')).toHaveTextContent('Network error, please try again later');
+    expect(screen.queryByText(/cannot find this product/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await wait(0);
+    expect(asked.map((p) => p.itemName)).toEqual(['Latte', 'Latte']);
+    expect(document.querySelectorAll('.simple-menu-item')).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a next page that fails says so under the results, which stay, and scrolling to the end asks again', async () => {
+    let fail = true;
+    const bloc = new SearchBloc({
+      ...SearchApi,
+      getItemPageSearch: (p) => {
+        asked.push(p);
+        if (p.pageNum === 1) return Promise.resolve(results(20));
+        return fail ? Promise.reject(new Error('offline')) : Promise.resolve(results(3, 20));
+      },
+      getSearchPageContent: () => Promise.resolve(new ItemLabelModel()),
+    });
+    open(bloc);
+    await type('Latte');
+    await wait(500);
+    fireEvent.scroll(document.querySelector('.refresh-list')!);
+    await wait(20);
+    expect(screen.getByText('Loading Error')).toBeTruthy();
+    expect(document.querySelectorAll('.simple-menu-item')).toHaveLength(20);
+    fail = false;
+    fireEvent.scroll(document.querySelector('.refresh-list')!);
+    await wait(20);
+    expect(asked.map((p) => p.pageNum)).toEqual([1, 2, 2]);
+    expect(document.querySelectorAll('.simple-menu-item')).toHaveLength(23);
+  });
+
   it('pulls the next page only after a full page; an empty page ends with no more', async () => {
     const bloc = makeBloc([results(20), results(0)]);
     open(bloc);

@@ -12,6 +12,7 @@ import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
@@ -179,6 +180,8 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
     const status = state.loadStatus;
     const frame = requestAnimationFrame(() => {
       if (status === 'noMore') page.controller.loadNoData();
+      // a next page that failed says so under the results; scrolling to the end asks again
+      else if (status === 'failed') page.controller.loadFailed();
       else if (status !== 'loading') page.controller.loadComplete();
     });
     return () => cancelAnimationFrame(frame);
@@ -222,13 +225,22 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
     bloc.add(new LoadingMoreEvent(page.currentLabel.value, mode(), page.shopMdCode, stampNow()));
   };
 
+  // The same search again, without the history and the taps a customer's own search records.
+  const retry = () => {
+    if (page.shopMdCode !== undefined) bloc.add(new SearchLabelEvent(page.currentLabel.value, mode(), page.shopMdCode, stampNow()));
+  };
+
   const hint = state.getDefaultLabel.labelText ?? '';
-  const empty =
+  const answered =
     (label.labelText ?? '') !== '' && (label.itemNo ?? '') === '' && body.itemList.length === 0 && state.loadStatus !== 'loading';
+  const failure = answered ? body.loadFailure : undefined;
+  const empty = answered && failure === undefined;
   const labelView = useMemo(
     () => (
       <div className="search-labels" style={{ height: '100%', overflowY: 'auto', paddingBottom: endSpace, boxSizing: 'border-box' }}>
-        {empty ? (
+        {failure !== undefined ? (
+          <LoadFailureView message={failure} onRetry={retry} />
+        ) : empty ? (
           <EmptyNotice />
         ) : (
           <QuickSearch
@@ -260,7 +272,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
       </div>
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt with the shown state only
-    [body, empty, s, endSpace],
+    [body, empty, failure, s, endSpace],
   );
 
   return (

@@ -16,6 +16,8 @@ interface Fields {
   loadStatus: SearchLoadStatus;
   defaultLabel: SearchLabel;
   requestTimeStamp: number;
+  /** The search's first page did not load: this text and a retry take the results' place. */
+  loadFailure: string | undefined;
 }
 
 // Made once: every state and every copy starts from these, none builds its own empty records.
@@ -30,6 +32,7 @@ const DEFAULTS: Readonly<Fields> = Object.freeze({
   loadStatus: 'idle',
   defaultLabel: Object.freeze(new SearchLabel()),
   requestTimeStamp: 0,
+  loadFailure: undefined,
 });
 const FIELD_KEYS = Object.keys(DEFAULTS) as (keyof Fields)[];
 
@@ -54,6 +57,7 @@ export class SearchState {
   readonly loadStatus!: SearchLoadStatus;
   readonly defaultLabel!: SearchLabel;
   readonly requestTimeStamp!: number;
+  readonly loadFailure!: string | undefined;
   private _labels: SearchLabel[] | undefined;
 
   constructor(fields: Partial<Fields> = {}) {

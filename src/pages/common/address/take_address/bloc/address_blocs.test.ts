@@ -232,12 +232,57 @@ describe('the address list', () => {
     expect(world.toasts.shown).toEqual([NETWORK_TEXT]);
   });
 
-  it('an address without a position ends the loading without asking for a store', async () => {
+  it('an address without a position asks for no store and shows no loading', async () => {
     const bloc = new TakeAddressBloc();
     bloc.add(new SelectAddressEvent(address({ id: 3, lat: 'x' })));
     await settle(30);
-    expect(bloc.state.showLoading).toBe(false);
+    expect([bloc.state.showLoading, bloc.state.choosing]).toEqual([false, false]);
     expect(bloc.state.getShopInfoTimeStamp).toBe(0);
     expect(world.sent('/shop/homePageGetShopDetail')).toHaveLength(0);
+  });
+});
+
+describe('choosing an address in the list', () => {
+  const SHOP = '/shop/homePageGetShopDetail';
+  const LIST = '/address/listForOrder';
+  const chosen = () => address({ id: 3, lat: '1.29', lng: '103.85' });
+
+  it.each<[string, 'list' | 'choice']>([
+    ['the list answers first', 'list'],
+    ['the choice answers first', 'choice'],
+  ])('its loading and the list’s are apart: when %s, the other still shows loading', async (_, first) => {
+    const list = deferred<CannedAnswer>();
+    const shop = deferred<CannedAnswer>();
+    world.answers[LIST] = () => list.promise;
+    world.answers[SHOP] = () => shop.promise;
+    const bloc = new TakeAddressBloc();
+    bloc.add(new TakeAddressListEvent());
+    bloc.add(new SelectAddressEvent(chosen()));
+    await settle(30);
+    (first === 'list' ? list : shop).resolve(first === 'list' ? ok({ address: [{ id: 3 }] }) : ok({ shopDetailVO: { shopMdCode: 9 } }));
+    await settle(30);
+    expect([bloc.state.showLoading, bloc.state.choosing]).toEqual(first === 'list' ? [false, true] : [true, false]);
+    (first === 'list' ? shop : list).resolve(first === 'list' ? ok({ shopDetailVO: { shopMdCode: 9 } }) : ok({ address: [{ id: 3 }] }));
+    await settle(30);
+    expect([bloc.state.showLoading, bloc.state.choosing, bloc.state.curSelectMemberAddress?.id]).toEqual([false, false, 3]);
+  });
+
+  it('a store check unanswered in 15 s ends its loading and says so, and the address can be chosen again', async () => {
+    vi.useFakeTimers();
+    try {
+      world.answers[SHOP] = () => new Promise<CannedAnswer>(() => {});
+      const bloc = new TakeAddressBloc();
+      bloc.add(new SelectAddressEvent(chosen()));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect(bloc.state.choosing).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.choosing, bloc.state.curSelectMemberAddress, world.toasts.shown]).toEqual([false, undefined, [NETWORK_TEXT]]);
+      world.answers[SHOP] = () => ok({ shopDetailVO: { shopMdCode: 9 } });
+      bloc.add(new SelectAddressEvent(chosen()));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([bloc.state.choosing, bloc.state.curSelectMemberAddress?.id]).toEqual([false, 3]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

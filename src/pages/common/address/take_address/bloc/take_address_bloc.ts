@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n/l10n';
 import { StoreApi } from '@/pages/common/store/api/store_api';
 import type { ShopInfoEntity } from '@/pages/common/store/entity/shop_info_entity';
-import { failureUnlessShown, giveUpAfter } from '@/utils/screen_load';
+import { failureUnlessShown, giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -16,7 +16,10 @@ type Fields = {
   getShopInfoTimeStamp: number;
   shopInfoEntity: ShopInfoEntity | undefined;
   curSelectMemberAddress: MemberAddressEntity | undefined;
+  /** The list is loading. */
   showLoading: boolean;
+  /** The store of a chosen address is being asked for; apart from the list's loading, so neither ends the other. */
+  choosing: boolean;
   /** The list did not load and none is shown: this text and a retry take its place. */
   loadFailure: string | undefined;
 };
@@ -27,6 +30,7 @@ export class TakeAddressState implements Fields {
   readonly shopInfoEntity: ShopInfoEntity | undefined = undefined;
   readonly curSelectMemberAddress: MemberAddressEntity | undefined = undefined;
   readonly showLoading: boolean = false;
+  readonly choosing: boolean = false;
   readonly loadFailure: string | undefined = undefined;
 
   copy(changes: Partial<Fields>): TakeAddressState {
@@ -67,6 +71,8 @@ export class SelectAddressEvent extends TakeAddressEvent {
 export class TakeAddressBloc extends Bloc<TakeAddressEvent, TakeAddressState> {
   /** Only the latest list load lands: a retry or a reload after a change may overtake an earlier one. */
   private _listGeneration = 0;
+  /** Only the latest choice is followed. */
+  private _choiceGeneration = 0;
 
   constructor() {
     super(new TakeAddressState());
@@ -100,27 +106,29 @@ export class TakeAddressBloc extends Bloc<TakeAddressEvent, TakeAddressState> {
       event.onResult?.(true);
     });
     this.on(SelectAddressEvent, async (event, emit) => {
-      emit(this.state.copy({ showLoading: true }));
       const lng = Number(event.address.lng);
       const lat = Number(event.address.lat);
-      // An address without a usable position cannot be checked; the loading ends.
-      if (event.address.lng == null || event.address.lat == null || !Number.isFinite(lng) || !Number.isFinite(lat)) {
-        emit(this.state.copy({ showLoading: false }));
-        return;
-      }
+      // An address without a usable position cannot be checked.
+      if (event.address.lng == null || event.address.lat == null || !Number.isFinite(lng) || !Number.isFinite(lat)) return;
+      const generation = ++this._choiceGeneration;
+      emit(this.state.copy({ choosing: true }));
       try {
-        const answer = await StoreApi.getShopInfoDetail(2, { addressId: event.address.id, longitude: lng, latitude: lat });
+        const answer = await giveUpAfter(StoreApi.getShopInfoDetail(2, { addressId: event.address.id, longitude: lng, latitude: lat }));
+        if (generation !== this._choiceGeneration) return;
         emit(
           this.state.copy({
             getShopInfoTimeStamp: Math.max(Date.now(), this.state.getShopInfoTimeStamp + 1),
             shopInfoEntity: answer,
-            showLoading: false,
+            choosing: false,
             curSelectMemberAddress: event.address,
           }),
         );
       } catch (e) {
         logI(`getShopInfoDetail error == ${String(e)}`);
-        emit(this.state.copy({ showLoading: false }));
+        if (generation !== this._choiceGeneration) return;
+        // The request shows no toast of its own: the customer's tap is told why nothing followed, and may be tried again.
+        ToastUtil.show(loadFailureText(e));
+        emit(this.state.copy({ choosing: false }));
       }
     });
   }

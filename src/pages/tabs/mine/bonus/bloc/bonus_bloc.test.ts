@@ -8,7 +8,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BonusDetailEntity } from '../entity/bonus_detail_entity';
 import { changeText, expiringNotice } from '../pages/bonus_page';
 import { BonusBloc } from './bonus_bloc';
-import { BonusInitEvent, BonusLoadingEvent, BonusRefreshEvent } from './bonus_event';
+import { BonusDetailEvent, BonusInitEvent, BonusLoadingEvent, BonusRefreshEvent } from './bonus_event';
 
 const LOG = '/points/change/log';
 const rows = (page: number, n: number) => Array.from({ length: n }, (_, i) => ({ businessName: `p${page}-${i}`, operationValue: i }));
@@ -77,6 +77,23 @@ describe('paging of the points log', () => {
     expect(bloc.state.page).toBe(1);
   });
 
+  it('a load-more that gives up after a pull brought the log leaves the fresh log unfailed', async () => {
+    bloc.add(new BonusInitEvent());
+    await vi.waitFor(() => expect(bloc.state.logList).toHaveLength(20));
+    vi.useFakeTimers();
+    try {
+      gateway.on(LOG, (body: Record<string, unknown>) =>
+        body.page === 2 ? new Promise<CannedAnswer>(() => {}) : { body: envelope({ items: rows(9, 20) }) },
+      );
+      bloc.add(new BonusLoadingEvent(1));
+      bloc.add(new BonusRefreshEvent(2));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+      expect([bloc.state.loadStatus, bloc.state.page, names(bloc)[0]]).toEqual(['idle', 1, 'p9-0']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each<[string, (stamp: number) => BonusLoadingEvent | BonusRefreshEvent, string[], number]>([
     ['a pull', (stamp) => new BonusRefreshEvent(stamp), [NETWORK_TEXT], 20],
     ['a further page', (stamp) => new BonusLoadingEvent(stamp), [], 40],
@@ -121,6 +138,39 @@ describe('paging of the points log', () => {
       }
     },
   );
+});
+
+describe('the summary', () => {
+  it.each([...badAnswers('record'), ['no answer in 15 s', new Promise<CannedAnswer>(() => {}), NETWORK_TEXT] as const])(
+    'after %s says so instead of zeros, and a retry or a pull loads it',
+    async (_, bad, text) => {
+      vi.useFakeTimers();
+      try {
+        gateway.on('/points/detail', () => bad);
+        bloc.add(new BonusInitEvent());
+        await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+        expect([bloc.state.detail, bloc.state.detailFailure, bloc.state.logList?.length]).toEqual([undefined, text, 20]);
+        gateway.on('/points/detail', { balance: 7 });
+        bloc.add(new BonusDetailEvent());
+        await vi.advanceTimersByTimeAsync(0);
+        expect([bloc.state.detail?.balance, bloc.state.detailFailure]).toEqual([7, undefined]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('a pull asks again for a summary that failed, and only then', async () => {
+    gateway.on('/points/detail', () => new Error('offline'));
+    bloc.add(new BonusInitEvent());
+    await vi.waitFor(() => expect(bloc.state.detailFailure).toBe(NETWORK_TEXT));
+    gateway.on('/points/detail', { balance: 9 });
+    bloc.add(new BonusRefreshEvent(1));
+    await vi.waitFor(() => expect(bloc.state.detail?.balance).toBe(9));
+    bloc.add(new BonusRefreshEvent(2));
+    await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
+    expect(gateway.bodies('/points/detail')).toHaveLength(2);
+  });
 });
 
 describe('texts of the bonus page', () => {

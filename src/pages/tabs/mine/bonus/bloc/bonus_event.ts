@@ -2,6 +2,9 @@ export abstract class BonusEvent {}
 
 export class BonusInitEvent extends BonusEvent {}
 
+/** The summary again, after it failed. */
+export class BonusDetailEvent extends BonusEvent {}
+
 /** The empty view's text, from the first ad of its position. */
 export class BonusNoDataTitleDoneEvent extends BonusEvent {
   constructor(readonly title: string) {

@@ -4,6 +4,8 @@ import type { BonusLogEntity } from '../entity/bonus_log_entity';
 
 interface Fields {
   detail: BonusDetailEntity | undefined;
+  /** The summary did not load: this text and a retry take its figures' place. */
+  detailFailure: string | undefined;
   logList: readonly BonusLogEntity[] | undefined;
   noDataTitle: string | undefined;
   /** The last log page appended. */
@@ -17,6 +19,7 @@ interface Fields {
 
 export class BonusState implements Fields {
   readonly detail: BonusDetailEntity | undefined = undefined;
+  readonly detailFailure: string | undefined = undefined;
   readonly logList: readonly BonusLogEntity[] | undefined = undefined;
   readonly noDataTitle: string | undefined = undefined;
   readonly page: number = 1;

@@ -16,17 +16,20 @@ import { useS } from '@/utils/use_s';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { PrimaryPill } from '@/widget/buttons';
 import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { ArrowForwardIcon } from '@/widget/icons/app_icons';
 import { LoadFailureView } from '@/widget/load_failure_view';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { BonusBloc } from '../bloc/bonus_bloc';
-import { BonusInitEvent, BonusLoadingEvent, BonusNoDataTitleDoneEvent, BonusRefreshEvent } from '../bloc/bonus_event';
+import { BonusDetailEvent, BonusInitEvent, BonusLoadingEvent, BonusNoDataTitleDoneEvent, BonusRefreshEvent } from '../bloc/bonus_event';
 import type { BonusDetailEntity } from '../entity/bonus_detail_entity';
 import type { BonusLogEntity } from '../entity/bonus_log_entity';
 
 export const NO_BONUS_BANNER = 'velta-my-bonus-noBonus-Banner';
+/** The see-through white of the header's buttons. */
+const GLASS = 'rgba(255, 255, 255, 0.3)';
 
 /** A change as shown: "+5" above 0, the plain number otherwise. */
 export function changeText(value: number | undefined): string {
@@ -70,7 +73,7 @@ export default function BonusPage() {
       >
         {rows.length > 0 ? (
           <div data-testid="bonus-log">
-            <BonusHeader detail={state.detail} />
+            <BonusHeader detail={state.detail} failure={state.detailFailure} onRetry={() => bloc.add(new BonusDetailEvent())} />
             {rows.map((row, i) => (
               <Fragment key={i}>
                 {i > 0 && <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(20)}` }} />}
@@ -89,14 +92,16 @@ export default function BonusPage() {
   );
 }
 
-function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
+function BonusHeader(props: { detail: BonusDetailEntity | undefined; failure: string | undefined; onRetry: () => void }) {
   const s = useS();
   const { detail } = props;
   const arabic = useIsArabic();
   const navigator = useNavigatorContext();
+  // Until the summary is in, its figures are blank rather than zeros.
+  const figure = (value: number | undefined) => (detail ? (value ?? 0) : '\u00a0');
   const column = (value: number | undefined, label: string) => (
     <div style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: du.sp(18) }}>{value ?? 0}</div>
+      <div style={{ fontSize: du.sp(18) }}>{figure(value)}</div>
       <div style={{ fontSize: du.sp(14) }}>{label}</div>
     </div>
   );
@@ -114,14 +119,42 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
         }}
       >
         <div style={{ paddingTop: du.w(24), fontSize: du.sp(12) }}>{s.veltaclient_reward}</div>
-        <div style={{ fontSize: du.sp(40) }}>{detail?.balance ?? 0}</div>
-        <div style={{ display: 'flex', alignItems: 'center', margin: `0 ${du.w(39)}` }}>
-          {column(detail?.income, s.veltaclient_bonus_income)}
-          {line}
-          {column(detail?.expenditure, s.veltaclient_bonus_expenditure)}
-          {line}
-          {column(detail?.expired, s.veltaclient_bonus_expired)}
-        </div>
+        {props.failure !== undefined ? (
+          <div
+            role="alert"
+            data-testid="bonus-detail-failure"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: du.h(8),
+              margin: `${du.h(12)} ${du.w(24)} 0`,
+              fontSize: du.sp(13),
+            }}
+          >
+            <span>{props.failure}</span>
+            <PrimaryPill
+              testId="bonus-detail-retry"
+              height={30}
+              color={GLASS}
+              onTap={props.onRetry}
+              style={{ minWidth: du.w(96), padding: `0 ${du.w(12)}`, fontSize: du.sp(13) }}
+            >
+              {s.veltaclient_retry}
+            </PrimaryPill>
+          </div>
+        ) : (
+          <>
+            <div style={{ fontSize: du.sp(40) }}>{figure(detail?.balance)}</div>
+            <div style={{ display: 'flex', alignItems: 'center', margin: `0 ${du.w(39)}` }}>
+              {column(detail?.income, s.veltaclient_bonus_income)}
+              {line}
+              {column(detail?.expenditure, s.veltaclient_bonus_expenditure)}
+              {line}
+              {column(detail?.expired, s.veltaclient_bonus_expired)}
+            </div>
+          </>
+        )}
         <button
           type="button"
           onClick={() => {
@@ -135,7 +168,7 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
             height: du.w(28),
             border: 'none',
             borderRadius: `${du.w(14)} 0 0 ${du.w(14)}`,
-            background: 'rgba(255, 255, 255, 0.3)',
+            background: GLASS,
             color: colors.white,
             fontSize: du.sp(12),
             cursor: 'pointer',

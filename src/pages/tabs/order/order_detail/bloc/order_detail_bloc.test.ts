@@ -128,6 +128,38 @@ describe('rider tracking', () => {
   });
 });
 
+describe('a rider position that does not come', () => {
+  const delivering = { status: 50, orderStatusStrMsg: { status: 'DELIVERING' }, expressMode: 1 };
+
+  it('says so in the empty header until a reply comes, by the poll or the retry; a rider shown stays', async () => {
+    const api = fakeApi([delivering]);
+    api.getDeliveryDetail.mockRejectedValueOnce(new Error('offline'));
+    const b = make(api);
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(0);
+    expect([b.state.deliveryFailure, b.state.orderDeliveryDetailModelEntity]).toEqual([NETWORK_TEXT, undefined]);
+    await tick(RIDER_POLL_MS);
+    expect([b.state.deliveryFailure, b.state.orderDeliveryDetailModelEntity?.dispatcherLatitude]).toEqual([undefined, 1]);
+    api.getDeliveryDetail.mockRejectedValueOnce(new Error('offline'));
+    await tick(RIDER_POLL_MS);
+    expect([b.state.deliveryFailure, b.state.orderDeliveryDetailModelEntity?.dispatcherLatitude]).toEqual([undefined, 1]);
+  });
+
+  it('a poll never answered gives up in 15 s, and no poll is sent while one waits', async () => {
+    const api = fakeApi([delivering]);
+    api.getDeliveryDetail.mockImplementationOnce(() => new Promise<never>(() => {}));
+    const b = make(api);
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(RIDER_POLL_MS);
+    expect(api.getDeliveryDetail).toHaveBeenCalledTimes(1);
+    await tick(SCREEN_GIVE_UP_MS - RIDER_POLL_MS);
+    expect(b.state.deliveryFailure).toBe(NETWORK_TEXT);
+    await tick(RIDER_POLL_MS);
+    expect(api.getDeliveryDetail).toHaveBeenCalledTimes(2);
+    expect(b.state.orderDeliveryDetailModelEntity?.dispatcherLatitude).toBe(1);
+  });
+});
+
 describe('a refresh', () => {
   it('changes only the order and its own status: what was published meanwhile stays', async () => {
     let release: (v: Record<string, unknown>) => void = () => {};
@@ -164,19 +196,43 @@ describe('a refresh', () => {
 });
 
 describe('refund records', () => {
-  it('show the spinner on the first request only, and any other state clears it', async () => {
+  it('show the spinner on the first request only, until its answer, whatever else changes meanwhile', async () => {
     const api = fakeApi([{ status: 50 }]);
-    api.getRefundRecord.mockResolvedValue([{ refundNo: 'R1' }] as never);
+    const answer = deferred<never>();
+    api.getRefundRecord.mockReturnValueOnce(answer.promise).mockResolvedValue([{ refundNo: 'R1' }] as never);
     const b = make(api);
-    const spinning: boolean[] = [];
-    b.listen((s) => spinning.push(s.refundLoading));
-    b.add(new OnRequestRefundRecordEvent());
-    await tick(0);
     b.add(new OnRequestRefundRecordEvent());
     await tick(0);
     b.add(new UpdateOrderEvent());
     await tick(0);
-    expect(spinning).toEqual([true, false, false, false]);
+    expect(b.state.refundLoading).toBe(true);
+    answer.resolve([{ refundNo: 'R1' }] as never);
+    await tick(0);
+    b.add(new OnRequestRefundRecordEvent());
+    expect(b.state.refundLoading).toBe(false);
+    await tick(0);
+    expect([b.state.refundLoading, b.state.refundRecords.length]).toEqual([false, 1]);
+  });
+
+  it.each<[string, () => Promise<never>]>([
+    ['a refusal', () => Promise.reject(new Error('offline'))],
+    ['no answer in 15 s', () => new Promise<never>(() => {})],
+  ])('after %s say so instead of "refund pending", and a retry loads them; records held stay', async (_, failing) => {
+    const api = fakeApi([{ status: 50 }]);
+    api.getRefundRecord
+      .mockImplementationOnce(failing)
+      .mockResolvedValueOnce([{ refundNo: 'R1' }] as never)
+      .mockImplementationOnce(failing);
+    const b = make(api);
+    b.add(new OnRequestRefundRecordEvent());
+    await tick(SCREEN_GIVE_UP_MS);
+    expect([b.state.refundLoading, b.state.refundFailure, b.state.refundRecords.length]).toEqual([false, NETWORK_TEXT, 0]);
+    b.add(new OnRequestRefundRecordEvent());
+    await tick(0);
+    expect([b.state.refundFailure, b.state.refundRecords.length]).toEqual([undefined, 1]);
+    b.add(new OnRequestRefundRecordEvent());
+    await tick(SCREEN_GIVE_UP_MS);
+    expect([b.state.refundFailure, b.state.refundRecords.length]).toEqual([undefined, 1]);
   });
 });
 

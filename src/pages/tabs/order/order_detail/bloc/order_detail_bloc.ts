@@ -1,7 +1,7 @@
 import { RunState } from '@/global/run_state';
 import { MinePaymentApi } from '@/pages/tabs/mine/my/mine_payment_api';
 import { notificationPermissionAdapter } from '@/platform/notification_permission';
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { failureUnlessShown, giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logI } from '@/veltacommon/utils/log_util';
@@ -42,6 +42,9 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
   private _start: InitOrderInfoEvent | undefined;
   /** Counts the first loads and refreshes: an answer the page has given up on is dropped. */
   private _loadGeneration = 0;
+  /** Only the latest refund records request lands. */
+  private _refundGeneration = 0;
+  private _deliveryPending = false;
 
   constructor(
     private readonly api: typeof OrderDetailApi = OrderDetailApi,
@@ -172,23 +175,35 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
 
   private async _requestDeliveryDetail(emit: (s: OrderDetailState) => void): Promise<void> {
     this._isLoopDelivery = true;
+    // A poll that is still waiting is not doubled; the give-up below ends it in time for the next one.
+    if (this._deliveryPending) return;
+    this._deliveryPending = true;
     try {
-      const reply = await this.api.getDeliveryDetail(this.state.orderId);
-      emit(this.state.copy({ orderDeliveryDetailModelEntity: reply }));
+      const reply = await giveUpAfter(this.api.getDeliveryDetail(this.state.orderId));
+      emit(this.state.copy({ orderDeliveryDetailModelEntity: reply, deliveryFailure: undefined }));
     } catch (error) {
       logI(`获取订单配送详情失败${String(error)}`);
+      // A rider shown stays until the next reply; an empty header says why it is empty.
+      if (!this.state.orderDeliveryDetailModelEntity) emit(this.state.copy({ deliveryFailure: loadFailureText(error) }));
+    } finally {
+      this._deliveryPending = false;
     }
   }
 
   private async _requestRefundRecord(emit: (s: OrderDetailState) => void): Promise<void> {
-    if (this.state.refundRecords.length === 0) emit(this.state.copy({ refundLoading: true }));
-    let records = this.state.refundRecords;
+    const generation = ++this._refundGeneration;
+    const held = this.state.refundRecords.length > 0;
+    // The records held show while they are asked for again.
+    emit(this.state.copy({ refundLoading: !held, refundFailure: undefined }));
+    let changes = {};
     try {
-      records = await this.api.getRefundRecord(this.state.orderId, RunState.memberId);
+      changes = { refundRecords: await giveUpAfter(this.api.getRefundRecord(this.state.orderId, RunState.memberId)) };
     } catch (error) {
       logI(`获取退款记录失败${String(error)}`);
+      // A failure is not "refund pending": without records held, it takes their place with a retry.
+      if (generation === this._refundGeneration) changes = { refundFailure: failureUnlessShown(held, error).loadFailure };
     }
-    emit(this.state.copy({ refundRecords: records, refundLoading: false }));
+    if (generation === this._refundGeneration) emit(this.state.copy({ ...changes, refundLoading: false }));
   }
 
   private async _grantSystemNotification(emit: (s: OrderDetailState) => void): Promise<void> {

@@ -11,6 +11,10 @@ interface Fields {
   orderDetailModel: OrderDetailModel | undefined;
   orderDeliveryDetailModelEntity: OrderDeliveryDetailModelEntity | undefined;
   refundRecords: readonly OrderRefundRecordModelEntity[];
+  /** The refund records did not load and none are held: this text and a retry take their place. */
+  refundFailure: string | undefined;
+  /** No rider reply has come and the last request failed: this text and a retry show in the rider header. */
+  deliveryFailure: string | undefined;
   notificationGranted: boolean;
   refreshStatus: DetailRefreshStatus;
   /** Why no order is shown: the first load (or a pull before any order came) failed. */
@@ -26,6 +30,8 @@ export class OrderDetailState implements Fields {
   readonly orderDetailModel: OrderDetailModel | undefined = undefined;
   readonly orderDeliveryDetailModelEntity: OrderDeliveryDetailModelEntity | undefined = undefined;
   readonly refundRecords: readonly OrderRefundRecordModelEntity[] = [];
+  readonly refundFailure: string | undefined = undefined;
+  readonly deliveryFailure: string | undefined = undefined;
   readonly notificationGranted: boolean = false;
   readonly refreshStatus: DetailRefreshStatus = 'idle';
   readonly loadFailure: string | undefined = undefined;
@@ -35,12 +41,9 @@ export class OrderDetailState implements Fields {
     Object.assign(this, init);
   }
 
-  /**
-   * A new state; a field passed as `undefined` is cleared, a field left out is kept,
-   * except `refundLoading`, which only the refund request carries on.
-   */
+  /** A new state; a field passed as `undefined` is cleared, a field left out is kept. */
   copy(changes: Partial<Fields> = {}): OrderDetailState {
-    const next: Fields = { ...this, refundLoading: false };
+    const next: Fields = { ...this };
     for (const key of Object.keys(changes) as (keyof Fields)[]) {
       if (key in changes) (next as unknown as Record<string, unknown>)[key] = changes[key];
     }

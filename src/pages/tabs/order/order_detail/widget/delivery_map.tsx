@@ -1,14 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logI } from '@/veltacommon/utils/log_util';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { WidgetToImage } from '@/widget/widget_to_image';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
+import { OnRequestDeliveryDetailEvent } from '../bloc/order_detail_event';
 import type { OrderDeliveryDetailModelEntity } from '../../entity/order_detail_model';
 
 export const RIDER_HEADER_HEIGHT = 342;
@@ -101,6 +103,8 @@ export function DeliveryMap(props: { destination: MapPosition; rider: MapPositio
 /** The header of a tracked delivery; empty until the first rider reply. Its upper part does not scroll the page. */
 export function RiderHeader() {
   const reply = useBlocState(OrderDetailBloc, (st) => st.orderDeliveryDetailModelEntity);
+  const failure = useBlocState(OrderDetailBloc, (st) => st.deliveryFailure);
+  const bloc = useBloc(OrderDetailBloc);
   const lock = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = lock.current;
@@ -122,6 +126,12 @@ export function RiderHeader() {
           destination={mapPosition(reply.shippingAddressLatitude, reply.shippingAddressLongitude)}
           rider={mapPosition(reply.dispatcherLatitude, reply.dispatcherLongitude)}
         />
+      )}
+      {!reply && failure !== undefined && (
+        // Above the touch lock, so its retry takes taps; the 10 s poll also tries again by itself.
+        <div style={{ position: 'absolute', left: 0, right: 0, top: du.h(48), zIndex: 1 }}>
+          <LoadFailureView testId="rider-failure" message={failure} onRetry={() => bloc.add(new OnRequestDeliveryDetailEvent())} />
+        </div>
       )}
       <div
         ref={lock}

@@ -147,14 +147,24 @@ describe('the refund history sheet', () => {
     expect(api.getRefundRecord).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['no records', (): Promise<OrderRefundRecordModelEntity[]> => Promise.resolve([])],
-    ['a failed request', (): Promise<OrderRefundRecordModelEntity[]> => Promise.reject(new Error('offline'))],
-  ])('%s: the picture and "Refund pending...", no "I got it"', async (_, answer) => {
-    sheetWith(answer);
+  it('no records: the picture and "Refund pending...", no "I got it"', async () => {
+    sheetWith(() => Promise.resolve([]));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('refund-records-empty').textContent).toBe('Refund pending...');
     expect(screen.queryByTestId('refund-records-ok')).toBeNull();
+  });
+
+  it('a failed request says so under the close, not "Refund pending...", and its retry shows the records', async () => {
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve(records(RECORDS.slice(0, 1)))];
+    const { close } = sheetWith(() => answers.shift() ?? Promise.resolve([]));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('alert')).toHaveTextContent('Network error, please try again later');
+    expect(screen.queryByTestId('refund-records-empty')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getAllByTestId('refund-record')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('refund-records-close'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('a last record without product lines shows no fee rows; earlier records show as usual', async () => {

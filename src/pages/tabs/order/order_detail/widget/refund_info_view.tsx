@@ -6,6 +6,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { PrimaryPill } from '@/widget/buttons';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
 import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
@@ -348,6 +349,7 @@ export function RefundRecordDialog(props: { bloc: OrderDetailBloc; close: () => 
   useEffect(() => bloc.add(new OnRequestRefundRecordEvent()), [bloc]);
   const loading = useBlocState(bloc, (st) => st.refundLoading);
   const records = useBlocState(bloc, (st) => st.refundRecords);
+  const failure = useBlocState(bloc, (st) => st.refundFailure);
   if (loading) {
     return (
       <Panel testId="refund-records-loading" fixed>
@@ -380,7 +382,9 @@ export function RefundRecordDialog(props: { bloc: OrderDetailBloc; close: () => 
           <img src={`${ASSETS}/icon_close.svg`} alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
-      {records.length === 0 ? (
+      {failure !== undefined ? (
+        <LoadFailureView message={failure} onRetry={() => bloc.add(new OnRequestRefundRecordEvent())} />
+      ) : records.length === 0 ? (
         <div
           data-testid="refund-records-empty"
           style={{

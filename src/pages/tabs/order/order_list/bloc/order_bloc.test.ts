@@ -142,6 +142,20 @@ describe('paging', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect([bloc.state.loadStatus, bloc.state.pageNo, ids(bloc)]).toEqual(['idle', 2, [1, 2, 3]]);
   });
+
+  it('a further page that gives up after a pull brought the list leaves the fresh list unfailed', async () => {
+    gateway.on('/order/getOrderList', page(orders(1, 20)));
+    bloc.add(new SwitchOrderStatusEvent(2, 1));
+    await settle(30);
+    vi.useFakeTimers();
+    gateway.on('/order/getOrderList', (body: Record<string, unknown>) =>
+      body.pageNo === 2 ? new Promise<CannedAnswer>(() => {}) : ok(page(orders(50, 20))),
+    );
+    bloc.add(new OnLoadingEvent(2));
+    bloc.add(new OnRefreshEvent(0, 3));
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+    expect([bloc.state.loadStatus, bloc.state.pageNo, ids(bloc)[0]]).toEqual(['idle', 1, 50]);
+  });
 });
 
 describe('polling', () => {

@@ -100,12 +100,13 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     try {
       const { page, orders } = await giveUpAfter(OrderApi.getOrderList(this.state.status, this.state.pageNo + 1));
       const base = { loadStatus: 'idle' as const, cancelConfig: page.cancleOrderConfigDTO };
-      if (this.state.requestTimeStamp !== stamp) emit(this.state.copy(base));
+      // A pull or a tab switch since owns the list and its footer.
+      if (this.state.requestTimeStamp !== stamp) emit(this.state.copy({ cancelConfig: page.cancleOrderConfigDTO }));
       // Only an empty page ends the list; a short one may be followed by orders placed since.
       else if (orders.length === 0) emit(this.state.copy({ ...base, loadStatus: 'noMore' }));
       else emit(this.state.copy({ ...base, pageNo: this.state.pageNo + 1, orders: [...this.state.orders, ...orders] }));
     } catch {
-      emit(this.state.copy({ loadStatus: 'failed' }));
+      if (this.state.requestTimeStamp === stamp) emit(this.state.copy({ loadStatus: 'failed' }));
     }
   }
 

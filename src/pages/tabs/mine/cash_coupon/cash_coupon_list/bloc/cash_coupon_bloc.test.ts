@@ -162,6 +162,24 @@ describe('refresh and paging', () => {
     await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(25));
     expect(numbers(bloc)[0]).toBe('a1');
   });
+
+  it('a load-more that gives up after a pull brought the list leaves the fresh list unfailed', async () => {
+    gateway.on(DUE, vouchers('a', 20));
+    bloc.add(new CashRefreshEvent(1, QueryType.due));
+    await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(20));
+    vi.useFakeTimers();
+    try {
+      gateway.on(DUE, (body: Record<string, unknown>) =>
+        body.pageNo === 2 ? new Promise<CannedAnswer>(() => {}) : answer(vouchers('fresh', 20)),
+      );
+      bloc.add(new CashLoadingEvent(2, QueryType.due));
+      bloc.add(new CashRefreshEvent(3, QueryType.due));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+      expect([bloc.state.loadStatus, bloc.state.pageNo, numbers(bloc)[0]]).toEqual(['idle', 1, 'fresh1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('history tabs', () => {

@@ -66,7 +66,8 @@ export class CashCouponBloc extends Bloc<CashCouponEvent, CashCouponState> {
             : { loadStatus: 'noMore' as const };
       }
     } catch {
-      changes = { loadStatus: 'failed' as const };
+      // A pull or a tab switch since owns the list and its footer.
+      if (this._isLatest(stamp)) changes = { loadStatus: 'failed' as const };
     }
     emit(this.state.copy(changes));
   }

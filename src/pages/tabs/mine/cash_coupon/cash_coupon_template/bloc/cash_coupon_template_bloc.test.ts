@@ -164,14 +164,33 @@ describe('the template list', () => {
 });
 
 describe('the template description', () => {
-  it.each<[string, string, boolean]>([
-    ['the requested code', 'CV', true],
-    ['another code', 'OTHER', false],
-  ])('an answer for %s is shown: %s', async (_, no, shown) => {
-    gateway.on('/vocher/available/cashTemplate/subTemplateInfo', { no, voucherDesc: 'One per order' });
+  const INFO = '/vocher/available/cashTemplate/subTemplateInfo';
+
+  it('shows the description of the code asked for', async () => {
+    gateway.on(INFO, { no: 'CV', voucherDesc: 'One per order' });
     bloc.add(new SubTemplateInfoEvent('CV'));
-    await vi.waitFor(() => expect(gateway.bodies('/vocher/available/cashTemplate/subTemplateInfo')).toEqual([{ templateCode: 'CV' }]));
-    await vi.waitFor(() => expect(bloc.state.templateInfo !== undefined).toBe(shown));
-    if (shown) expect(bloc.state.templateInfo?.voucherDesc).toBe('One per order');
+    await vi.waitFor(() => expect(bloc.state.templateInfo?.voucherDesc).toBe('One per order'));
+    expect(gateway.bodies(INFO)).toEqual([{ templateCode: 'CV' }]);
+  });
+
+  it.each([
+    ...badAnswers('record'),
+    ['an answer for another code', { body: envelope({ no: 'OTHER', voucherDesc: 'x' }) }, NETWORK_TEXT] as const,
+    ['no answer in 15 s', new Promise<CannedAnswer>(() => {}), NETWORK_TEXT] as const,
+  ])('after %s says so in place of the placeholder, and a retry loads it', async (_, bad, text) => {
+    vi.useFakeTimers();
+    try {
+      gateway.on(INFO, () => bad);
+      bloc.add(new SubTemplateInfoEvent('CV'));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+      expect([bloc.state.templateInfo, bloc.state.templateInfoFailure]).toEqual([undefined, text]);
+      gateway.on(INFO, { no: 'CV', voucherDesc: 'One per order' });
+      bloc.add(new SubTemplateInfoEvent('CV'));
+      expect(bloc.state.templateInfoFailure).toBe(text);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([bloc.state.templateInfo?.voucherDesc, bloc.state.templateInfoFailure]).toEqual(['One per order', undefined]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

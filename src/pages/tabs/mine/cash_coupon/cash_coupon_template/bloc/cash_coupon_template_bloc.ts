@@ -16,6 +16,8 @@ type Emit = (state: CashCouponTemplateState) => void;
 export class CashCouponTemplateBloc extends Bloc<CashCouponTemplateEvent, CashCouponTemplateState> {
   /** Only the latest template load lands. */
   private _templateGeneration = 0;
+  /** Only the latest description load lands. */
+  private _infoGeneration = 0;
 
   constructor() {
     super(new CashCouponTemplateState());
@@ -71,14 +73,17 @@ export class CashCouponTemplateBloc extends Bloc<CashCouponTemplateEvent, CashCo
   }
 
   private async _subTemplateInfo(event: SubTemplateInfoEvent, emit: Emit): Promise<void> {
-    emit(this.state.copy({ templateInfo: undefined }));
+    const generation = ++this._infoGeneration;
+    emit(this.state.copy({ templateInfo: undefined, templateInfoFailure: undefined }));
     try {
-      const answer = await CashCouponApi.getSubTemplateInfo(event.templateCode);
-      // Only the description of the code asked for is shown.
-      emit(this.state.copy({ templateInfo: answer.no === event.templateCode ? answer : this.state.templateInfo }));
+      const answer = await giveUpAfter(CashCouponApi.getSubTemplateInfo(event.templateCode));
+      // Only the description of the code asked for is shown; another one is no answer to the question.
+      if (answer.no !== event.templateCode) throw new TypeError(`subTemplateInfo: the answer is for ${String(answer.no)}`);
+      if (generation === this._infoGeneration) emit(this.state.copy({ templateInfo: answer }));
     } catch (error) {
-      // The placeholder stays until the sheet is closed; the client has toasted.
       logI(`subTemplateInfo: ${String(error)}`);
+      // The placeholder gives way to the failure and a retry.
+      if (generation === this._infoGeneration) emit(this.state.copy({ templateInfoFailure: loadFailureText(error) }));
     }
   }
 }

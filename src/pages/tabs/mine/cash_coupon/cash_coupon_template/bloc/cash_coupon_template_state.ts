@@ -9,6 +9,8 @@ interface Fields {
   templateEntity: CashCouponTemplateEntity | undefined;
   /** Only the description sheet reads it. */
   templateInfo: VocherTemplateInfoEntity | undefined;
+  /** The description did not load: this text and a retry take the placeholder's place. */
+  templateInfoFailure: string | undefined;
   refreshStatus: 'idle' | 'completed';
   /** The open rows by row key, with their vouchers. */
   subTemplateCache: ReadonlyMap<string, CashCouponTemplateSubEntity>;
@@ -21,6 +23,7 @@ export class CashCouponTemplateState implements Fields {
   readonly showLoading: boolean = false;
   readonly templateEntity: CashCouponTemplateEntity | undefined = undefined;
   readonly templateInfo: VocherTemplateInfoEntity | undefined = undefined;
+  readonly templateInfoFailure: string | undefined = undefined;
   readonly refreshStatus: 'idle' | 'completed' = 'idle';
   readonly subTemplateCache: ReadonlyMap<string, CashCouponTemplateSubEntity> = new Map();
   readonly loadFailure: string | undefined = undefined;

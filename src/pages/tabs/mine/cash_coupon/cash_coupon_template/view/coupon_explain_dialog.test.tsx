@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CannedGateway } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
-import { settle } from '@/test_support/settle';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { CouponExplainDialog } from './coupon_explain_dialog';
 
@@ -51,13 +50,19 @@ describe('the voucher description', () => {
   it.each<[string, unknown]>([
     ['another number', { no: 'CK5', voucherDesc: 'Someone else’s text' }],
     ['no number', { voucherDesc: 'Someone else’s text' }],
-  ])('an answer with %s is not shown: the placeholder stays', async (_, data) => {
+  ])('an answer with %s is not shown: the failure takes the placeholder’s place, and its retry loads the text', async (_, data) => {
     gateway.on(INFO, data);
     await open('CV10');
-    await vi.waitFor(() => expect(gateway.bodies(INFO)).toHaveLength(1));
-    await settle(50);
-    expect(screen.getByTestId('explain-skeleton')).toBeInTheDocument();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Network error, please try again later');
+    expect(screen.queryByTestId('explain-skeleton')).toBeNull();
     expect(screen.queryByText('Someone else’s text')).toBeNull();
+    gateway.on(INFO, { no: 'CV10', voucherDesc: 'Pay up to $10 of any order.' });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    });
+    await screen.findByText('Pay up to $10 of any order.');
+    expect(gateway.bodies(INFO)).toHaveLength(2);
   });
 
   it('without a partner the description follows the title; a voucher without a template asks for the empty code', async () => {

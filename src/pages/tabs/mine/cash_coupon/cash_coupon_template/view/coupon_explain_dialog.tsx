@@ -6,6 +6,7 @@ import { useS } from '@/utils/use_s';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { CustomSimmerHolder } from '@/widget/shimmer_widget/custom_simmer_holder';
 import { CashCouponTemplateBloc } from '../bloc/cash_coupon_template_bloc';
@@ -27,10 +28,10 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
   // A holder of its own: the page's template holder is not touched, and nothing outlives the sheet.
   const [bloc] = usePageBloc(CashCouponTemplateBloc, () => new CashCouponTemplateBloc());
   const info = useBlocState(bloc, (state) => state.templateInfo);
+  const failure = useBlocState(bloc, (state) => state.templateInfoFailure);
+  const load = () => bloc.add(new SubTemplateInfoEvent(props.templateCode));
 
-  useEffect(() => {
-    bloc.add(new SubTemplateInfoEvent(props.templateCode));
-  }, [bloc, props.templateCode]);
+  useEffect(load, [bloc, props.templateCode]);
 
   return (
     <div style={{ background: colors.white, borderRadius: `${du.r(12)} ${du.r(12)} 0 0` }}>
@@ -39,7 +40,9 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
       >
         {s.veltaclient_voucher_explain}
       </div>
-      {info === undefined ? (
+      {failure !== undefined ? (
+        <LoadFailureView message={failure} onRetry={load} />
+      ) : info === undefined ? (
         <div
           data-testid="explain-skeleton"
           style={{ minHeight: du.h(176), padding: `${du.h(8)} ${du.w(24)} ${du.h(12)}`, boxSizing: 'border-box' }}

@@ -197,6 +197,24 @@ describe('stamps', () => {
     await vi.waitFor(() => expect(numbers(bloc)).toEqual(['fresh1', 'fresh2', 'fresh3']));
     expect(bloc.state.pageNo).toBe(1);
   });
+
+  it('a load-more that gives up after a pull brought the list leaves the fresh list unfailed', async () => {
+    gateway.on('/vocher/available', coupons('p1-', 20));
+    bloc.add(new CouponTabChangeEvent(1, 1));
+    await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(20));
+    vi.useFakeTimers();
+    try {
+      gateway.on('/vocher/available', (body: Record<string, unknown>) =>
+        body.pageNo === 2 ? new Promise<CannedAnswer>(() => {}) : answer(coupons('fresh', 20)),
+      );
+      bloc.add(new CouponLoadingEvent(2));
+      bloc.add(new CouponRefreshEvent(3));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+      expect([bloc.state.loadStatus, bloc.state.pageNo, numbers(bloc)[0]]).toEqual(['idle', 1, 'fresh1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('paging', () => {

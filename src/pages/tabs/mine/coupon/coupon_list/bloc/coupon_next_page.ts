@@ -8,6 +8,7 @@ type Coupon = OrderCouponListModelConfirmOrderCouponDtoList;
 export interface PagedCoupons {
   readonly pageNo: number;
   readonly requestTimeStamp: number;
+  readonly loadStatus: ListLoadStatus;
   readonly couponList: readonly Coupon[] | undefined;
 }
 
@@ -19,7 +20,8 @@ export interface NextPageChanges {
 
 /**
  * A load-more of page `pageNo + 1`: the rows appended, the end of the list for an empty page, or a
- * failure (also when none comes in time). An answer overtaken by a newer request (another stamp) only ends the loading.
+ * failure (also when none comes in time). An answer or failure overtaken by a newer request (another
+ * stamp, e.g. a pull) changes nothing: the newer request owns the list and its footer.
  */
 export async function nextCouponPage(
   current: () => PagedCoupons,
@@ -28,11 +30,11 @@ export async function nextCouponPage(
 ): Promise<NextPageChanges> {
   try {
     const rows = await giveUpAfter(fetch(current().pageNo + 1));
-    if (current().requestTimeStamp !== stamp) return { loadStatus: 'idle' };
+    if (current().requestTimeStamp !== stamp) return { loadStatus: current().loadStatus };
     if (rows.length === 0) return { loadStatus: 'noMore' };
     const { pageNo, couponList } = current();
     return { loadStatus: 'idle', pageNo: pageNo + 1, couponList: couponList ? [...couponList, ...rows] : couponList };
   } catch {
-    return { loadStatus: 'failed' };
+    return { loadStatus: current().requestTimeStamp === stamp ? 'failed' : current().loadStatus };
   }
 }

@@ -5,9 +5,11 @@ import { VeltaNetWork } from '@/network/velta_net_work';
 import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
+import { NETWORK_TEXT } from '@/test_support/bad_answers';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';
 import { OrderCouponListModelConfirmOrderCouponDtoList } from '../../../entity/order_coupon_list_model_entity';
@@ -236,12 +238,16 @@ describe('a voucher page the gateway never answers', () => {
   const pull: Step = (line) => new VoucherRefreshEvent({ navigator: nav }, line);
   const more: Step = (line) => new VoucherLoadMoreEvent({ navigator: nav }, line);
 
-  it.each<[string, Step[], Step, number, number]>([
-    ['the first page', [], tab(0), 0, 30],
-    ['a switch to the other tab', [tab(0)], tab(1), 0, 30],
-    ['a pull', [tab(0)], pull, 0, 30],
-    ['a further page', [tab(0)], more, 30, 60],
-  ])('%s fails after 15 s with its footer, and asking again loads it', async (_, before, step, shownOnFailure, shownAfterRetry) => {
+  // What the tab shows once the step has failed: its cards, the footer's status and the failure in the cards' place.
+  type Failed = [cards: number, footer: string, failure: string | undefined];
+  it.each<[string, Step[], Step, Failed, number]>([
+    ['the first page', [], tab(0), [0, 'failed', NETWORK_TEXT], 30],
+    ['a switch to the other tab', [tab(0)], tab(1), [0, 'failed', NETWORK_TEXT], 30],
+    ['a pull over the cards', [tab(0)], pull, [30, 'idle', undefined], 30],
+    ['a pull over the failure', [tab(0), tab(1)], pull, [0, 'failed', NETWORK_TEXT], 30],
+    ['a further page', [tab(0)], more, [30, 'failed', undefined], 60],
+  ])('%s gives up after 15 s, says so, and asking again loads it', async (_, before, step, shownOnFailure, shownAfterRetry) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     let hang = false;
     gateway({
       '/voucher/getConfirmOrderVoucherList': (b: Body) =>
@@ -257,26 +263,33 @@ describe('a voucher page the gateway never answers', () => {
       const { voucher } = setup([unit()]);
       await vi.advanceTimersByTimeAsync(0);
       const line = voucher.state.showItems![0];
-      for (const s of before) {
+      for (const [i, s] of before.entries()) {
+        // the last step before fails, for a pull over a failure
+        if (i > 0 && i === before.length - 1) hang = true;
         voucher.add(s(line));
-        await vi.advanceTimersByTimeAsync(0);
+        await vi.advanceTimersByTimeAsync(hang ? SCREEN_GIVE_UP_MS : 0);
       }
       hang = true;
+      toast.mockClear();
       voucher.add(step(line));
       await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
-      expect(voucher.state.loadStatus).not.toBe('failed');
+      const { busy, refreshStatus, loadStatus } = voucher.state;
+      expect(busy || refreshStatus === 'refreshing' || loadStatus === 'loading').toBe(true);
       await vi.advanceTimersByTimeAsync(1);
       const failed = voucher.state;
-      expect([failed.loadStatus, failed.busy, failed.refreshStatus === 'refreshing', failed.vouchers.length]).toEqual([
-        'failed',
-        false,
-        false,
-        shownOnFailure,
-      ]);
+      expect([failed.busy, failed.refreshStatus === 'refreshing']).toEqual([false, false]);
+      expect([failed.vouchers.length, failed.loadStatus, failed.loadFailure]).toEqual(shownOnFailure);
+      // a pull over the cards says so by a toast, as no failure takes their place
+      expect(toast.mock.calls.map(([t]) => t)).toEqual(step === pull && shownOnFailure[0] > 0 ? [NETWORK_TEXT] : []);
       hang = false;
       voucher.add(step(line));
       await vi.advanceTimersByTimeAsync(0);
-      expect([voucher.state.loadStatus, voucher.state.busy, voucher.state.vouchers.length]).toEqual(['idle', false, shownAfterRetry]);
+      expect([voucher.state.loadStatus, voucher.state.busy, voucher.state.vouchers.length, voucher.state.loadFailure]).toEqual([
+        'idle',
+        false,
+        shownAfterRetry,
+        undefined,
+      ]);
     } finally {
       vi.useRealTimers();
     }

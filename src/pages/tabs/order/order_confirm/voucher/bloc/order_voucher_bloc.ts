@@ -1,4 +1,4 @@
-import { giveUpAfter } from '@/utils/screen_load';
+import { failureUnlessShown, giveUpAfter } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
@@ -106,9 +106,10 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
       emit(this.state.copy({ ...(seq === this._pageSeq ? { tabIndex: e.index } : {}), busy: false }));
     });
     this.on(VoucherRefreshEvent, async (e, emit) => {
-      this.replaceQuietly(this.state.copy({ pageNo: 1, vouchers: [], refreshStatus: 'refreshing' }));
+      // The cards stay while the pull runs, and after it if it fails.
+      this.replaceQuietly(this.state.copy({ refreshStatus: 'refreshing' }));
       const seq = ++this._pageSeq;
-      await this.getConfirmOrderCouponList(e.line, this.state.tabIndex + 1, 1, seq);
+      await this.getConfirmOrderCouponList(e.line, this.state.tabIndex + 1, 1, seq, true);
       emit(this.state.copy({ refreshStatus: 'completed' }));
     });
     this.on(VoucherLoadMoreEvent, async (e, emit) => {
@@ -147,8 +148,17 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
     this._openRoot(context);
   }
 
-  /** One page of vouchers for a line, failed when unanswered in time; the page number moves on only with a page that arrived. */
-  async getConfirmOrderCouponList(line: VoucherSkuModelEntity, voucherType: number, pageNo = 1, seq = this._pageSeq): Promise<void> {
+  /**
+   * One page of vouchers for a line, failed when unanswered in time; the page number moves on only with a page that arrived.
+   * `again`: page 1 of the tab shown (a pull), whose cards stay if it fails.
+   */
+  async getConfirmOrderCouponList(
+    line: VoucherSkuModelEntity,
+    voucherType: number,
+    pageNo = 1,
+    seq = this._pageSeq,
+    again = false,
+  ): Promise<void> {
     const shop = this.shop();
     const mode = shop.serviceMode;
     const body: JsonObject = {
@@ -179,13 +189,26 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
       const page = answer.confirmOrderCouponDtoList ?? [];
       const vouchers = pageNo === 1 ? page : [...this.state.vouchers, ...page];
       this.replaceQuietly(
-        this.state.copy({ pageNo, voucherCounts: answer, vouchers, loadStatus: page.length < VOUCHER_PAGE_SIZE ? 'noMore' : 'idle' }),
+        this.state.copy({
+          pageNo,
+          voucherCounts: answer,
+          vouchers,
+          loadStatus: page.length < VOUCHER_PAGE_SIZE ? 'noMore' : 'idle',
+          loadFailure: undefined,
+        }),
       );
     } catch (error) {
       logW(`voucher list failed: ${String(error)}`);
       if (seq !== this._pageSeq) return;
-      // A first page that failed leaves no cards of the tab before it, which would read as this tab's.
-      this.replaceQuietly(this.state.copy({ loadStatus: 'failed', ...(pageNo === 1 ? { vouchers: [] } : {}) }));
+      if (pageNo > 1) {
+        this.replaceQuietly(this.state.copy({ loadStatus: 'failed' }));
+        return;
+      }
+      // A failed first page is not an empty tab: the failure takes the cards' place, which may be the tab
+      // before's and would read as this one's; a pull over this tab's cards keeps them.
+      const shown = again && this.state.loadFailure === undefined && this.state.vouchers.length > 0;
+      const failure = failureUnlessShown(shown, error);
+      this.replaceQuietly(this.state.copy(shown ? failure : { ...failure, vouchers: [], loadStatus: 'failed' }));
     }
   }
 

@@ -31,6 +31,8 @@ interface Fields {
   usedCouponName: string | undefined;
   /** the next save sends no coupon list, so that the gateway chooses the coupons again */
   resetCoupons: boolean;
+  /** the tab's first page did not load: this text and a retry take the cards' place */
+  loadFailure: string | undefined;
 }
 
 export class OrderVoucherState implements Readonly<Fields> {
@@ -48,6 +50,7 @@ export class OrderVoucherState implements Readonly<Fields> {
   readonly chooseNotUseVoucher: boolean | undefined = undefined;
   readonly usedCouponName: string | undefined = undefined;
   readonly resetCoupons: boolean = false;
+  readonly loadFailure: string | undefined = undefined;
 
   constructor(fields: Partial<Fields> = {}) {
     Object.assign(this, fields);

@@ -10,6 +10,7 @@ import { ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ActionEnum } from '@/widget/coupon/action_enum';
 import { CashCouponItem } from '@/widget/coupon/cash_coupon_item';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { MutableText } from '@/widget/mutable_text';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
@@ -261,12 +262,15 @@ export function VoucherListView(props: { line: VoucherSkuModelEntity; bloc: Orde
     <RefreshList
       controller={refresh}
       enablePullDown
-      enablePullUp
+      enablePullUp={state.loadFailure === undefined}
       onRefresh={() => bloc.add(new VoucherRefreshEvent(context, line))}
       onLoading={() => bloc.add(new VoucherLoadMoreEvent(context, line))}
       style={{ height: '100%' }}
     >
-      {cards.length === 0 && state.loadStatus !== 'loading' ? (
+      {state.loadFailure !== undefined ? (
+        // The retry is a pull: its header shows while the tab asks again.
+        <LoadFailureView message={state.loadFailure} onRetry={() => refresh.requestRefresh()} />
+      ) : cards.length === 0 && state.loadStatus !== 'loading' ? (
         <div
           data-testid="voucher-empty"
           style={{ paddingTop: du.h(73), display: 'flex', flexDirection: 'column', alignItems: 'center', color: GREY, fontSize: du.sp(14) }}
