@@ -72,6 +72,9 @@ export function convertPackageSubList(line: GoodsItem): ProductGroupList[] {
   return [...groups.values()];
 }
 
+/** A line the cart made itself and no pricing has answered yet: its placeholder stands until it is priced. */
+const awaitsPricing = (line: GoodsItem) => line.salePrice === undefined && line.saleable === undefined && line.soldOut === undefined;
+
 export const isOrderableLine = (line: GoodsItem, isSellOut: boolean) => line.saleable === 1 && line.soldOut === 0 && !isSellOut;
 
 export interface CartItemProps {
@@ -148,7 +151,9 @@ export function CartSingleItem(
       style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minHeight: du.w(80) }}
     >
       <div>
-        <div style={{ fontSize: du.sp(14), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>{line.title ?? ''}</div>
+        <div data-testid="cart-line-title" style={{ fontSize: du.sp(14), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>
+          {line.title || S.current.veltaclient_not_available_moment}
+        </div>
         <div style={{ margin: `${du.w(2)} 0 ${du.w(4)}` }} onClick={(e) => e.stopPropagation()}>
           <GoodLineCartSpec specText={line.skuShowName} onTap={edit} showArrow={props.canEdit} mealTypeMsg={line.mealTypeMsg} />
         </div>
@@ -238,53 +243,52 @@ export function CartItem(props: CartItemProps) {
       </div>
     );
   }
-  const content =
-    line.salePrice === undefined ? (
-      <div style={{ display: 'flex' }}>
+  const content = awaitsPricing(line) ? (
+    <div style={{ display: 'flex' }}>
+      {props.showSelect && <SelectCircle line={line} isSellOut={props.isSellOut} onSelect={props.onSelect} />}
+      <CartItemSimmer />
+    </div>
+  ) : (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         {props.showSelect && <SelectCircle line={line} isSellOut={props.isSellOut} onSelect={props.onSelect} />}
-        <CartItemSimmer />
-      </div>
-    ) : (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          {props.showSelect && <SelectCircle line={line} isSellOut={props.isSellOut} onSelect={props.onSelect} />}
-          <div
-            onClick={open}
-            style={{ position: 'relative', flex: 'none', width: du.w(72), height: du.w(72), opacity: props.isSellOut ? 0.5 : 1 }}
-          >
-            <VeltaImageWidget url={line.image ?? ''} imgW={du.w(72)} imgH={du.w(72)} borderRadius={du.r(8)} resize="200x200" />
-            {banner && <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{banner}</div>}
-          </div>
-          <div
-            onClick={open}
-            style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), minHeight: du.w(80), opacity: props.isSellOut ? 0.5 : 1 }}
-          >
-            {isPackage ? (
-              <CartPackageItem goodsItem={line} isSellOut={props.isSellOut} />
-            ) : (
-              <CartSingleItem
-                goodsItem={line}
-                isSellOut={props.isSellOut}
-                onAdd={props.onAdd}
-                onSub={props.onSub}
-                onAddDisabled={props.onAddDisabled}
-                showStockTip={props.showStockTip}
-                canEdit={props.canEdit}
-              />
-            )}
-          </div>
+        <div
+          onClick={open}
+          style={{ position: 'relative', flex: 'none', width: du.w(72), height: du.w(72), opacity: props.isSellOut ? 0.5 : 1 }}
+        >
+          <VeltaImageWidget url={line.image ?? ''} imgW={du.w(72)} imgH={du.w(72)} borderRadius={du.r(8)} resize="200x200" />
+          {banner && <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{banner}</div>}
         </div>
-        {isPackage && (
-          <div style={{ margin: `${du.w(8)} ${du.w(16)} 0 ${du.w(46)}` }}>
-            <ProductGroupView
-              entity={new ProductGroupEntity(convertPackageSubList(line))}
-              padding={`${du.w(12)} ${du.w(12)} ${du.w(10)}`}
-              arrowWidth={du.w(80)}
+        <div
+          onClick={open}
+          style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), minHeight: du.w(80), opacity: props.isSellOut ? 0.5 : 1 }}
+        >
+          {isPackage ? (
+            <CartPackageItem goodsItem={line} isSellOut={props.isSellOut} />
+          ) : (
+            <CartSingleItem
+              goodsItem={line}
+              isSellOut={props.isSellOut}
+              onAdd={props.onAdd}
+              onSub={props.onSub}
+              onAddDisabled={props.onAddDisabled}
+              showStockTip={props.showStockTip}
+              canEdit={props.canEdit}
             />
-          </div>
-        )}
+          )}
+        </div>
       </div>
-    );
+      {isPackage && (
+        <div style={{ margin: `${du.w(8)} ${du.w(16)} 0 ${du.w(46)}` }}>
+          <ProductGroupView
+            entity={new ProductGroupEntity(convertPackageSubList(line))}
+            padding={`${du.w(12)} ${du.w(12)} ${du.w(10)}`}
+            arrowWidth={du.w(80)}
+          />
+        </div>
+      )}
+    </div>
+  );
   return (
     <div className="cart-item" data-testid="cart-item" data-sku={line.skuCode} data-sold-out={props.isSellOut ? 'true' : 'false'}>
       <SwipeActionRow
