@@ -4459,6 +4459,7 @@ const TEXT_KEYS = new Set([
   'showName',
   'spuShowName',
   'skuShowName',
+  'skuNewShowName',
   'skuName',
   'skuNameShow',
   'specItemName',
