@@ -9,6 +9,7 @@ import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { FitText } from '@/widget/fit_text';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
 import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { CustomSimmerHolder } from '@/widget/shimmer_widget/custom_simmer_holder';
@@ -209,22 +210,25 @@ export function CartItem(props: CartItemProps) {
   const limit = sku.specialActivityLimitDTO;
   let banner = null;
   if (props.isSellOut) {
+    // The store's reason in its own words: a long one takes a second, smaller line rather than being cut.
     banner = (
       <div
         style={{
-          height: du.w(21),
+          minHeight: du.w(21),
           background: 'rgba(0, 0, 0, 0.55)',
           borderRadius: `0 0 ${du.r(8)} ${du.r(8)}`,
           color: colors.white,
           fontWeight: 700,
-          fontSize: du.sp(13),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
           textAlign: 'center',
-          lineHeight: du.w(21),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${du.w(1)} ${du.w(2)}`,
+          boxSizing: 'border-box',
         }}
       >
-        {line.notSaleableReason ?? ''}
+        <FitText fontSize={13} minFontSize={9} maxLines={2} lineHeight={1.1} style={{ width: '100%', maxHeight: du.w(30) }}>
+          {line.notSaleableReason ?? ''}
+        </FitText>
       </div>
     );
   } else if (limit && (limit.limitAmount ?? 0) >= 1 && limit.specialArea === 1) {
