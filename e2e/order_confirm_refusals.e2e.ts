@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openMenuOf, settleMarket, tabLabels } from './app_state';
+import { menuSlot, openMenuOf, settleMarket, tabLabels } from './app_state';
 import { freshForEachTest, gatewayRequests, phonePage, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { buyNowFromSheet, checkout, fillCart, logIn, openProductLink, shownMemberId } from './steps';
@@ -109,6 +109,26 @@ describe('the confirmation before and after a submit', () => {
     const second = (await gatewayRequests('/order/submitOrder'))[1].body as { submitItemParamList: { skuCode: string; buyNum: number }[] };
     expect(second.submitItemParamList.map((l) => [l.skuCode, l.buyNum])).toEqual([['AMER-R', 3]]);
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 15_000 }).not.toBe('/pages/tabs/order/order_confirm');
+  });
+
+  it('after "Change pickup store" in the store-closed refusal, a line the new store does not sell keeps its name in the cart, never a placeholder', async () => {
+    // A product of Marina Bay's small menu, which Raffles Place's big one does not have.
+    page = await confirmationOf({ shop: LOW_STOCK_STORE, cart: [{ itemNo: 'S-0', buyNum: 1 }, ...CART.slice(0, 1)] });
+    await chooseCard(page);
+    await nextAnswer('/order/submitOrder', { checkCode: 1, checkMsg: 'Closed' });
+    await page.getByTestId('submit-order').click();
+    await page.getByTestId('confirm-sheet-pay').click();
+    const refusal = page.getByRole('dialog').filter({ hasText: 'Closed now. Please select another store' });
+    await refusal.getByRole('button', { name: 'Change pickup store' }).click();
+    await page.getByTestId('store-row').filter({ hasText: 'Velta Raffles Place' }).click({ timeout: 15_000 });
+    await page.getByTestId('store-choose-button').click();
+    await menuSlot(page).getByText('Velta Raffles Place', { exact: true }).first().waitFor({ timeout: 10_000 });
+
+    await page.getByTestId('cart-bag').filter({ visible: true }).first().click();
+    const gone = page.getByTestId('cart-panel').locator('[data-testid=cart-item][data-sold-out=true]');
+    await expect.poll(() => gone.getByTestId('cart-line-title').innerText(), { timeout: 10_000 }).toBe('Latte');
+    expect(await gone.innerText()).toContain('Not sold in this store');
+    expect(await gone.locator('.custom-shimmer-holder').count()).toBe(0);
   });
 
   it('asks before submitting for a store far from the customer, every time', async () => {

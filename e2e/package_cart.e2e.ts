@@ -123,6 +123,63 @@ describe('set packages and the cart panel', () => {
     await expect.poll(() => p.getByTestId('cart-badge').innerText(), { timeout: 10_000 }).toBe('3');
   });
 
+  it("a set's drink: one quantity, its size's price at once on the card and in the total, named by its specs in the cart; the chip covers no card", async () => {
+    page = await openSettled(browser());
+    const p = page;
+    await logIn(p);
+    await openMenu(p);
+    await p.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
+    await p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }).click();
+    const sheet = p.getByTestId('package-sheet');
+    await sheet.getByTestId('package-title').waitFor();
+    const card = (floor: number, itemNo: string) => sheet.locator(`[data-floor="${floor}"] [data-item="${itemNo}"]`);
+    const cardPrice = (floor: number, itemNo: string) => card(floor, itemNo).locator('.price-widget').innerText();
+    const total = () => sheet.getByTestId('package-price').innerText();
+    const chooseLatte = async (value: string) => {
+      await card(1, 'SPU-LATTE').getByTestId('card-choice').click();
+      const drink = p.getByTestId('from-package-toolbar');
+      await drink.waitFor();
+      // The toolbar's stepper is the drink's one quantity: none in the sheet above it.
+      const drinkSheet = p.getByTestId('product-sheet-frame').filter({ has: drink });
+      expect(await drinkSheet.locator('.add-sub-product').count()).toBe(1);
+      await p.getByTestId('spec-value').filter({ hasText: value }).first().click();
+      await p.getByTestId('package-add').click();
+      await drink.waitFor({ state: 'detached' });
+    };
+    expect(await total()).toContain('8.90');
+
+    // A Grande costs S$1.00 more: the card and the total say so as soon as it is chosen.
+    await chooseLatte('Grande');
+    await expect.poll(() => cardPrice(1, 'SPU-LATTE')).toContain('6.00');
+    await expect.poll(total).toContain('9.90');
+    // Another drink in its place, then the iced latte: the prices follow each choice.
+    await card(1, 'SPU-AMER').getByTestId('card-choice').click();
+    await expect.poll(() => cardPrice(1, 'SPU-LATTE')).toContain('5.00');
+    await expect.poll(total).toContain('8.90');
+    await chooseLatte('Iced');
+    await expect.poll(total).toContain('8.90');
+
+    await card(2, 'SPU-CROI').getByTestId('card-choice').click();
+    const cookiePlus = card(3, 'SPU-COOK').locator('.add-sub-product__add');
+    await cookiePlus.click();
+    await cookiePlus.click();
+    await expect.poll(() => sheet.getByTestId('select-sku-number').innerText()).toContain('4/4');
+    // The chip rides on the bar: at the end of the sheet nothing of the last floor is under it.
+    await p.getByTestId('product-sheet-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    const chip = (await sheet.getByTestId('select-sku-number').boundingBox())!;
+    for (const part of [card(3, 'SPU-COOK').locator('.price-widget'), cookiePlus, card(3, 'SPU-FRUIT').locator('.price-widget')]) {
+      const box = (await part.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(chip.y);
+    }
+    await expect.poll(() => sheet.getByTestId('package-price').innerText()).toContain('8.90');
+    await sheet.getByRole('button', { name: 'Add to cart', exact: true }).click();
+    await expect.poll(() => p.getByTestId('package-sheet').count()).toBe(0);
+
+    await p.getByTestId('cart-bag').click();
+    const latte = p.getByTestId('cart-goods').getByTestId('package-component').filter({ hasText: 'Signature Latte' });
+    await expect.poll(() => latte.innerText(), { timeout: 10_000 }).toContain('Tall/Iced');
+  });
+
   it('edits a package line from the cart: the confirmed change replaces the line', async () => {
     page = await openSettled(browser());
     const p = page;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { choosePayMethod, submitConfirmation } from './app_state';
+import { choosePayMethod, orderControl, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import { onConfirmation, storedToken } from './steps';
@@ -73,6 +73,43 @@ describe('paying a submitted order', () => {
     expect((await gatewayRequests('/customer/pay/checkOrderPayStatus')).length).toBe(2);
   });
 
+  it('a PayPal approval left by back, paid again from the detail and the order rated: one back leaves each page', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    await chooseAndSubmit(page, /^PayPal$/);
+    await payFrame(page).getByRole('button', { name: 'Approve' }).waitFor({ timeout: 10_000 });
+    await page.goBack();
+    const { orderNo, shownPaid } = await detail(page);
+    expect(shownPaid).toBe(false);
+
+    await page.getByTestId('order-action-pay').click();
+    const sheet = page.getByTestId('to-pay-sheet');
+    await sheet
+      .getByTestId('pay-method-row')
+      .filter({ hasText: /^PayPal$/ })
+      .click({ timeout: 10_000 });
+    await sheet.getByTestId('pay-now').click();
+    await payFrame(page).getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => page!.getByTestId('order-status-title').innerText(), { timeout: 12_000 }).toBe('Paid');
+
+    await orderControl({ token: await storedToken(page), orderNo, stage: 'completed' });
+    await expect.poll(() => page!.getByTestId('order-status-title').innerText(), { timeout: 12_000, interval: 500 }).toBe('Completed');
+    await page.getByTestId('order-action-rate').click();
+    await expect.poll(() => page!.getByTestId('commodity-evaluate').count(), { timeout: 10_000 }).toBe(1);
+    await page.getByTestId('evaluate-face-satisfied').click();
+    await page.getByTestId('evaluate-chip').filter({ hasText: 'Fast service' }).click();
+    await page.getByTestId('commodity-stars').getByRole('radio', { name: '5' }).click();
+    await page.getByTestId('evaluate-submit').click();
+    await page.getByTestId('evaluate-thanks').click({ timeout: 15_000 });
+
+    // Back: the rating, then the detail, each at once; the order tab is under them.
+    const pages = () => page!.locator('[data-route]').evaluateAll((all) => all.map((e) => e.getAttribute('data-route')?.split('?')[0]));
+    await page.goBack();
+    await expect.poll(pages).toEqual(['/pages/tabPage', DETAIL]);
+    await page.goBack();
+    await expect.poll(pages).toEqual(['/pages/tabPage']);
+  });
+
   it('pays a linked PayPal account without an approval page', async () => {
     page = await onConfirmation(browser(), STORE, CART);
     await chooseAndSubmit(page, /^PayPal \(linked\)$/);
@@ -93,6 +130,33 @@ describe('paying a submitted order', () => {
     await payFrame(page).getByRole('button', { name: 'Pay now' }).click();
     const { shownPaid } = await detail(page);
     expect(shownPaid).toBe(true);
+  });
+
+  it('an order paid again at the Adyen check stand outside the app: once the stand says it is finished, the detail shows it paid with no pay sheet over it', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    await chooseAndSubmit(page, /^PayPal$/);
+    await payFrame(page).getByRole('button', { name: 'Cancel and return' }).click({ timeout: 10_000 });
+    expect((await detail(page)).shownPaid).toBe(false);
+
+    await page.getByTestId('order-action-pay').click();
+    const sheet = page.getByTestId('to-pay-sheet');
+    await sheet
+      .getByTestId('pay-method-row')
+      .filter({ hasText: /^Adyen card$/ })
+      .click({ timeout: 10_000 });
+    const outside = page.context().waitForEvent('page');
+    await sheet.getByTestId('pay-now').click();
+    const stand = await outside;
+    await stand.getByRole('button', { name: 'Pay' }).click();
+    await stand.getByRole('heading', { name: 'Payment finished. You can return to the app.' }).waitFor({ timeout: 10_000 });
+
+    await page.bringToFront();
+    await expect.poll(() => page!.getByTestId('order-status-title').innerText(), { timeout: 12_000, interval: 500 }).toBe('Paid');
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await page.getByTestId('order-action-pay').count()).toBe(0);
+    // The sheet took its own entry of history with it: one back leaves the detail.
+    await page.goBack();
+    await expect.poll(() => new URL(page!.url()).pathname).toBe('/pages/tabPage');
   });
 
   it('binds a card on the H5 page, which carries the login token after "#" and no signing key', async () => {

@@ -115,25 +115,41 @@ describe('the store finder', () => {
     await page.context().close();
   });
 
-  it('a store marker selects the store on the map; tapping its bubble makes it current', async () => {
+  it('a store marker selects the store on the map and in the list; its bubble or the list button makes it current', async () => {
     await resetGateway();
     const page = await start(RAFFLES);
     await openMenuTab(page);
     await openStorePage(page, 'Velta Raffles Place');
-    const marker = page.locator('[data-map-view] [data-marker-id="3102"]');
-    await marker.waitFor({ state: 'attached' });
-    await marker.dispatchEvent('click');
-    // The plain type icon gives way to the captured bubble with the store's name.
-    await page.waitForFunction(
-      () => {
-        const img = document.querySelector<HTMLImageElement>('[data-map-view] [data-marker-id="3102"]');
-        return img !== null && img.naturalWidth > 200;
-      },
-      undefined,
-      { timeout: 10_000 },
-    );
-    await marker.dispatchEvent('click');
+    const framed = () => page.locator('[data-testid=store-row][data-selected=true]').getAttribute('data-shop-md-code');
+    const selectMarker = async (code: number) => {
+      const marker = page.locator(`[data-map-view] [data-marker-id="${code}"]`);
+      await marker.waitFor({ state: 'attached' });
+      await marker.dispatchEvent('click');
+      // The plain type icon gives way to the captured bubble with the store's name.
+      await page.waitForFunction(
+        (id) => {
+          const img = document.querySelector<HTMLImageElement>(`[data-map-view] [data-marker-id="${id}"]`);
+          return img !== null && img.naturalWidth > 200;
+        },
+        code,
+        { timeout: 10_000 },
+      );
+      return marker;
+    };
+    expect(await framed()).toBe('3101');
+    const marinaBay = await selectMarker(3102);
+    // The list frames the marker's store, and no other.
+    await expect.poll(framed).toBe('3102');
+    expect(await page.locator('[data-testid=store-row][data-selected=true]').count()).toBe(1);
+    await marinaBay.dispatchEvent('click');
     await menuShows(page, 'Velta Marina Bay', 10_000);
+
+    // Back on the store page, a marker and then the list's button: the button chooses the framed store.
+    await openStorePage(page, 'Velta Marina Bay');
+    await selectMarker(3101);
+    await expect.poll(framed).toBe('3101');
+    await page.getByTestId('store-choose-button').click();
+    await menuShows(page, 'Velta Raffles Place', 10_000);
     await page.context().close();
   });
 

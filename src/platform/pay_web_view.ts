@@ -147,7 +147,15 @@ class FramePayWebView extends PayWebViewWiring implements PayWebViewController {
       this.frame = frame;
       this.container?.appendChild(frame);
     } else {
-      this.frame.src = url;
+      // In place of the page shown: a frame's own entry in the window's history would take the
+      // app's next step back (the page's back or a sheet closing) for itself.
+      const shown = this.frame.contentWindow;
+      try {
+        if (shown) shown.location.replace(url);
+        else this.frame.src = url;
+      } catch {
+        this.frame.src = url;
+      }
     }
     return true;
   }

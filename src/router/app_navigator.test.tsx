@@ -128,6 +128,17 @@ describe('push and pop', () => {
   });
 });
 
+it('a page already on top under the same name and query is not opened above itself', async () => {
+  const { open, settled, names } = mount();
+  await open('/a', { params: { x: 1 } });
+  const again = await open('/a', { params: { x: 1 } });
+  expect(await settled(again)).toBeUndefined();
+  expect(names()).toEqual(['/', '/a?x=1']);
+  await open('/a', { params: { x: 2 } });
+  await open('/a', { params: { x: 2 }, replace: true });
+  expect(names()).toEqual(['/', '/a?x=1', '/a?x=2']);
+});
+
 describe('replace and clearStack', () => {
   it('replace takes the place of the top page and completes its push with nothing', async () => {
     const s = mount();
@@ -305,6 +316,44 @@ describe('what reaches browser history', () => {
     release();
     release();
     expect(calls.slice(4)).toEqual(['go -1']);
+  });
+
+  it('a page that closes itself on the back leaves history on the entry below, with nothing written again', async () => {
+    const { navigator, calls, states, turn } = recorded();
+    void navigator.push('/a');
+    void navigator.push('/b');
+    await turn();
+    navigator.addBackHandler(navigator.routes[2], () => {
+      navigator.pop(true);
+      return true;
+    });
+    navigator.locationChanged({ key: 'on-b', pathname: '/b', search: '', hash: '', state: states[2] });
+    navigator.locationChanged({ key: 'back', pathname: '/a', search: '', hash: '', state: states[1] });
+    await turn();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/a']);
+    expect(calls.slice(3)).toEqual([]);
+  });
+
+  it('the entries of layers closed while history moved are stepped over, so no back is spent on them', async () => {
+    const { navigator, calls, states, turn } = recorded();
+    void navigator.push('/a');
+    await turn();
+    const land = (key: string, at: number) => navigator.locationChanged({ key, pathname: '/a', search: '', hash: '', state: states[at] });
+    // A sheet, a sheet above it and a page over both, as a payment opens them.
+    const releases = [1, 2, 3].map((n) => {
+      const release = navigator.addHistoryLayer(() => true);
+      land(`layer-${n}`, 1 + n);
+      return release;
+    });
+    releases[2]();
+    releases[1]();
+    releases[0]();
+    expect(calls.slice(5)).toEqual(['go -1']);
+    land('on-2', 3);
+    land('on-1', 2);
+    expect(calls.slice(5)).toEqual(['go -1', 'go -1', 'go -1']);
+    land('page', 1);
+    expect(calls).toHaveLength(8);
   });
 
   it('a layer opened while a closed layer takes its entry back is written once history has landed, and stays open', () => {

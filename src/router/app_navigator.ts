@@ -1,7 +1,7 @@
 import { GlobalRouterManager, ROUTE_TRANSITION_MS } from '@/veltacommon/global/global_route_manager';
 import { RouteParams } from '@/veltacommon/router/route_params';
 import type { VeltaRouter } from '@/veltacommon/router/velta_router';
-import { logW } from '@/veltacommon/utils/log_util';
+import { logI, logW } from '@/veltacommon/utils/log_util';
 import { routeObserver as appRouteObserver, type RouteObserver } from './route_observer';
 import type { HistoryLocation, NavigateFunction, To } from './app_history';
 import type { NavigatorContext, RouteOptions, TransitionClasses, TransitionType } from './navigator_context';
@@ -146,24 +146,41 @@ export class AppNavigator implements NavigatorContext {
       this.synced = this.stack.map((item) => item.entry.route.id);
       return;
     }
-    if (!ours && atTop && leftLayer !== undefined && (this.currentLayer ?? 0) < leftLayer && this.layerBack(leftLayer)) return;
+    if (!ours && atTop && leftLayer !== undefined && (this.currentLayer ?? 0) < leftLayer && this.layerBack(leftLayer)) {
+      this.skipClosedLayer();
+      return;
+    }
     if (ours || atTop) {
       // History is at this entry; pages opened while it was moving are written now.
       const k = this.synced.indexOf(id!);
       if (k >= 0) this.synced = this.synced.slice(0, k + 1);
-      this.flush();
+      if (!this.skipClosedLayer()) this.flush();
       return;
     }
     // The system back, already done by the browser: a page may refuse it.
+    const top = this.top.route.id;
     if (this.backRefused()) {
-      this.write(this.top.route, false);
+      if (this.top.route.id === top) {
+        this.write(this.top.route, false);
+        return;
+      }
+      // The page closed itself on the back: history is already back on this entry, and no entry of the page below is written again.
+      const k = this.synced.indexOf(id!);
+      if (k >= 0) this.synced = this.synced.slice(0, k + 1);
+      this.skipClosedLayer();
       return;
     }
     this.closeAbove(at, undefined);
     this.synced = this.stack.map((item) => item.entry.route.id);
+    this.skipClosedLayer();
   }
 
   push(path: string, options: RouteOptions = {}): Promise<unknown> {
+    // A page already on top under the same name (same route, same query) is not opened a second time above itself.
+    if (!options.replace && !options.clearStack && this.top.route.name === path) {
+      logI(`route already on top: ${path}`);
+      return Promise.resolve(undefined);
+    }
     let built: { route: PageRoute; element: ReactNode; duration: number } | undefined;
     try {
       built = this.build(path, options);
@@ -341,6 +358,23 @@ export class AppNavigator implements NavigatorContext {
     if (layer.onBack()) return true;
     this.layers.push(layer);
     this.writeLayer(this.top.route, layer.key);
+    return true;
+  }
+
+  /**
+   * History landed on the entry of a layer that has closed meanwhile (its own step back was
+   * taken while history moved, or a frame took it): one more step back, so no back is spent on it.
+   */
+  private skipClosedLayer(): boolean {
+    const key = this.currentLayer;
+    if (key === undefined || key === this.pendingLayer || this.layers.some((l) => l.key === key)) return false;
+    this.currentLayer = undefined;
+    clearTimeout(this.traversal);
+    this.traversal = setTimeout(() => {
+      this.traversal = undefined;
+      this.flush();
+    }, 1000);
+    void this.navigate(-1);
     return true;
   }
 

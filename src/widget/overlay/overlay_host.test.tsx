@@ -147,7 +147,7 @@ describe('Escape', () => {
     const panel = vi.fn();
     const release = closeOnBack(navigator, panel);
     await act(async () => {
-      void navigator.push('/pages/a');
+      void navigator.push('/pages/b');
     });
     expect(panel).toHaveBeenCalledTimes(1);
     escape();

@@ -15,7 +15,7 @@ export function errorHoldCup() {
 export function ProductGroupItem(props: { imageUrl?: unknown; name?: string; count?: number; specs?: string; stockNum?: number }) {
   const s = useS();
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch' }}>
+    <div data-testid="package-component" style={{ display: 'flex', alignItems: 'stretch' }}>
       <div style={{ flex: 'none' }}>
         <VeltaImageWidget
           url={props.imageUrl == null ? '' : asString(props.imageUrl)}

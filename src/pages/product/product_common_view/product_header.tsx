@@ -130,7 +130,7 @@ export function ProductHeader(props: { scrollOffset: ValueNotifier<number>; from
           </button>
         </div>
       )}
-      {opaque && (
+      {opaque && !props.fromPackage && (
         <div data-testid="product-header-quantity" style={{ padding: `0 ${du.w(16)} ${du.w(10)}` }}>
           <AddProductView />
         </div>

@@ -5,8 +5,8 @@ import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { AddProductView } from './add_product_view';
 import type { ProductDetailEntity } from '../entity/product_detail_entity';
 
-/** Name, quantity row, selling-points picture and text. */
-export function ProductTitle(props: { detail: ProductDetailEntity }) {
+/** Name, quantity row, selling-points picture and text; from a package the toolbar's stepper is the one quantity. */
+export function ProductTitle(props: { detail: ProductDetailEntity; fromPackage?: boolean }) {
   const { detail } = props;
   const title = detail.title ?? '';
   return (
@@ -17,7 +17,7 @@ export function ProductTitle(props: { detail: ProductDetailEntity }) {
       >
         {title}
       </h2>
-      {title !== '' && (
+      {title !== '' && !props.fromPackage && (
         <div style={{ marginTop: du.w(12) }}>
           <AddProductView title={S.current.veltaclient_confirm_num} />
         </div>

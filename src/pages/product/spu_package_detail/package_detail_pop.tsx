@@ -89,7 +89,6 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
   const pop = useOverlayPop();
   const shopMatch = useBloc(ShopMatchBloc);
   const detail = useBlocState(bloc, (s) => s.packageDetailData);
-  const chosen = useBlocState(bloc, (s) => s.buySkuNumber);
   const [bottomBarHeight] = useState(() => new ValueNotifier(0));
   const [scrollController] = useState(() => new ListScrollController());
   const barHeight = useValueListenable(bottomBarHeight);
@@ -146,7 +145,20 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
         dialogName={PRODUCT_DETAIL_POPUP}
         height={totalHeight}
         header={<CloseButton onTap={() => pop(undefined)} />}
-        bottomBar={<BottomBar isEdit={isEdit} heightCallBack={(h) => (bottomBarHeight.value = h)} />}
+        bottomBar={
+          <BottomBar
+            isEdit={isEdit}
+            heightCallBack={(h) => (bottomBarHeight.value = h)}
+            top={
+              <SelectSkuNumberInfo
+                call={() => {
+                  ProductSelect.showSelect(navigator, bloc, <BottomBar isEdit={isEdit} onDone={(result) => pop(result)} />);
+                  SensorsProxy.track('productDetail_set_added_click', { buySkuNumber: bloc.state.buySkuNumber });
+                }}
+              />
+            }
+          />
+        }
         scrollController={scrollController}
         onScrollProgress={() => {}}
         onClose={() => pop(undefined)}
@@ -164,28 +176,8 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
           )}
         </div>
         <PackageFloor floors={detail.productPackageFloors ?? []} scrollController={scrollController} />
-        <div style={{ height: `calc(${barHeight}px + ${du.w(chosen >= 1 ? 40 : 20)})` }} />
+        <div style={{ height: `calc(${barHeight}px + ${du.w(20)})` }} />
       </BottomSheetWrap>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: `calc(${barHeight}px + ${du.h(7)})`,
-          display: 'flex',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <span style={{ pointerEvents: 'auto' }}>
-          <SelectSkuNumberInfo
-            call={() => {
-              ProductSelect.showSelect(navigator, bloc, <BottomBar isEdit={isEdit} onDone={(result) => pop(result)} />);
-              SensorsProxy.track('productDetail_set_added_click', { buySkuNumber: bloc.state.buySkuNumber });
-            }}
-          />
-        </span>
-      </div>
     </div>
   );
 }

@@ -242,7 +242,7 @@ function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; 
           {detail ? (
             <>
               <ProductSwiper />
-              <ProductTitle detail={detail} />
+              <ProductTitle detail={detail} fromPackage={options.fromPackage} />
               <ProductSpec toolBarKey={toolBarKey} scrollController={scrollController} />
               <ProductContent fromPackage={options.fromPackage} />
               <BarRoom barHeight={bottomBarHeight} />

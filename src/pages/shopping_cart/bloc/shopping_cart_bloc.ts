@@ -200,9 +200,13 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
     }
     // A priced line may leave out its item number: it is the one stored with the SKU that was sent.
     const sentItemNo = new Map(lines.map((line) => [line.skuCode, line.itemNo]));
+    // A store that does not sell a line may answer it without a name: it keeps the name the cart knew it by.
+    const shown = new Map([...this.state.validGoodsList, ...this.state.sellOutGoodsList].map((line) => [line.skuCode, line]));
     const answered = answer.cartGoodsItemList?.map((line) => {
       const itemNo = typeof line.itemNo === 'string' && line.itemNo !== '' ? undefined : sentItemNo.get(line.skuCode ?? '');
-      return itemNo === undefined ? line : withFields(line, { itemNo });
+      const known = line.title ? undefined : shown.get(line.skuCode ?? '');
+      const names = known?.title ? { title: known.title, image: line.image ?? known.image } : {};
+      return itemNo === undefined && !known?.title ? line : withFields(line, { ...(itemNo === undefined ? {} : { itemNo }), ...names });
     });
     if (!pricesWhole(answered)) {
       // The stored lines are the customer's: an answer that cannot stand for all of them changes none.

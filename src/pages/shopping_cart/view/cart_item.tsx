@@ -9,6 +9,7 @@ import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { FitText } from '@/widget/fit_text';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
 import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { CustomSimmerHolder } from '@/widget/shimmer_widget/custom_simmer_holder';
@@ -71,6 +72,9 @@ export function convertPackageSubList(line: GoodsItem): ProductGroupList[] {
   }
   return [...groups.values()];
 }
+
+/** A line the cart made itself and no pricing has answered yet: its placeholder stands until it is priced. */
+const awaitsPricing = (line: GoodsItem) => line.salePrice === undefined && line.saleable === undefined && line.soldOut === undefined;
 
 export const isOrderableLine = (line: GoodsItem, isSellOut: boolean) => line.saleable === 1 && line.soldOut === 0 && !isSellOut;
 
@@ -148,7 +152,9 @@ export function CartSingleItem(
       style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minHeight: du.w(80) }}
     >
       <div>
-        <div style={{ fontSize: du.sp(14), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>{line.title ?? ''}</div>
+        <div data-testid="cart-line-title" style={{ fontSize: du.sp(14), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>
+          {line.title || S.current.veltaclient_not_available_moment}
+        </div>
         <div style={{ margin: `${du.w(2)} 0 ${du.w(4)}` }} onClick={(e) => e.stopPropagation()}>
           <GoodLineCartSpec specText={line.skuShowName} onTap={edit} showArrow={props.canEdit} mealTypeMsg={line.mealTypeMsg} />
         </div>
@@ -204,22 +210,25 @@ export function CartItem(props: CartItemProps) {
   const limit = sku.specialActivityLimitDTO;
   let banner = null;
   if (props.isSellOut) {
+    // The store's reason in its own words: a long one takes a second, smaller line rather than being cut.
     banner = (
       <div
         style={{
-          height: du.w(21),
+          minHeight: du.w(21),
           background: 'rgba(0, 0, 0, 0.55)',
           borderRadius: `0 0 ${du.r(8)} ${du.r(8)}`,
           color: colors.white,
           fontWeight: 700,
-          fontSize: du.sp(13),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
           textAlign: 'center',
-          lineHeight: du.w(21),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${du.w(1)} ${du.w(2)}`,
+          boxSizing: 'border-box',
         }}
       >
-        {line.notSaleableReason ?? ''}
+        <FitText fontSize={13} minFontSize={9} maxLines={2} lineHeight={1.1} style={{ width: '100%', maxHeight: du.w(30) }}>
+          {line.notSaleableReason ?? ''}
+        </FitText>
       </div>
     );
   } else if (limit && (limit.limitAmount ?? 0) >= 1 && limit.specialArea === 1) {
@@ -238,53 +247,52 @@ export function CartItem(props: CartItemProps) {
       </div>
     );
   }
-  const content =
-    line.salePrice === undefined ? (
-      <div style={{ display: 'flex' }}>
+  const content = awaitsPricing(line) ? (
+    <div style={{ display: 'flex' }}>
+      {props.showSelect && <SelectCircle line={line} isSellOut={props.isSellOut} onSelect={props.onSelect} />}
+      <CartItemSimmer />
+    </div>
+  ) : (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         {props.showSelect && <SelectCircle line={line} isSellOut={props.isSellOut} onSelect={props.onSelect} />}
-        <CartItemSimmer />
-      </div>
-    ) : (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          {props.showSelect && <SelectCircle line={line} isSellOut={props.isSellOut} onSelect={props.onSelect} />}
-          <div
-            onClick={open}
-            style={{ position: 'relative', flex: 'none', width: du.w(72), height: du.w(72), opacity: props.isSellOut ? 0.5 : 1 }}
-          >
-            <VeltaImageWidget url={line.image ?? ''} imgW={du.w(72)} imgH={du.w(72)} borderRadius={du.r(8)} resize="200x200" />
-            {banner && <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{banner}</div>}
-          </div>
-          <div
-            onClick={open}
-            style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), minHeight: du.w(80), opacity: props.isSellOut ? 0.5 : 1 }}
-          >
-            {isPackage ? (
-              <CartPackageItem goodsItem={line} isSellOut={props.isSellOut} />
-            ) : (
-              <CartSingleItem
-                goodsItem={line}
-                isSellOut={props.isSellOut}
-                onAdd={props.onAdd}
-                onSub={props.onSub}
-                onAddDisabled={props.onAddDisabled}
-                showStockTip={props.showStockTip}
-                canEdit={props.canEdit}
-              />
-            )}
-          </div>
+        <div
+          onClick={open}
+          style={{ position: 'relative', flex: 'none', width: du.w(72), height: du.w(72), opacity: props.isSellOut ? 0.5 : 1 }}
+        >
+          <VeltaImageWidget url={line.image ?? ''} imgW={du.w(72)} imgH={du.w(72)} borderRadius={du.r(8)} resize="200x200" />
+          {banner && <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{banner}</div>}
         </div>
-        {isPackage && (
-          <div style={{ margin: `${du.w(8)} ${du.w(16)} 0 ${du.w(46)}` }}>
-            <ProductGroupView
-              entity={new ProductGroupEntity(convertPackageSubList(line))}
-              padding={`${du.w(12)} ${du.w(12)} ${du.w(10)}`}
-              arrowWidth={du.w(80)}
+        <div
+          onClick={open}
+          style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), minHeight: du.w(80), opacity: props.isSellOut ? 0.5 : 1 }}
+        >
+          {isPackage ? (
+            <CartPackageItem goodsItem={line} isSellOut={props.isSellOut} />
+          ) : (
+            <CartSingleItem
+              goodsItem={line}
+              isSellOut={props.isSellOut}
+              onAdd={props.onAdd}
+              onSub={props.onSub}
+              onAddDisabled={props.onAddDisabled}
+              showStockTip={props.showStockTip}
+              canEdit={props.canEdit}
             />
-          </div>
-        )}
+          )}
+        </div>
       </div>
-    );
+      {isPackage && (
+        <div style={{ margin: `${du.w(8)} ${du.w(16)} 0 ${du.w(46)}` }}>
+          <ProductGroupView
+            entity={new ProductGroupEntity(convertPackageSubList(line))}
+            padding={`${du.w(12)} ${du.w(12)} ${du.w(10)}`}
+            arrowWidth={du.w(80)}
+          />
+        </div>
+      )}
+    </div>
+  );
   return (
     <div className="cart-item" data-testid="cart-item" data-sku={line.skuCode} data-sold-out={props.isSellOut ? 'true' : 'false'}>
       <SwipeActionRow

@@ -98,7 +98,9 @@ export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolea
       style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minHeight: du.w(80) }}
     >
       <div>
-        <div style={{ fontSize: du.sp(14), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>{line.title ?? ''}</div>
+        <div data-testid="cart-line-title" style={{ fontSize: du.sp(14), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>
+          {line.title || s.veltaclient_not_available_moment}
+        </div>
         {!(props.isSellOut && meal === '') && (
           <div style={{ margin: `${du.w(2)} 0 ${du.w(4)}` }} onClick={(e) => e.stopPropagation()}>
             <GoodLineCartSpec

@@ -136,11 +136,24 @@ describe('cart goods list', () => {
     expect(rows()).toEqual(drawn);
   });
 
-  it('an unpriced line shows its placeholder but keeps its selection circle', () => {
-    show(new ShoppingCartState({ validGoodsList: [line('A', { salePrice: null })] }));
+  it('a line not priced yet shows its placeholder but keeps its selection circle', () => {
+    const made = GoodsItem.fromJson({ itemNo: 'I-A', skuCode: 'A', buyNum: 1, selectedStatus: 1 });
+    show(new ShoppingCartState({ validGoodsList: [made] }));
     const row = screen.getByTestId('cart-item');
     expect(within(row).getByTestId('cart-line-select')).toBeTruthy();
     expect(row.querySelector('.custom-shimmer-holder')).not.toBeNull();
+  });
+
+  it.each([
+    ['a name', 'Latte', 'Latte'],
+    ['no name', null, 'Not Available'],
+  ])('a line the store answered without a price, with %s, is drawn as unavailable, never as a placeholder', (_, title, shown) => {
+    const answered = line('S-0', { title, salePrice: null, saleable: 0, notSaleableReason: 'Not sold in this store' });
+    show(new ShoppingCartState({ validGoodsList: [line('A')], sellOutGoodsList: [answered] }));
+    const row = document.querySelector('[data-sold-out="true"]')!;
+    expect(row.querySelector('.custom-shimmer-holder')).toBeNull();
+    expect(within(row as HTMLElement).getByTestId('cart-line-title').textContent).toBe(shown);
+    expect(row.textContent).toContain('Not sold in this store');
   });
 });
 

@@ -136,12 +136,12 @@ describe('StoreMap', () => {
     expect(logic.showSearchButton).toBe(false);
   });
 
-  it('a store marker selects on the map only; the bubble chooses the store and closes the page', async () => {
+  it('a store marker selects the store for the list too, without moving the camera; the bubble chooses the store and closes the page', async () => {
     const { logic, map, bloc, shops, pop, answer } = await setup();
-    const before = bloc.events.length;
     map.tap('3');
+    await vi.advanceTimersByTimeAsync(20);
     expect(answer.nearbyShopList!.map((s) => s.selected)).toEqual([false, false, true, false]);
-    expect(bloc.events).toHaveLength(before);
+    expect(bloc.state.selectedStore?.shopMdCode).toBe(3);
     expect(map.moves).toHaveLength(0);
     logic.choose(answer.nearbyShopList![2]);
     expect(shops.events).toEqual([new ShopInfoByShopMdCodeEvent(3)]);

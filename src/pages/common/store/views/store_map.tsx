@@ -18,7 +18,7 @@ import { OutlinePill } from '@/widget/buttons';
 import { Isolated } from '@/widget/isolated_text';
 import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
 import { GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
-import { StoreBloc, StoreListMapMoveEvent, type StoreState } from '../bloc/store_bloc';
+import { StoreBloc, StoreItemSelectedEvent, StoreListMapMoveEvent, type StoreState } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataEntity, type StoreListDataModel } from '../entity/store_list_data_entity';
 import { D_MAP_HEIGHT, getDistanse, MAP_BOTTOM_INSET, zoomForDistance } from './store_map_values';
 
@@ -221,6 +221,9 @@ export class StoreMapLogic {
   selectOnMap(store: StoreListDataModel): void {
     for (const s of this.stores ?? []) s.selected = false;
     store.selected = true;
+    // The list frames the marker's store too, and its button chooses it; the camera stays where the customer put it.
+    this.selectedCode = store.shopMdCode;
+    this.bloc.add(new StoreItemSelectedEvent(store));
     this.rebuild();
     this.refreshMarkersAfterFrame();
   }

@@ -27,7 +27,15 @@ import { CommonBtnStyle1 } from '../../product_common_view/common_btn_style_1';
 import { CommonBtnStyle2 } from '../../product_common_view/common_btn_style_2';
 import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { AddOrSubPackageBuyNum, CheckFloorSelectProductEvent, PackageCalEvent } from '../bloc/spu_package_event';
-import { chooseFirst, onlyPackagesLeft, packageGuard, packagePlusEnabled, packageStockText, pricingWait } from './package_rules';
+import {
+  chooseFirst,
+  onlyPackagesLeft,
+  packageGuard,
+  packagePlusEnabled,
+  packageStockText,
+  pricingWait,
+  startingPrice,
+} from './package_rules';
 import type { BuyPackageInfo } from '../../entity/buy_package_info';
 import type { SpuPackageState } from '../bloc/spu_package_state';
 
@@ -43,6 +51,8 @@ export interface BottomBarProps {
   heightCallBack?: (height: number) => void;
   /** run after the bar's own sheet closed on an add or a confirmed edit, to close the package sheet too */
   onDone?: (result?: PackageEditResult) => void;
+  /** drawn at the top of the bar (the package sheet's chosen-items chip), so it takes room of its own and covers no card */
+  top?: ReactNode;
 }
 
 /** The package the confirmation page orders at once. */
@@ -95,13 +105,7 @@ function StartPrice(props: { state: SpuPackageState; tips: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', minWidth: 0, gap: du.w(4) }}>
       {before.trim() !== '' && <span style={fromStyle}>{before.trim()}</span>}
-      <PriceWidget
-        price={DecimalUtil.orZero(detail?.packageSellPriceAddSpecPrice ?? '0')}
-        color={0xff3a3b3c}
-        symbolFontSize={du.sp(16)}
-        fontSize={du.sp(24)}
-        fontWeight={600}
-      />
+      <PriceWidget price={startingPrice(props.state)} color={0xff3a3b3c} symbolFontSize={du.sp(16)} fontSize={du.sp(24)} fontWeight={600} />
       {after.trim() !== '' && <span style={fromStyle}>{after.trim()}</span>}
       {props.tips !== '' && (
         <span
@@ -270,6 +274,7 @@ export function BottomBar(props: BottomBarProps) {
         paddingBottom: `max(env(safe-area-inset-bottom, 0px), ${du.w(14)})`,
       }}
     >
+      {props.top}
       <div style={{ height: du.w(50), display: 'flex', alignItems: 'center', paddingInlineStart: du.w(15) }}>
         <div data-testid="package-price" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end' }}>
           {priceArea}

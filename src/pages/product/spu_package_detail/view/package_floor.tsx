@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { argb, colors } from '@/global/design_tokens';
 import { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
@@ -87,6 +88,8 @@ interface ProductItemProps {
   isSingle: boolean;
   skuNos: readonly string[];
   floorNo: number;
+  /** the SKU last chosen of this product in the floor: the card shows its price (a Grande's, not the first size's) */
+  chosenSku?: SkuEntity;
   /** On a single-choice floor, whether Tab stops at this card (its floor is one stop). */
   tabStop?: boolean;
 }
@@ -284,7 +287,7 @@ export function ProductItem(props: ProductItemProps) {
       >
         <span style={{ minWidth: 0, overflow: 'hidden' }}>
           <PriceWidget
-            price={DecimalUtil.orZero(first?.standardPriceStr ?? '0')}
+            price={DecimalUtil.orZero((props.chosenSku ?? first)?.standardPriceStr ?? '0')}
             color={0xff3a3b3c}
             symbolFontSize={du.sp(10)}
             fontSize={du.sp(14)}
@@ -374,6 +377,7 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
               floorSkuNumber={chosen}
               floorNo={no}
               skuNos={state.skuTypeByFloorAndItemNo(no, item.itemNo)}
+              chosenSku={state.buySkuList.findLast((e) => e.floor === no && e.spuNo === item.itemNo)?.sku}
             />
           );
         })}

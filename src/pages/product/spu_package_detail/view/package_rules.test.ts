@@ -4,7 +4,7 @@ import { BuyPackageInfo } from '../../entity/buy_package_info';
 import { PackageCalEntity } from '../../entity/package_cal_entity';
 import { ProductDetailEntity } from '../../entity/product_detail_entity';
 import { SpuPackageState } from '../bloc/spu_package_state';
-import { packageGuard, packagePlusEnabled, packageStockText, selectItemLimit } from './package_rules';
+import { packageGuard, packagePlusEnabled, packageStockText, selectItemLimit, startingPrice } from './package_rules';
 
 /** A package of one floor of one piece, chosen or not. */
 const state = (buyNum: number, cal?: Record<string, unknown>, chosen = true) =>
@@ -33,6 +33,29 @@ describe('package bar limits', () => {
 
   it('asks to choose only while a floor is not full', () => {
     expect(packageGuard(state(1, undefined, false))).toBe('choose');
+  });
+});
+
+describe('the starting price before the package is priced', () => {
+  const grande = [
+    { specItemValueName: 'Grande', specPrice: '1.00' },
+    { specItemValueName: 'Iced', specPrice: '0' },
+  ];
+  const chosen = (buyNum: number, specs: unknown[] | undefined) =>
+    new BuyPackageInfo(1, 'LATTE', buyNum, 'LATTE-G', '', SkuEntity.fromJson({ skuNo: 'LATTE-G', skusSpecs: specs ?? null }));
+  it.each([
+    ['nothing chosen', [], '8.9'],
+    ['a spec without surcharge', [chosen(1, [{ specItemValueName: 'Tall', specPrice: '0' }])], '8.9'],
+    ['a Grande', [chosen(1, grande)], '9.9'],
+    ['two Grandes and a plain piece', [chosen(2, grande), chosen(1, undefined)], '10.9'],
+    ['a surcharge that is no number', [chosen(1, [{ specItemValueName: 'Odd', specPrice: 'x' }])], '8.9'],
+  ])('%s', (_, list, price) => {
+    const s = new SpuPackageState({
+      buyNum: 1,
+      packageDetailData: ProductDetailEntity.fromJson({ packageSellPriceAddSpecPrice: '8.90' }),
+      buySkuList: list,
+    });
+    expect(startingPrice(s).toString()).toBe(price);
   });
 });
 

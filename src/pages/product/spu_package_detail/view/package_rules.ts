@@ -1,5 +1,7 @@
 import { S } from '@/generated/l10n/l10n';
+import { DecimalUtil } from '@/utils/decimal_util';
 import { checkCalCondition, type SpuPackageState } from '../bloc/spu_package_state';
+import type { Decimal } from 'decimal.js';
 
 export const chooseFirst = () => S.current.veltaclient_package_choose_items;
 export const pricingWait = () => S.current.veltaclient_calculating_price_wait;
@@ -16,6 +18,21 @@ export function packagePlusEnabled(state: SpuPackageState, cartRoom: number): bo
 export function packageStockText(state: SpuPackageState): string | undefined {
   const q = state.packageCal?.packageQuantity ?? 0;
   return state.packageCal && q > 0 && q < state.buyNum ? S.current.veltaclient_package_stock_x_left(q) : undefined;
+}
+
+/**
+ * The starting price while the package is not priced yet: the package's own, plus the surcharge of every
+ * spec chosen so far (a Grande's +1.00 per piece), so a dearer choice shows at once, not only once priced.
+ */
+export function startingPrice(state: SpuPackageState): Decimal {
+  const base = DecimalUtil.orZero(state.packageDetailData?.packageSellPriceAddSpecPrice ?? '0');
+  return state.buySkuList.reduce((sum, chosen) => {
+    const surcharge = (chosen.sku.skusSpecs ?? []).reduce(
+      (n, spec) => n.plus(DecimalUtil.orZero(spec.specPrice ?? '0')),
+      DecimalUtil.orZero('0'),
+    );
+    return sum.plus(surcharge.times(chosen.buyNum));
+  }, base);
 }
 
 export type GuardVerdict = 'choose' | 'pricing' | 'stock' | 'go';

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
@@ -34,6 +34,16 @@ import { askFirstDeliveryCancel, CONFIRM_CANCEL } from './widget/cancel_order_fi
 import { helpCreateTime, showCannotCancelDialog, toHelpOrder } from './widget/order_detail_dialogs';
 import type { ConfirmPayEntity, OrderDetailModel } from '../entity/order_detail_model';
 import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../entity/order_models';
+
+const AWAITING_PAYMENT = 10;
+const CANCELLED = 40;
+
+/** The pay sheet open for an order; settled once its payment has been told. */
+interface PaySheet {
+  readonly orderNo: string;
+  readonly close: () => Promise<void>;
+  settled: boolean;
+}
 
 /** What the actions read of an order, from a card's listed order or the detail's record. */
 export interface ActionOrder {
@@ -85,9 +95,24 @@ export function useOrderActions(
   const paying = useRef(false);
   const cancelling = useRef(false);
   const confirmAnswer = useRef<{ orderNo: string; answer: ConfirmPayEntity }>(undefined);
+  const paySheet = useRef<PaySheet>(undefined);
   const latest = useRef({ order, options });
   latest.current = { order, options };
   const labels = orderActionLabels(s);
+
+  // Paid elsewhere while the pay sheet is open (a check stand outside the app, found by the order's poll):
+  // the sheet has nothing left to pay and closes.
+  const status = order?.status;
+  const orderNo = order?.orderNo;
+  useEffect(() => {
+    const sheet = paySheet.current;
+    if (!sheet || sheet.settled || sheet.orderNo !== orderNo || status === undefined || status === AWAITING_PAYMENT) return;
+    sheet.settled = true;
+    paySheet.current = undefined;
+    void sheet.close().then(() => {
+      if (status !== CANCELLED) latest.current.options.onChanged('paid');
+    });
+  }, [status, orderNo]);
   const rules = actionPlaceRules[options.place];
 
   const track = (name: string, extra: Record<string, unknown> = {}) =>
@@ -206,15 +231,26 @@ export function useOrderActions(
       if ((await PayTipsDialog.show(navigator, answer.longestWaitTime ?? 0)) !== 1) return release();
       onBusy(true);
     }
+    let open: PaySheet | undefined;
     ToPayDialog.show(navigator, {
       amount: o.payAmount,
       orderId: String(o.id ?? ''),
       orderNo: o.orderNo,
       diningMode: o.diningMode,
       shopMdCode: o.shopMdCode,
+      onSheet: (sheet) => {
+        open = { orderNo: o.orderNo, close: sheet.close, settled: false };
+        const shown = open;
+        paySheet.current = shown;
+        void sheet.gone.then(() => {
+          if (paySheet.current === shown) paySheet.current = undefined;
+        });
+      },
       callback: (paid, close) => {
         release();
-        if (!paid) return;
+        // Told once: the order's poll may have found the payment first.
+        if (!paid || open?.settled) return;
+        if (open) open.settled = true;
         // Its own sheet closes, never whatever happens to be on top.
         void close().then(() => latest.current.options.onChanged('paid'));
       },

@@ -30,6 +30,8 @@ export interface ToPayArgs {
   shopMdCode: number | undefined;
   /** false once the sheet is open (or none opens); then each payment's outcome. `close` closes the sheet and completes once it is gone. */
   callback: (paid: boolean, close: () => Promise<void>) => void;
+  /** The sheet is open: `close` closes it, `gone` completes once it is gone, however it closed. */
+  onSheet?: (sheet: { close: () => Promise<void>; gone: Promise<void> }) => void;
 }
 
 const SHAKE_MS = 500;
@@ -158,6 +160,7 @@ export const ToPayDialog = {
           pop();
           return gone;
         }
+        args.onSheet?.({ close: closeSheet, gone });
         args.callback(false, closeSheet);
       },
       (error: unknown) => {
