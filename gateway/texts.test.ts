@@ -130,7 +130,7 @@ describe('data texts in the request language', () => {
   });
 
   it("words a coupon's and a voucher's texts, amounts, numbers and placeholders kept", () => {
-    const { all, expiring } = startingCoupons();
+    const { all, expiring } = startingCoupons('Asia/Singapore');
     const pick = (c: unknown) => {
       const { couponName, couponSubTitle, strValue, threshold, couponDesc } = c as Record<string, string>;
       return [couponName, couponSubTitle, strValue, threshold, couponDesc];
@@ -143,12 +143,12 @@ describe('data texts in the request language', () => {
       "Un coupon par commande. Non cumulable avec d'autres offres.",
     ]);
     expect(pick(translateAnswer(all[0], 'de')).slice(0, 3)).toEqual([
-      '$3 Rabatt auf jedes Getränk #1',
+      '20% Rabatt auf jedes Getränk #1',
       'Jedes handgemachte Getränk',
       'Rabatt',
     ]);
     expect(pick(translateAnswer(expiring[0], 'ar'))[0]).toBe('مكافأة نهاية الأسبوع');
-    const [template] = translateAnswer(startingVoucherTemplates(), 'id') as {
+    const [template] = translateAnswer(startingVoucherTemplates('Asia/Singapore'), 'id') as {
       templateTypeName: string;
       desc: string;
       vouchers: Record<string, string>[];

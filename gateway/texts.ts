@@ -4144,7 +4144,7 @@ export const PATTERNS: { match: RegExp; words: Words }[] = [
     },
   },
   {
-    match: /^(\$[\d.]+) off any drink #(\d+)$/,
+    match: /^(\$[\d.]+|\d+%) off any drink #(\d+)$/,
     words: {
       zh: '任意饮品立减$1 #$2',
       cht: '任選飲品立減$1 #$2',
