@@ -30,7 +30,6 @@ const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required'
 const objectBody = (body: unknown): Json | undefined =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 
-const PAY_AT_STORE = 51;
 export const STORAGE_PREFIX = '/storage/upload/';
 
 /** Submitted ratings by order number. */
@@ -133,7 +132,6 @@ function detail(order: StoredOrder, baseUrl: string, zone: string): Json {
       takePoiAddress: order.takeAddress,
       memberRemark: order.remark || null,
     },
-    orderPayDetail: { payFrom: order.payFrom, payFormName: order.payFrom === PAY_AT_STORE ? 'Pay at store' : 'Credit card' },
     orderExpressDetail: delivery ? { expressUserName: 'Ravi', expressUserPhone: '+65 9000 0001' } : null,
     orderProducts: order.lines.map((l) =>
       l.spuType === 2
@@ -179,7 +177,7 @@ function orderDetail(ctx: RouteContext): unknown {
   const found = orderOf(ctx, objectBody(ctx.body)?.orderId);
   if (!found) return reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
   const answer = withRefunds(detail(found.order, ctx.baseUrl, storeMarketOf(found.order.shopMdCode, ctx.headers).zone), found.order);
-  return { ...answer, ...orderPaymentOf(found.order, objectBody(ctx.body), answer.orderPayDetail as Json, ctx.baseUrl) };
+  return { ...answer, ...orderPaymentOf(found.order, objectBody(ctx.body), ctx.baseUrl) };
 }
 
 function commentConfig(ctx: RouteContext): unknown {

@@ -158,6 +158,21 @@ function pageAction(ctx: RouteContext): unknown {
     if (!member || !order) return { ok: false };
     if (action === 'h5pay') {
       if (order.paid) return { ok: false };
+      // The page pays with the method the app opened it for; the order's detail names that method.
+      const methodNo = text(body.methodNo);
+      if (methodKnown(methodNo)) {
+        const tradeNo = `T${randomBytes(9).toString('hex')}`;
+        const channel = PAY_METHOD_ROWS.find((m) => m.methodNo === methodNo)?.channel ?? 'H5';
+        trades.set(tradeNo, {
+          tradeNo,
+          memberId: member.memberId,
+          orderNo: order.orderNo,
+          methodNo,
+          channel,
+          frontUrl: '',
+          status: 'paid',
+        });
+      }
       payOrder({ memberId: member.memberId, orderNo: order.orderNo });
     }
     return { ok: true };
