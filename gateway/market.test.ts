@@ -1,9 +1,12 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startingCoupons } from './fixtures/coupons';
 import { CONFIRM_COUPONS, couponRecord } from './fixtures/order_extras';
-import { marketDay, marketOf, marketTime, storeMarketOf } from './market';
+import { inMarketMoney, marketDay, marketOf, marketTime, storeMarketOf } from './market';
 import { addSubmittedOrder, findOrder, orderListJson, resetOrders } from './order_store';
+import { startGateway, type RunningGateway } from './server';
+import { loadSettings } from './settings';
+import { computeSign } from './sign';
 
 // 02:15 on 29 December in Singapore and Kuala Lumpur, still the 28th in UTC.
 const AT = Date.UTC(2026, 11, 28, 18, 15, 0);
@@ -72,5 +75,60 @@ describe('times the stand-in writes', () => {
     const { all, expiring } = startingCoupons('Asia/Kuala_Lumpur');
     expect(expiring.map((c) => c.endTimeStr)).toEqual(['2027-01-01 23:59:59', '2027-01-03 23:59:59']);
     expect(all.every((c) => String(c.endTimeStr) > marketTime(AT, 'Asia/Kuala_Lumpur'))).toBe(true);
+  });
+});
+
+describe("coupons in the market's money", () => {
+  it.each([
+    ['Min. spend $10', 'MY', 'Min. spend RM10'],
+    ['$3 off any drink #1', 'SG', 'S$3 off any drink #1'],
+    ['Dès $10', 'FR', 'Dès €10'],
+    ['Pay up to $10 of any order.', 'JP', 'Pay up to ¥10 of any order.'],
+    ['S$4.50 and HK$3 are named already', 'MY', 'S$4.50 and HK$3 are named already'],
+    ['Hi, $nickname$', 'MY', 'Hi, $nickname$'],
+  ])('%s in %s reads %s', (text, country, read) => {
+    expect(inMarketMoney({ list: [{ couponName: text }] }, marketOf({ country }))).toEqual({ list: [{ couponName: read }] });
+  });
+
+  it('titles every wallet card by its own value: a rate off by its rate, cash off by its amount', () => {
+    for (const c of startingCoupons('Asia/Singapore').all) {
+      const title = String(c.couponName);
+      if (c.couponType === 20) expect(title).toMatch(new RegExp(`^${String(c.valueNonTail)} off`));
+      else expect(title).toMatch(new RegExp(`^\\$${String(c.value)} off`));
+    }
+  });
+});
+
+describe('a Malaysian wallet through the stand-in', () => {
+  let gw: RunningGateway;
+  beforeAll(async () => {
+    gw = await startGateway({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => gw.close());
+
+  it.each([
+    ['en', ['20% off any drink #1', 'RM3 off any drink #2', 'Min. spend RM10']],
+    ['ms', ['Potongan 20% semua minuman #1', 'Potongan RM3 semua minuman #2', 'Min. belanja RM10']],
+  ])('in %s reads its cards in ringgit', async (language, [first, second, threshold]) => {
+    const [pair] = loadSettings().keyPairs;
+    const path = '/velta-capi/vocher/available';
+    const timestamp = String(Date.now());
+    const res = await fetch(gw.url + path, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        timestamp,
+        path,
+        version: '1.0.0',
+        sign: computeSign(path, timestamp, pair.signKey),
+        appKey: pair.appKey,
+        token: 'dev-token-1',
+        language,
+        country: 'MY',
+      },
+      body: JSON.stringify({ tabCode: 1, pageNo: 1, pageSize: 20 }),
+    });
+    const cards = ((await res.json()) as { data: { couponName: string; threshold: string }[] }).data;
+    expect([cards[0].couponName, cards[1].couponName, cards[1].threshold]).toEqual([first, second, threshold]);
   });
 });

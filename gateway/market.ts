@@ -67,3 +67,26 @@ export function marketDay(zone: string, days = 0, now = Date.now()): string {
   const d = new Date(Date.UTC(Number(p.year), Number(p.month) - 1, Number(p.day) + days));
   return d.toISOString().slice(0, 10);
 }
+
+// "$" before an amount, not the one of a symbol already named ("S$4.50", "HK$3").
+const FIXTURE_MONEY = /(?<![\p{L}$])\$(?=\d)/gu;
+
+/**
+ * An answer with the money of its texts in the market's currency: the fixtures write an amount in a text as "$3"
+ * ("Min. spend $10"), whatever the market; the customer reads "RM3" in Malaysia, "S$3" in Singapore.
+ */
+export function inMarketMoney(value: unknown, market: Market): unknown {
+  if (typeof value === 'string') return value.includes('$') ? value.replace(FIXTURE_MONEY, market.currencySymbol) : value;
+  if (typeof value !== 'object' || value === null) return value;
+  // A part without such money is passed on as it is: a big menu is not copied for nothing.
+  if (Array.isArray(value)) {
+    const out = value.map((v) => inMarketMoney(v, market));
+    return out.some((v, i) => v !== value[i]) ? out : value;
+  }
+  let out: Record<string, unknown> | undefined;
+  for (const [k, v] of Object.entries(value)) {
+    const worded = inMarketMoney(v, market);
+    if (worded !== v) (out ??= { ...value })[k] = worded;
+  }
+  return out ?? value;
+}

@@ -152,7 +152,7 @@ function couponList(ctx: RouteContext): unknown {
     });
   });
   const unusable = [...CONFIRM_COUPONS.filter((c) => !couponFits(c, products)), UNUSABLE_COUPON].map((c) =>
-    couponRecord(c, zone, { available: false, couponRestrict: 'Spend 100.00 or more to use it' }),
+    couponRecord(c, zone, { available: false, couponRestrict: 'Spend $100.00 or more to use it' }),
   );
   const all = body.queryType === 2 ? unusable : usable;
   const size = int(body.pageSize, 20);

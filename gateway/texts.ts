@@ -4270,7 +4270,7 @@ export const PATTERNS: { match: RegExp; words: Words }[] = [
     },
   },
   {
-    match: /^([\d.]+) off$/,
+    match: /^(\$?[\d.]+) off$/,
     words: {
       zh: '立减$1',
       cht: '立減$1',
@@ -4291,7 +4291,7 @@ export const PATTERNS: { match: RegExp; words: Words }[] = [
     },
   },
   {
-    match: /^Americano ([\d.]+) off$/,
+    match: /^Americano (\$?[\d.]+) off$/,
     words: {
       zh: '美式咖啡立减$1',
       cht: '美式咖啡立減$1',
@@ -4312,7 +4312,7 @@ export const PATTERNS: { match: RegExp; words: Words }[] = [
     },
   },
   {
-    match: /^([\d.]+) off ([\d.]+)$/,
+    match: /^(\$?[\d.]+) off (\$?[\d.]+)$/,
     words: {
       zh: '满$2减$1',
       cht: '滿$2減$1',
@@ -4333,7 +4333,7 @@ export const PATTERNS: { match: RegExp; words: Words }[] = [
     },
   },
   {
-    match: /^Over ([\d.]+)$/,
+    match: /^Over (\$?[\d.]+)$/,
     words: {
       zh: '满$1可用',
       cht: '滿$1可用',
