@@ -1,4 +1,6 @@
 import { appOriginScript } from './bridge_origin';
+import { countries } from './fixtures/countries';
+import { LANGUAGES, WORDS } from './texts';
 
 // The stand-in's payment pages: the providers' pages and cashiers, and the chain's H5 pay pages
 // (hash routes of the /h5 page). Every button succeeds, fails or cancels; what the page shows is text.
@@ -138,12 +140,48 @@ document.getElementById('cancel').addEventListener('click', function () { act({ 
   );
 }
 
+/** The H5 pay pages' words, by the language the app names in their query; English is the text itself. */
+const H5_TEXTS = [
+  'Order {no}',
+  'Pay {amount}',
+  'Bind a card and pay',
+  'Waiting for payment',
+  'Pay',
+  'Fail',
+  'Cancel',
+  'Paid',
+  'Payment failed',
+  'Payment cancelled',
+  'This payment cannot be changed',
+  'Payment finished. You can return to the app.',
+  'Payment finished',
+  'Returning to the app',
+];
+const H5_WORDS = Object.fromEntries(LANGUAGES.map((l) => [l, Object.fromEntries(H5_TEXTS.map((en) => [en, WORDS[en][l]]))]));
+/** The money of each market: its symbol and the decimal places of the smallest unit the check stand is given. */
+const H5_MONEY = Object.fromEntries(countries.map((c) => [c.mdCode, [c.currencySymbol, c.currencyDecimalPlaces]]));
+
 /**
  * The chain's H5 pay pages as hash routes of the /h5 page: the card binding and
  * the Adyen check stand (which pay the order named in their query, for the member
- * of its token) and the pages a payment ends on.
+ * of its token) and the pages a payment ends on, in the language and the money of the market named in the query.
  */
 export const H5_PAY_PAGES = `(function () {
+  var WORDS = ${JSON.stringify(H5_WORDS)};
+  var MONEY = ${JSON.stringify(H5_MONEY)};
+  // The pages a payment ends on are opened with no query: they speak the browser's language.
+  function say(r, en) {
+    var code = (r.params.get('language') || (typeof navigator === 'undefined' ? '' : navigator.language) || '').toLowerCase();
+    var words = WORDS[/^zh-(tw|hk|mo|hant)/.test(code) ? 'cht' : code] || WORDS[code.split('-')[0]];
+    return (words && words[en]) || en;
+  }
+  // The check stand's total is in the currency's smallest unit: 1980 is S$19.80 in Singapore, ¥1980 in Japan.
+  function amount(r) {
+    var money = MONEY[(r.params.get('countryCode') || '').toUpperCase()] || ['', 2];
+    var minor = Number(r.params.get('totalMoney'));
+    if (!r.params.get('totalMoney') || !isFinite(minor)) return '';
+    return money[0] + (minor / Math.pow(10, money[1])).toFixed(money[1]);
+  }
   function route() {
     var hash = location.hash.replace(/^#/, '');
     var q = hash.indexOf('?');
@@ -165,14 +203,14 @@ export const H5_PAY_PAGES = `(function () {
   }
   function payForm(root, title, r) {
     root.appendChild(el('h1', title));
-    root.appendChild(el('p', 'Order ' + (r.params.get('orderNo') || ''), 'order'));
-    var state = root.appendChild(el('p', 'Waiting for payment', 'state'));
+    root.appendChild(el('p', say(r, 'Order {no}').replace('{no}', r.params.get('orderNo') || ''), 'order'));
+    var state = root.appendChild(el('p', say(r, 'Waiting for payment'), 'state'));
     [['pay', 'Pay'], ['fail', 'Fail'], ['cancel', 'Cancel']].forEach(function (b) {
-      var button = root.appendChild(el('button', b[1], b[0]));
+      var button = root.appendChild(el('button', say(r, b[1]), b[0]));
       button.type = 'button';
       button.addEventListener('click', function () {
         act({ action: 'h5' + b[0], orderNo: r.params.get('orderNo') || '', token: r.params.get('token') || '', methodNo: r.params.get('methodNo') || '' }).then(function (t) {
-          state.textContent = !t.ok ? 'This payment cannot be changed' : b[0] === 'pay' ? 'Paid' : b[0] === 'fail' ? 'Payment failed' : 'Payment cancelled';
+          state.textContent = say(r, !t.ok ? 'This payment cannot be changed' : b[0] === 'pay' ? 'Paid' : b[0] === 'fail' ? 'Payment failed' : 'Payment cancelled');
           var front = webAddress(r.params.get('frontUrl'));
           if (t.ok && b[0] === 'pay' && front) setTimeout(function () { location.href = front; }, 300);
         });
@@ -185,14 +223,14 @@ export const H5_PAY_PAGES = `(function () {
     if (!pages[r.path]) return;
     var root = document.body;
     root.textContent = '';
-    if (r.path === '/alipayBindCard') payForm(root, 'Bind a card and pay', r);
-    else if (r.path === '/checkstandMore') payForm(root, 'Pay ' + (r.params.get('totalMoney') || ''), r);
-    else if (r.path === '/adyenAuth') root.appendChild(el('h1', 'Payment finished. You can return to the app.'));
+    if (r.path === '/alipayBindCard') payForm(root, say(r, 'Bind a card and pay'), r);
+    else if (r.path === '/checkstandMore') payForm(root, say(r, 'Pay {amount}').replace('{amount}', amount(r)), r);
+    else if (r.path === '/adyenAuth') root.appendChild(el('h1', say(r, 'Payment finished. You can return to the app.')));
     else if (r.path === '/payerMaxEnd') {
-      root.appendChild(el('h1', 'Payment finished'));
+      root.appendChild(el('h1', say(r, 'Payment finished')));
       if (window.PayerMax) window.PayerMax.postMessage('end');
     } else if (r.path === '/paypalCapture') {
-      root.appendChild(el('h1', 'Returning to the app'));
+      root.appendChild(el('h1', say(r, 'Returning to the app')));
       if (window.PaypalCapture) window.PaypalCapture.postMessage(JSON.stringify({ token: r.params.get('token') || '' }));
     }
   }

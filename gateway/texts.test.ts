@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { countries } from './fixtures/countries';
 import { startingCoupons, startingVoucherTemplates } from './fixtures/coupons';
 import { startGateway, type RunningGateway } from './server';
 import { loadSettings } from './settings';
 import { computeSign } from './sign';
 import {
   CHOOSE_WORDS,
+  DATED,
   LANGUAGES,
   NOT_AVAILABLE_WORDS,
   PATTERNS,
@@ -176,6 +178,27 @@ describe('data texts in the request language', () => {
     expect((await position('velta-index-top-banner'))[0].lable).toBe(badge);
   });
 
+  it.each([
+    ['it', 'Chiuso', 'Chiuso dal gestore', 'Apre il 15 lug'],
+    ['ms', 'Tutup', 'Ditutup oleh pengendali', 'Dibuka 15 Jul'],
+  ])("%s: the store list's states, and the rating, cancel and refusal texts", async (language, closed, byOperator, opens) => {
+    const stores = (await inLanguage(language, '/shop/searchShopList', { latitude: 3.1478, longitude: 101.6953 })).nearbyShopList as Record<
+      string,
+      string | null
+    >[];
+    const store = (code: number) => stores.find((s) => Number(s.shopMdCode) === code)!;
+    expect([store(4110).statusReminder, store(4110).forceClosedInfo, store(4109).planSetUpTimeStr]).toEqual([closed, byOperator, opens]);
+    const reasons = (await inLanguage(language, '/order/getCancelReasonList', {}, 'dev-token-1')).djCancelReasonDtoList as {
+      orderCancelReason: string;
+    }[];
+    expect(reasons.map((r) => r.orderCancelReason)).toEqual(
+      ['Ordered by mistake', 'Wrong store', 'Other reason'].map((t) => WORDS[t][language as 'it']),
+    );
+    const config = (await signedCall(language, '/orderComment/getOrderCommentConfig', undefined, 'dev-token-1', 'orderId=VS800025')).data;
+    expect(config.orderSatisfiedLabels[0]).toBe(WORDS['Friendly staff'][language as 'it']);
+    expect(config.goodsSatisfiedLabels[0]).toBe(WORDS.Tasty[language as 'it']);
+  });
+
   it('finds products by the names shown in the language', async () => {
     const found = await inLanguage('ja', '/itemPageSearch/page', { shopMdCode: 1001, itemName: 'モカ', pageNum: 1, pageSize: 50 });
     expect((found.items as { title: string }[]).length).toBeGreaterThan(0);
@@ -215,6 +238,15 @@ describe('data texts in the request language', () => {
     ['Choose 2 in Sides', 'de', 'Beilagen: 2 auswählen'],
     ['10.00 off 100', 'zh', '满100减10.00'],
     ['Americano 1.50 off', 'de', 'Americano 1.50 Rabatt'],
+    ['Americano $1.50 off', 'it', 'Americano: $1.50 di sconto'],
+    ['Spend $100.00 or more to use it', 'ms', 'Belanja $100.00 atau lebih untuk menggunakannya'],
+    ['Opens 15 Jul', 'it', 'Apre il 15 lug'],
+    ['Opens 15 Jul', 'pt', 'Abre em 15 de jul.'],
+    ['Opens 1 Jun', 'cht', '6月1日開幕'],
+    ['Closed for upgrading\\nBack on 1 May', 'nl', 'Gesloten voor verbouwing\\nWeer open op 1 mei'],
+    ['Closed for upgrading\\nBack on 1 May', 'ar', 'مغلق للتجديد\\nيعود في 1 مايو'],
+    ['15 Jul', 'id', '15 Jul'],
+    ['15 Jul', 'de', '15. Juli'],
   ] as const)('words the menu text %s in %s', (text, language, expected) => {
     expect(translateText(text, language)).toBe(expected);
   });
@@ -265,6 +297,7 @@ describe('the tables', () => {
       [['{name}'], NOT_AVAILABLE_WORDS],
       [['{count}', '{floor}'], CHOOSE_WORDS],
       [[], PICK],
+      ...DATED.map((p): [string[], Record<string, string>] => [['{date}'], p.words]),
     ];
     const gaps: string[] = [];
     for (const language of LANGUAGES) {
@@ -285,5 +318,11 @@ describe('the tables', () => {
       }
     }
     expect(gaps).toEqual([]);
+  });
+
+  it('names every country of the country list in every language', () => {
+    const gaps = countries.flatMap((c) => LANGUAGES.filter((l) => !c.langMap[l]?.trim()).map((l) => `${c.mdCode} ${l}`));
+    expect(gaps).toEqual([]);
+    expect(countries.find((c) => c.mdCode === 'SG')?.langMap).toMatchObject({ it: 'Singapore', ar: 'سنغافورة', ms: 'Singapura' });
   });
 });
