@@ -77,66 +77,81 @@ ${script}
 `;
 }
 
+/** A page's words in a language: `say` for its markup, `js` for a text its script shows. */
+interface PageWords {
+  say: (en: string) => string;
+  js: (en: string) => string;
+}
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The words of a provider's page in the language its address names (the stand-in adds the app's); English otherwise. */
+export function pageWords(language: string | null): PageWords {
+  const known = LANGUAGES.find((l) => l === language?.toLowerCase());
+  const word = (en: string) => (known ? (WORDS[en]?.[known] ?? en) : en);
+  return { say: (en) => escapeHtml(word(en)), js: (en) => JSON.stringify(word(en)) };
+}
+
 /** A provider's payment page for a trade of the common channel (and PayCools' web form). */
-export function providerPage(): string {
+export function providerPage({ say, js }: PageWords = pageWords(null)): string {
   return page(
-    'Pay',
-    `<h1>Pay your order</h1>
+    say('Pay'),
+    `<h1>${say('Pay your order')}</h1>
 <p id="amount"></p>
-<p id="state">Waiting for payment</p>
-<button id="pay" type="button">Pay</button>
-<button id="fail" type="button">Fail</button>
-<button id="cancel" type="button">Cancel</button>`,
+<p id="state">${say('Waiting for payment')}</p>
+<button id="pay" type="button">${say('Pay')}</button>
+<button id="fail" type="button">${say('Fail')}</button>
+<button id="cancel" type="button">${say('Cancel')}</button>`,
     `var trade = params.get('trade') || '';
-act({ action: 'look', trade: trade }).then(function (t) { document.getElementById('amount').textContent = t.orderNo ? 'Order ' + t.orderNo : 'Unknown payment'; });
-function finish(action, text) { act({ action: action, trade: trade }).then(function (t) { show(t.ok ? text : 'This payment cannot be changed'); }); }
-document.getElementById('pay').addEventListener('click', function () { finish('pay', 'Paid'); });
-document.getElementById('fail').addEventListener('click', function () { finish('fail', 'Payment failed'); });
-document.getElementById('cancel').addEventListener('click', function () { finish('cancel', 'Payment cancelled'); });`,
+act({ action: 'look', trade: trade }).then(function (t) { document.getElementById('amount').textContent = t.orderNo ? ${js('Order {no}')}.replace('{no}', t.orderNo) : ${js('Unknown payment')}; });
+function finish(action, text) { act({ action: action, trade: trade }).then(function (t) { show(t.ok ? text : ${js('This payment cannot be changed')}); }); }
+document.getElementById('pay').addEventListener('click', function () { finish('pay', ${js('Paid')}); });
+document.getElementById('fail').addEventListener('click', function () { finish('fail', ${js('Payment failed')}); });
+document.getElementById('cancel').addEventListener('click', function () { finish('cancel', ${js('Payment cancelled')}); });`,
   );
 }
 
 /** The PayerMax cashier: pays here, or hands over to a wallet or bank app; offers its code as a picture. */
-export function payerMaxCashierPage(qrDataUrl: string): string {
+export function payerMaxCashierPage(qrDataUrl: string, { say, js }: PageWords = pageWords(null)): string {
   return page(
     'PayerMax',
-    `<h1>PayerMax cashier</h1>
-<p id="state">Choose how to pay</p>
-<label>Promo code <input id="promo" type="text"></label>
-<button id="pay" type="button">Pay now</button>
-<a class="button" id="shopee" href="shopeeid://reactPath?path=pay">Pay with ShopeePay</a>
-<a class="button" id="scb" href="scbeasy://partner/pay">Pay with SCB Easy</a>
-<a class="button" id="intent" href="intent://pay?merchant=velta#Intent;scheme=wallet;end">Pay with a wallet app</a>
-<a class="button" id="store" href="market://details?id=com.scb.phone">Get SCB Easy</a>
-<a class="button" id="save" href="${qrDataUrl}">Save payment code</a>
-<button id="fail" type="button">Fail</button>
-<button id="cancel" type="button">Cancel</button>`,
+    `<h1>${say('PayerMax cashier')}</h1>
+<p id="state">${say('Choose how to pay')}</p>
+<label>${say('Promo code')} <input id="promo" type="text"></label>
+<button id="pay" type="button">${say('Pay now')}</button>
+<a class="button" id="shopee" href="shopeeid://reactPath?path=pay">${say('Pay with {name}').replace('{name}', 'ShopeePay')}</a>
+<a class="button" id="scb" href="scbeasy://partner/pay">${say('Pay with {name}').replace('{name}', 'SCB Easy')}</a>
+<a class="button" id="intent" href="intent://pay?merchant=velta#Intent;scheme=wallet;end">${say('Pay with a wallet app')}</a>
+<a class="button" id="store" href="market://details?id=com.scb.phone">${say('Get {name}').replace('{name}', 'SCB Easy')}</a>
+<a class="button" id="save" href="${qrDataUrl}">${say('Save payment code')}</a>
+<button id="fail" type="button">${say('Fail')}</button>
+<button id="cancel" type="button">${say('Cancel')}</button>`,
     `var trade = params.get('trade') || '';
 var front = '';
 act({ action: 'look', trade: trade }).then(function (t) { front = t.frontUrl || ''; });
 function end() { if (front) window.veltaNavigate(front); }
 document.getElementById('pay').addEventListener('click', function () {
-  act({ action: 'pay', trade: trade }).then(function (t) { show(t.ok ? 'Paid' : 'This payment cannot be changed'); end(); });
+  act({ action: 'pay', trade: trade }).then(function (t) { show(t.ok ? ${js('Paid')} : ${js('This payment cannot be changed')}); end(); });
 });
-document.getElementById('fail').addEventListener('click', function () { act({ action: 'fail', trade: trade }).then(function () { show('Payment failed'); }); });
-document.getElementById('cancel').addEventListener('click', function () { act({ action: 'cancel', trade: trade }).then(function () { show('Payment cancelled'); end(); }); });`,
+document.getElementById('fail').addEventListener('click', function () { act({ action: 'fail', trade: trade }).then(function () { show(${js('Payment failed')}); }); });
+document.getElementById('cancel').addEventListener('click', function () { act({ action: 'cancel', trade: trade }).then(function () { show(${js('Payment cancelled')}); end(); }); });`,
   );
 }
 
 /** PayPal's approval page; both buttons return to the shop's page with the order token, as PayPal does. */
-export function paypalApprovalPage(): string {
+export function paypalApprovalPage({ say, js }: PageWords = pageWords(null)): string {
   return page(
     'PayPal',
-    `<h1>Approve your payment</h1>
-<p id="state">Log in and approve</p>
-<button id="approve" type="button">Approve</button>
-<button id="cancel" type="button">Cancel and return</button>`,
+    `<h1>${say('Approve your payment')}</h1>
+<p id="state">${say('Log in and approve')}</p>
+<button id="approve" type="button">${say('Approve')}</button>
+<button id="cancel" type="button">${say('Cancel and return')}</button>`,
     `var token = params.get('token') || '';
 var front = '';
 act({ action: 'look', trade: token }).then(function (t) { front = t.frontUrl || ''; });
 function back() { if (front) window.veltaNavigate(front + (front.indexOf('?') < 0 ? '?' : '&') + 'token=' + encodeURIComponent(token)); }
-document.getElementById('approve').addEventListener('click', function () { act({ action: 'approve', trade: token }).then(function () { show('Approved'); back(); }); });
-document.getElementById('cancel').addEventListener('click', function () { act({ action: 'cancel', trade: token }).then(function () { show('Cancelled'); back(); }); });`,
+document.getElementById('approve').addEventListener('click', function () { act({ action: 'approve', trade: token }).then(function () { show(${js('Approved')}); back(); }); });
+document.getElementById('cancel').addEventListener('click', function () { act({ action: 'cancel', trade: token }).then(function () { show(${js('Cancelled')}); back(); }); });`,
   );
 }
 
