@@ -38,7 +38,7 @@ describe('coupon history', () => {
     await resetGateway();
     const page = await startAsMember();
     await openAccountRow(page, 'Coupons');
-    await page.getByText('S$3 off any drink #1', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('S$3 off any drink #2', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Historical Coupon' }).click();
 
     const history = page.locator(COUPON_HISTORY);

@@ -53,7 +53,7 @@ describe('coupons and redemption', () => {
     await expect
       .poll(() => page.getByRole('tab').allInnerTexts())
       .toEqual(expect.arrayContaining(['All(22)', 'About to expire(2)', 'Be effective(1)']));
-    await page.getByText('S$3 off any drink #1', { exact: true }).waitFor();
+    await page.getByText('S$3 off any drink #2', { exact: true }).waitFor();
     // The coupon ad stands over the first tab only.
     await page.getByTestId('coupon-banner').waitFor();
     await page.getByRole('tab', { name: 'About to expire(2)' }).click();
@@ -154,7 +154,7 @@ describe('signed out', () => {
     await login.getByRole('button', { name: 'Sign in' }).last().click();
     await login.waitFor({ state: 'detached', timeout: 10_000 });
     await openAccountRow(page, 'Coupons');
-    await page.getByText('S$3 off any drink #1', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('S$3 off any drink #2', { exact: true }).waitFor({ timeout: 10_000 });
     await page.context().close();
   });
 });
