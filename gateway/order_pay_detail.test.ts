@@ -3,15 +3,16 @@ import { isEnvelopeReply } from './envelope';
 import { images } from './fixtures/images';
 import { PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
 import { MemberStore } from './members';
-import { addSubmittedOrder, moveOrder, resetOrders } from './order_store';
+import { addSubmittedOrder, cancelOrder, moveOrder, resetOrders } from './order_store';
 import { orderDetailRoutes } from './routes_order_detail';
+import { orderRefundRoutes } from './routes_order_refund';
 import { payOpenRoutes, payRoutes, resetTrades } from './routes_pay';
 import { paymentMethodRoutes, resetPaymentMethods } from './routes_payment_method';
 import type { RouteContext } from './route_types';
 
 const TOKEN = 'default-pay-token';
 const MEMBER = 20011;
-const routes = { ...orderDetailRoutes, ...paymentMethodRoutes, ...payRoutes, ...payOpenRoutes };
+const routes = { ...orderDetailRoutes, ...orderRefundRoutes, ...paymentMethodRoutes, ...payRoutes, ...payOpenRoutes };
 const members = new MemberStore();
 members.set(TOKEN, { memberId: MEMBER, memberType: 1 });
 const ctx = (path: string, body: unknown): RouteContext => ({
@@ -119,6 +120,17 @@ describe('the default-payment offer of the stand-in', () => {
     const no = placeOrder(submittedWith);
     pay(no);
     expect(call('/order/getOrderDetail', { orderId: no }).orderPayDetail).toMatchObject({ payFrom, payFormName: name });
+  });
+
+  it('refunds a cancelled order to the method that paid it', () => {
+    const no = placeOrder(3);
+    call('/h5/pay/act', { action: 'h5pay', orderNo: no, token: TOKEN, methodNo: 'M-ADYEN' });
+    cancelOrder(MEMBER, no, 1, null);
+    expect(call('/order/getOrderDetail', { orderId: no }).refundList).toMatchObject([
+      { paymentName: 'Adyen card', refundStatus: 'Refunded' },
+    ]);
+    const [record] = call('/order/getOrderRefundList', { orderId: no });
+    expect(record.orderQueryProductDTOList[0].refundChannel).toBe('Adyen card');
   });
 
   it('saves a default by the binding alone or by channel and way, and refuses a method the member lacks', () => {

@@ -17,6 +17,10 @@ const CARD_ORG: Record<string, string> = { 'BIND-4242': 'Visa' };
  * `isAlertBindCard` is true only when the app asks (just after creating the order) and the order
  * was paid with a bound card, the one kind the member can make the default.
  */
+/** The name of the method that paid the order (a refund goes back to it); null while unpaid. */
+export const paidMethodName = (order: StoredOrder): string | null =>
+  ((orderPaymentOf(order, undefined, '').orderPayDetail as Json).payFormName as string | null) ?? null;
+
 export function orderPaymentOf(order: StoredOrder, request: Json | undefined, baseUrl: string): Json {
   const trade = tradesOf(order.orderNo).find((t) => t.status === 'paid');
   const row = trade && PAY_METHOD_ROWS.find((m) => m.methodNo === trade.methodNo);

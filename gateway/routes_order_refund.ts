@@ -4,6 +4,7 @@
 import { failure, reply } from './envelope';
 import { PARTIAL_REFUNDS, partialRefundRecords, RIDER_FROM, RIDER_TO } from './fixtures/order_refunds';
 import { marketTime, storeMarketOf } from './market';
+import { paidMethodName } from './order_pay_detail';
 import { findOrder, hasPartialRefunds, pictureUrl, progressOf, refundedInFull, type StoredOrder } from './order_store';
 import type { Route, RouteContext } from './route_types';
 
@@ -36,7 +37,7 @@ function refundCards(order: StoredOrder): Json[] {
   if (refundedInFull(order))
     return [
       {
-        paymentName: 'Credit card',
+        paymentName: paidMethodName(order),
         refundMoney: cents(order.amount),
         refundContent: 'Order cancelled',
         refundStatus: 'Refunded',
@@ -67,7 +68,7 @@ export function refundRecordsOf(order: StoredOrder, baseUrl: string, zone: strin
           refundNum: l.num,
           refundMoney: cents(l.price * l.num),
           refundStatus: 1,
-          refundChannel: 'Credit card',
+          refundChannel: paidMethodName(order),
           spuType: 1,
         })),
       },
