@@ -39,12 +39,18 @@ async function launchOptions(choices: LaunchChoices = {}) {
   };
 }
 
+/**
+ * The phone's clock keeps the zone of the market the journeys order in, as a customer's phone there does: the
+ * gateway writes its times in the market's zone and the app reads a time text as the phone's.
+ */
+const PHONE_ZONE = 'Asia/Singapore';
+
 export async function launch(choices: LaunchChoices = {}): Promise<Browser> {
   const browser = await chromium.launch(await launchOptions(choices));
   // Every context draws the app's pages in the packaged web faces.
   const plainContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
-    const context = await plainContext(options);
+    const context = await plainContext({ timezoneId: PHONE_ZONE, ...options });
     await addWebFaces(context, new URL(APP_URL).origin);
     return context;
   };
@@ -75,7 +81,7 @@ async function blocksUntappedWindows(browser: Browser): Promise<boolean> {
   }
 }
 
-const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, timezoneId: PHONE_ZONE };
 
 /** A browser profile kept on disk, as a phone keeps the app's storage between starts. */
 export function newProfile(): string {

@@ -38,7 +38,7 @@ describe('coupon history', () => {
     await resetGateway();
     const page = await startAsMember();
     await openAccountRow(page, 'Coupons');
-    await page.getByText('$3 off any drink #1', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('S$3 off any drink #2', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Historical Coupon' }).click();
 
     const history = page.locator(COUPON_HISTORY);
@@ -127,7 +127,7 @@ describe('voucher lists', () => {
     await title.click();
     await page
       .getByTestId('explain-content')
-      .getByText(/Pay up to \$10/)
+      .getByText(/Pay up to S\$10/)
       .waitFor();
     await page.getByText('Velta Coffee').waitFor();
     await page.getByRole('button', { name: 'I got it' }).click();

@@ -53,7 +53,7 @@ describe('coupons and redemption', () => {
     await expect
       .poll(() => page.getByRole('tab').allInnerTexts())
       .toEqual(expect.arrayContaining(['All(22)', 'About to expire(2)', 'Be effective(1)']));
-    await page.getByText('$3 off any drink #1', { exact: true }).waitFor();
+    await page.getByText('S$3 off any drink #2', { exact: true }).waitFor();
     // The coupon ad stands over the first tab only.
     await page.getByTestId('coupon-banner').waitFor();
     await page.getByRole('tab', { name: 'About to expire(2)' }).click();
@@ -154,7 +154,7 @@ describe('signed out', () => {
     await login.getByRole('button', { name: 'Sign in' }).last().click();
     await login.waitFor({ state: 'detached', timeout: 10_000 });
     await openAccountRow(page, 'Coupons');
-    await page.getByText('$3 off any drink #1', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('S$3 off any drink #2', { exact: true }).waitFor({ timeout: 10_000 });
     await page.context().close();
   });
 });
@@ -177,7 +177,7 @@ describe('vouchers', () => {
     await rows.first().getByText('×2').waitFor();
     const asked = await gatewayRequests('/vocher/available/cashTemplate/subList');
     expect(asked.map((r) => (r as unknown as { body: unknown }).body)).toEqual([
-      { templateCode: 'CV10', templateName: '$10 drink voucher', value: '10.0' },
+      { templateCode: 'CV10', templateName: 'S$10 drink voucher', value: '10.0' },
     ]);
 
     // A voucher's title opens its template's description.
@@ -185,7 +185,7 @@ describe('vouchers', () => {
     await page.getByText('Voucher description').waitFor();
     await page
       .getByTestId('explain-content')
-      .getByText(/Pay up to \$10/)
+      .getByText(/Pay up to S\$10/)
       .waitFor();
     await page.getByRole('button', { name: 'I got it' }).click();
     await expect.poll(() => page.getByText('Voucher description').count()).toBe(0);

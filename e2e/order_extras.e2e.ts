@@ -244,7 +244,7 @@ describe('confirmation extras', () => {
     await page.getByTestId('coupon-row-end').click();
     await page.getByText('Replace').click();
     await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('7.30');
-    await expect.poll(() => page!.getByTestId('coupon-row').innerText()).toContain('Americano 1.50 off');
+    await expect.poll(() => page!.getByTestId('coupon-row').innerText()).toContain('Americano S$1.50 off');
   });
 
   it('chooses the specs of an add-on with several SKUs in its spec sheet', async () => {

@@ -36,6 +36,17 @@ async function queue(override: Record<string, unknown>): Promise<void> {
 
 const payFrame = (p: Page) => p.frameLocator('iframe.velta-pay-web-view-frame');
 
+/** A moment as a clock in Singapore reads it, "yyyy-MM-dd HH:mm:ss", whatever zone this machine keeps. */
+const singaporeTime = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+
+/** What the detail's information rows read, by their titles. */
+async function infoRows(p: Page): Promise<Record<string, string>> {
+  const rows = await p.getByTestId('order-info-item').allInnerTexts();
+  return Object.fromEntries(
+    rows.map((r) => r.split('\n').map((t) => t.trim())).map(([title, ...value]) => [title, value.join(' ').trim()]),
+  );
+}
+
 describe('paying a submitted order', () => {
   it('pays through the common channel on the provider page the gateway names', async () => {
     page = await onConfirmation(browser(), STORE, CART);
@@ -108,6 +119,46 @@ describe('paying a submitted order', () => {
     await expect.poll(pages).toEqual(['/pages/tabPage', DETAIL]);
     await page.goBack();
     await expect.poll(pages).toEqual(['/pages/tabPage']);
+  });
+
+  it("names on the detail the method that paid, none before, and tells the order's time as a clock in Singapore reads it", async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    const before = Date.now();
+    await chooseAndSubmit(page, /^PayPal$/);
+    await payFrame(page).getByRole('button', { name: 'Cancel and return' }).click({ timeout: 10_000 });
+    const { orderNo } = await detail(page);
+    const after = Date.now();
+    await expect.poll(() => page!.getByTestId('order-status-title').innerText(), { timeout: 10_000 }).toBe('Awaiting payment');
+    const unpaid = await infoRows(page);
+    expect(unpaid['Order Time'] >= singaporeTime(before - 1000) && unpaid['Order Time'] <= singaporeTime(after)).toBe(true);
+    expect(unpaid['Payment Method']).toBeUndefined();
+
+    // Paid again from the detail, on the Adyen check stand in the browser, which asks for the order's total in Singapore dollars.
+    await page.getByTestId('order-action-pay').click();
+    const sheet = page.getByTestId('to-pay-sheet');
+    await sheet
+      .getByTestId('pay-method-row')
+      .filter({ hasText: /^Adyen card$/ })
+      .click();
+    const checkStand = page.context().waitForEvent('page');
+    await sheet.getByTestId('pay-now').click();
+    const stand = await checkStand;
+    await expect.poll(() => stand.getByRole('heading').innerText(), { timeout: 10_000 }).toBe('Pay S$6.00');
+    await stand.getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => stand.locator('#state').innerText()).toBe('Paid');
+    // Back in the app, the detail finds the order paid.
+    await page.bringToFront();
+    await expect.poll(async () => (await infoRows(page!))['Payment Method'], { timeout: 15_000 }).toBe('Adyen card');
+    const paid = await infoRows(page);
+    expect([paid['Payment Method'], paid['Order Time']]).toEqual(['Adyen card', unpaid['Order Time']]);
+    expect(paid['Payment Time'] >= singaporeTime(after)).toBe(true);
+
+    // Opened again, the order list tells the same time, to the minute.
+    await page.goto(new URL('/', page.url()).href);
+    await page.locator('nav.tab-bar [role=tab]').nth(2).click({ timeout: 15_000 });
+    const card = page.locator(`[data-testid=order-card][data-order-no="${orderNo}"]`);
+    await card.waitFor({ timeout: 10_000 });
+    expect(await card.innerText()).toContain(unpaid['Order Time'].slice(0, 16));
   });
 
   it('pays a linked PayPal account without an approval page', async () => {

@@ -148,3 +148,21 @@ describe('the card page', () => {
     expect(p.location.href).toBe(goesTo ?? address);
   });
 });
+
+describe("the check stand's words and money", () => {
+  it.each([
+    ['it', 'SG', '1980', 'Paga S$19.80', ['Paga', 'Fallisci', 'Annulla'], 'Ordine VO-1', 'Pagato'],
+    ['ar', 'AE', '1980', 'ادفع د.إ19.80', ['ادفع', 'فشل', 'إلغاء'], 'الطلب VO-1', 'مدفوع'],
+    ['ms', 'MY', '500', 'Bayar RM5.00', ['Bayar', 'Gagal', 'Batal'], 'Pesanan VO-1', 'Telah dibayar'],
+    ['ja', 'JP', '1980', '¥1980を支払う', ['支払う', '失敗させる', 'キャンセル'], '注文 VO-1', '支払い済み'],
+    ['en', 'US', '1980', 'Pay $19.80', ['Pay', 'Fail', 'Cancel'], 'Order VO-1', 'Paid'],
+  ])('in %s for %s, %s in the smallest unit', async (language, country, minor, title, buttons, order, paid) => {
+    const address = `${H5}/#/checkstandMore?totalMoney=${minor}&orderNo=VO-1&language=${language}&countryCode=${country}&token=T&methodNo=M-ADYEN`;
+    const p = page(H5_PAY_PAGES, undefined, address);
+    const text = (tag: string) => p.body.children.filter((c) => c.tagName === tag).map((c) => c.textContent);
+    expect([text('H1'), text('BUTTON'), p.body.children.find((c) => c.id === 'order')?.textContent]).toEqual([[title], buttons, order]);
+    p.body.children.find((child) => child.id === 'pay')!.click!();
+    await flush();
+    expect(p.body.children.find((child) => child.id === 'state')?.textContent).toBe(paid);
+  });
+});

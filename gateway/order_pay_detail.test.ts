@@ -2,15 +2,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { isEnvelopeReply } from './envelope';
 import { images } from './fixtures/images';
 import { PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
-import { addSubmittedOrder, resetOrders } from './order_store';
+import { MemberStore } from './members';
+import { addSubmittedOrder, cancelOrder, moveOrder, resetOrders } from './order_store';
 import { orderDetailRoutes } from './routes_order_detail';
-import { payRoutes, resetTrades } from './routes_pay';
+import { orderRefundRoutes } from './routes_order_refund';
+import { payOpenRoutes, payRoutes, resetTrades } from './routes_pay';
 import { paymentMethodRoutes, resetPaymentMethods } from './routes_payment_method';
 import type { RouteContext } from './route_types';
 
 const TOKEN = 'default-pay-token';
 const MEMBER = 20011;
-const routes = { ...orderDetailRoutes, ...paymentMethodRoutes, ...payRoutes };
+const routes = { ...orderDetailRoutes, ...orderRefundRoutes, ...paymentMethodRoutes, ...payRoutes, ...payOpenRoutes };
+const members = new MemberStore();
+members.set(TOKEN, { memberId: MEMBER, memberType: 1 });
 const ctx = (path: string, body: unknown): RouteContext => ({
   path,
   method: 'POST',
@@ -18,7 +22,7 @@ const ctx = (path: string, body: unknown): RouteContext => ({
   query: new URLSearchParams(),
   body,
   member: { memberId: MEMBER, memberType: 1 },
-  members: undefined as never,
+  members,
   baseUrl: 'http://gw',
   h5Url: 'http://gw/h5',
 });
@@ -80,6 +84,53 @@ describe('the default-payment offer of the stand-in', () => {
       isAlertBindCard: false,
       orderPayDetail: { payFrom: 51 },
     });
+  });
+
+  // How each way of paying ends on the detail: the method that paid, none while unpaid.
+  it.each<[string, number, (orderNo: string) => void, number, string | null]>([
+    ['unpaid, PayPal chosen', 60, () => undefined, 60, null],
+    [
+      'paid again on the Adyen check stand after a PayPal payment was cancelled',
+      60,
+      (no) => {
+        const { tradeNo } = call('/customer/pay/paypal/app', { orderNo: no, methodNo: 'M-PAYPAL' });
+        call('/h5/pay/act', { action: 'cancel', trade: tradeNo });
+        call('/h5/pay/act', { action: 'h5pay', orderNo: no, token: TOKEN, methodNo: 'M-ADYEN' });
+      },
+      62,
+      'Adyen card',
+    ],
+    [
+      'paid with the linked PayPal account',
+      3,
+      (no) => call('/customer/pay/paypal/app', { orderNo: no, methodNo: 'M-PAYPAL-LINKED' }),
+      61,
+      'PayPal (linked)',
+    ],
+    [
+      'paid on a provider page',
+      3,
+      (no) =>
+        call('/h5/pay/act', { action: 'pay', trade: call('/customer/pay/common/app', { orderNo: no, methodNo: 'M-PM-SHOPEE' }).tradeNo }),
+      7,
+      'ShopeePay',
+    ],
+    ['paid with no trade here (a test moved it)', 13, (no) => moveOrder(MEMBER, no, 'paid'), 13, 'Bank card'],
+  ])('%s: the detail names it', (_, submittedWith, pay, payFrom, name) => {
+    const no = placeOrder(submittedWith);
+    pay(no);
+    expect(call('/order/getOrderDetail', { orderId: no }).orderPayDetail).toMatchObject({ payFrom, payFormName: name });
+  });
+
+  it('refunds a cancelled order to the method that paid it', () => {
+    const no = placeOrder(3);
+    call('/h5/pay/act', { action: 'h5pay', orderNo: no, token: TOKEN, methodNo: 'M-ADYEN' });
+    cancelOrder(MEMBER, no, 1, null);
+    expect(call('/order/getOrderDetail', { orderId: no }).refundList).toMatchObject([
+      { paymentName: 'Adyen card', refundStatus: 'Refunded' },
+    ]);
+    const [record] = call('/order/getOrderRefundList', { orderId: no });
+    expect(record.orderQueryProductDTOList[0].refundChannel).toBe('Adyen card');
   });
 
   it('saves a default by the binding alone or by channel and way, and refuses a method the member lacks', () => {

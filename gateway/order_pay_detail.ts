@@ -11,14 +11,27 @@ type Json = Record<string, unknown>;
 const CARD_ORG: Record<string, string> = { 'BIND-4242': 'Visa' };
 
 /**
- * The fields of the detail answer about the order's payment. `isAlertBindCard`
- * is true only when the app asks (just after creating the order) and the order
+ * The fields of the detail answer about the order's payment: the method of the trade that paid it, none while it
+ * is unpaid (its `payFrom` stays, so an order to pay at the store still reads as one), and for an order paid
+ * without a trade here (seeded, paid at the store, moved by a test) the method it was submitted with.
+ * `isAlertBindCard` is true only when the app asks (just after creating the order) and the order
  * was paid with a bound card, the one kind the member can make the default.
  */
-export function orderPaymentOf(order: StoredOrder, request: Json | undefined, fallback: Json, baseUrl: string): Json {
+/** The name of the method that paid the order (a refund goes back to it); null while unpaid. */
+export const paidMethodName = (order: StoredOrder): string | null =>
+  ((orderPaymentOf(order, undefined, '').orderPayDetail as Json).payFormName as string | null) ?? null;
+
+export function orderPaymentOf(order: StoredOrder, request: Json | undefined, baseUrl: string): Json {
   const trade = tradesOf(order.orderNo).find((t) => t.status === 'paid');
   const row = trade && PAY_METHOD_ROWS.find((m) => m.methodNo === trade.methodNo);
-  if (!row) return { orderPayDetail: fallback, paymentBindId: null, isAlertBindCard: false };
+  if (!row) {
+    const submitted = order.paidAt === null ? undefined : PAY_METHOD_ROWS.find((m) => m.payFrom === order.payFrom);
+    return {
+      orderPayDetail: { payFrom: order.payFrom, payFormName: submitted?.showName ?? null },
+      paymentBindId: null,
+      isAlertBindCard: false,
+    };
+  }
   const bound = row.bindPaymentId !== undefined;
   const brand = bound ? CARD_ORG[row.bindPaymentId ?? ''] : undefined;
   const icon = brand !== undefined && CARD_ICON_PATHS[brand] ? `${baseUrl}${CARD_ICON_PATHS[brand]}` : null;

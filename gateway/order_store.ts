@@ -17,7 +17,9 @@
 import { CONFIRM_SHOP, PAY_AT_STORE, PAY_BY_CARD } from './fixtures/order_confirm';
 import { RECIPIENT } from './fixtures/order_refunds';
 import { findSku } from './fixtures/products';
+import { marketTime, storeMarketOf } from './market';
 import type { OrderTax } from './market_tax';
+import type { IncomingHttpHeaders } from 'node:http';
 
 /** The fixture member (10001), whose orders are seeded the first time any of its tokens asks. */
 const SEEDED_MEMBER = 10001;
@@ -255,9 +257,6 @@ export function ordersOf(memberId: number): StoredOrder[] {
   const now = Date.now();
   return [...listOf(memberId)].map((o) => bringUpToDate(o, now)).sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 }
-
-/** An order time as the gateway writes it: "yyyy-MM-dd HH:mm:ss" (UTC). */
-export const orderTime = (ms: number): string => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
 /** One order of the member by its number or its numeric id. */
 export function findOrder(memberId: number, ref: string | number): StoredOrder | undefined {
@@ -502,8 +501,6 @@ export const tabOf = (order: StoredOrder) => (order.stage === 'completed' || ord
 
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
-const formatTime = (ms: number) => new Date(ms).toISOString().slice(0, 16).replace('T', ' ');
-
 /** Seconds left to pay an unpaid order (0 for every other order). */
 export function deadlineSecondsOf(order: StoredOrder, now = Date.now()): number {
   if (order.stage !== 'unpaid') return 0;
@@ -515,8 +512,9 @@ export function deadlineSecondsOf(order: StoredOrder, now = Date.now()): number 
 export const eatTypeTextOf = (order: StoredOrder) => (order.eatType === 2 ? 'Delivery' : order.eatType === 0 ? 'Dine in' : 'Take away');
 
 /** One order as "/order/getOrderList" answers it. */
-export function orderListJson(order: StoredOrder, baseUrl = ''): Record<string, unknown> {
+export function orderListJson(order: StoredOrder, baseUrl = '', headers: IncomingHttpHeaders = {}): Record<string, unknown> {
   const status = statusOf(order);
+  const { zone } = storeMarketOf(order.shopMdCode, headers);
   const delivery = order.eatType === 2;
   const expectMs = (order.paidAt ?? order.createdAt) + 15 * 60_000;
   return {
@@ -541,9 +539,9 @@ export function orderListJson(order: StoredOrder, baseUrl = ''): Record<string, 
     productQuantity: order.lines.reduce((n, l) => n + l.num, 0),
     ship: null,
     expressMode: delivery ? 1 : null,
-    createTime: formatTime(order.createdAt),
+    createTime: marketTime(order.createdAt, zone).slice(0, 16),
     expectContext: status === 20 ? (delivery ? 'Expected delivery at X' : 'Ready for pick-up at about X') : null,
-    expectTimeStr: status === 20 ? formatTime(expectMs).slice(11) : null,
+    expectTimeStr: status === 20 ? marketTime(expectMs, zone).slice(11, 16) : null,
     overTime: status === 20 && Date.now() > expectMs,
     takeCode: order.paidAt === null ? null : order.takeCode,
     finishTime: order.finishedAt,

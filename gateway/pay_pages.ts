@@ -1,4 +1,6 @@
 import { appOriginScript } from './bridge_origin';
+import { countries } from './fixtures/countries';
+import { LANGUAGES, WORDS } from './texts';
 
 // The stand-in's payment pages: the providers' pages and cashiers, and the chain's H5 pay pages
 // (hash routes of the /h5 page). Every button succeeds, fails or cancels; what the page shows is text.
@@ -91,75 +93,126 @@ ${script}
 `;
 }
 
+/** A page's words in a language: `say` for its markup, `js` for a text its script shows. */
+interface PageWords {
+  say: (en: string) => string;
+  js: (en: string) => string;
+}
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The words of a provider's page in the language its address names (the stand-in adds the app's); English otherwise. */
+export function pageWords(language: string | null): PageWords {
+  const known = LANGUAGES.find((l) => l === language?.toLowerCase());
+  const word = (en: string) => (known ? (WORDS[en]?.[known] ?? en) : en);
+  return { say: (en) => escapeHtml(word(en)), js: (en) => JSON.stringify(word(en)) };
+}
+
 /** A provider's payment page for a trade of the common channel (and PayCools' web form). */
-export function providerPage(): string {
+export function providerPage({ say, js }: PageWords = pageWords(null)): string {
   return page(
-    'Pay',
-    `<h1>Pay your order</h1>
+    say('Pay'),
+    `<h1>${say('Pay your order')}</h1>
 <p id="amount"></p>
-<p id="state">Waiting for payment</p>
-<button id="pay" type="button">Pay</button>
-<button id="fail" type="button">Fail</button>
-<button id="cancel" type="button">Cancel</button>`,
+<p id="state">${say('Waiting for payment')}</p>
+<button id="pay" type="button">${say('Pay')}</button>
+<button id="fail" type="button">${say('Fail')}</button>
+<button id="cancel" type="button">${say('Cancel')}</button>`,
     `var trade = params.get('trade') || '';
-act({ action: 'look', trade: trade }).then(function (t) { document.getElementById('amount').textContent = t.orderNo ? 'Order ' + t.orderNo : 'Unknown payment'; });
-function finish(action, text) { act({ action: action, trade: trade }).then(function (t) { show(t.ok ? text : 'This payment cannot be changed'); }); }
-document.getElementById('pay').addEventListener('click', function () { finish('pay', 'Paid'); });
-document.getElementById('fail').addEventListener('click', function () { finish('fail', 'Payment failed'); });
-document.getElementById('cancel').addEventListener('click', function () { finish('cancel', 'Payment cancelled'); });`,
+act({ action: 'look', trade: trade }).then(function (t) { document.getElementById('amount').textContent = t.orderNo ? ${js('Order {no}')}.replace('{no}', t.orderNo) : ${js('Unknown payment')}; });
+function finish(action, text) { act({ action: action, trade: trade }).then(function (t) { show(t.ok ? text : ${js('This payment cannot be changed')}); }); }
+document.getElementById('pay').addEventListener('click', function () { finish('pay', ${js('Paid')}); });
+document.getElementById('fail').addEventListener('click', function () { finish('fail', ${js('Payment failed')}); });
+document.getElementById('cancel').addEventListener('click', function () { finish('cancel', ${js('Payment cancelled')}); });`,
   );
 }
 
 /** The PayerMax cashier: pays here, or hands over to a wallet or bank app; offers its code as a picture. */
-export function payerMaxCashierPage(qrDataUrl: string): string {
+export function payerMaxCashierPage(qrDataUrl: string, { say, js }: PageWords = pageWords(null)): string {
   return page(
     'PayerMax',
-    `<h1>PayerMax cashier</h1>
-<p id="state">Choose how to pay</p>
-<label>Promo code <input id="promo" type="text"></label>
-<button id="pay" type="button">Pay now</button>
-<a class="button" id="shopee" href="shopeeid://reactPath?path=pay">Pay with ShopeePay</a>
-<a class="button" id="scb" href="scbeasy://partner/pay">Pay with SCB Easy</a>
-<a class="button" id="intent" href="intent://pay?merchant=velta#Intent;scheme=wallet;end">Pay with a wallet app</a>
-<a class="button" id="store" href="market://details?id=com.scb.phone">Get SCB Easy</a>
-<a class="button" id="save" href="${qrDataUrl}">Save payment code</a>
-<button id="fail" type="button">Fail</button>
-<button id="cancel" type="button">Cancel</button>`,
+    `<h1>${say('PayerMax cashier')}</h1>
+<p id="state">${say('Choose how to pay')}</p>
+<label>${say('Promo code')} <input id="promo" type="text"></label>
+<button id="pay" type="button">${say('Pay now')}</button>
+<a class="button" id="shopee" href="shopeeid://reactPath?path=pay">${say('Pay with {name}').replace('{name}', 'ShopeePay')}</a>
+<a class="button" id="scb" href="scbeasy://partner/pay">${say('Pay with {name}').replace('{name}', 'SCB Easy')}</a>
+<a class="button" id="intent" href="intent://pay?merchant=velta#Intent;scheme=wallet;end">${say('Pay with a wallet app')}</a>
+<a class="button" id="store" href="market://details?id=com.scb.phone">${say('Get {name}').replace('{name}', 'SCB Easy')}</a>
+<a class="button" id="save" href="${qrDataUrl}">${say('Save payment code')}</a>
+<button id="fail" type="button">${say('Fail')}</button>
+<button id="cancel" type="button">${say('Cancel')}</button>`,
     `var trade = params.get('trade') || '';
 var front = '';
 act({ action: 'look', trade: trade }).then(function (t) { front = t.frontUrl || ''; });
 function end() { if (webAddress(front)) window.veltaNavigate(webAddress(front)); }
 document.getElementById('pay').addEventListener('click', function () {
-  act({ action: 'pay', trade: trade }).then(function (t) { show(t.ok ? 'Paid' : 'This payment cannot be changed'); end(); });
+  act({ action: 'pay', trade: trade }).then(function (t) { show(t.ok ? ${js('Paid')} : ${js('This payment cannot be changed')}); end(); });
 });
-document.getElementById('fail').addEventListener('click', function () { act({ action: 'fail', trade: trade }).then(function () { show('Payment failed'); }); });
-document.getElementById('cancel').addEventListener('click', function () { act({ action: 'cancel', trade: trade }).then(function () { show('Payment cancelled'); end(); }); });`,
+document.getElementById('fail').addEventListener('click', function () { act({ action: 'fail', trade: trade }).then(function () { show(${js('Payment failed')}); }); });
+document.getElementById('cancel').addEventListener('click', function () { act({ action: 'cancel', trade: trade }).then(function () { show(${js('Payment cancelled')}); end(); }); });`,
   );
 }
 
 /** PayPal's approval page; both buttons return to the shop's page with the order token, as PayPal does. */
-export function paypalApprovalPage(): string {
+export function paypalApprovalPage({ say, js }: PageWords = pageWords(null)): string {
   return page(
     'PayPal',
-    `<h1>Approve your payment</h1>
-<p id="state">Log in and approve</p>
-<button id="approve" type="button">Approve</button>
-<button id="cancel" type="button">Cancel and return</button>`,
+    `<h1>${say('Approve your payment')}</h1>
+<p id="state">${say('Log in and approve')}</p>
+<button id="approve" type="button">${say('Approve')}</button>
+<button id="cancel" type="button">${say('Cancel and return')}</button>`,
     `var token = params.get('token') || '';
 var front = '';
 act({ action: 'look', trade: token }).then(function (t) { front = t.frontUrl || ''; });
 function back() { if (webAddress(front)) window.veltaNavigate(webAddress(front) + (front.indexOf('?') < 0 ? '?' : '&') + 'token=' + encodeURIComponent(token)); }
-document.getElementById('approve').addEventListener('click', function () { act({ action: 'approve', trade: token }).then(function () { show('Approved'); back(); }); });
-document.getElementById('cancel').addEventListener('click', function () { act({ action: 'cancel', trade: token }).then(function () { show('Cancelled'); back(); }); });`,
+document.getElementById('approve').addEventListener('click', function () { act({ action: 'approve', trade: token }).then(function () { show(${js('Approved')}); back(); }); });
+document.getElementById('cancel').addEventListener('click', function () { act({ action: 'cancel', trade: token }).then(function () { show(${js('Cancelled')}); back(); }); });`,
   );
 }
+
+/** The H5 pay pages' words, by the language the app names in their query; English is the text itself. */
+const H5_TEXTS = [
+  'Order {no}',
+  'Pay {amount}',
+  'Bind a card and pay',
+  'Waiting for payment',
+  'Pay',
+  'Fail',
+  'Cancel',
+  'Paid',
+  'Payment failed',
+  'Payment cancelled',
+  'This payment cannot be changed',
+  'Payment finished. You can return to the app.',
+  'Payment finished',
+  'Returning to the app',
+];
+const H5_WORDS = Object.fromEntries(LANGUAGES.map((l) => [l, Object.fromEntries(H5_TEXTS.map((en) => [en, WORDS[en][l]]))]));
+/** The money of each market: its symbol and the decimal places of the smallest unit the check stand is given. */
+const H5_MONEY = Object.fromEntries(countries.map((c) => [c.mdCode, [c.currencySymbol, c.currencyDecimalPlaces]]));
 
 /**
  * The chain's H5 pay pages as hash routes of the /h5 page: the card binding and
  * the Adyen check stand (which pay the order named in their query, for the member
- * of its token) and the pages a payment ends on.
+ * of its token) and the pages a payment ends on, in the language and the money of the market named in the query.
  */
 export const H5_PAY_PAGES = `(function () {
+  var WORDS = ${JSON.stringify(H5_WORDS)};
+  var MONEY = ${JSON.stringify(H5_MONEY)};
+  // The pages a payment ends on are opened with no query: they speak the browser's language.
+  function say(r, en) {
+    var code = (r.params.get('language') || (typeof navigator === 'undefined' ? '' : navigator.language) || '').toLowerCase();
+    var words = WORDS[/^zh-(tw|hk|mo|hant)/.test(code) ? 'cht' : code] || WORDS[code.split('-')[0]];
+    return (words && words[en]) || en;
+  }
+  // The check stand's total is in the currency's smallest unit: 1980 is S$19.80 in Singapore, ¥1980 in Japan.
+  function amount(r) {
+    var money = MONEY[(r.params.get('countryCode') || '').toUpperCase()] || ['', 2];
+    var minor = Number(r.params.get('totalMoney'));
+    if (!r.params.get('totalMoney') || !isFinite(minor)) return '';
+    return money[0] + (minor / Math.pow(10, money[1])).toFixed(money[1]);
+  }
   function route() {
     var hash = location.hash.replace(/^#/, '');
     var q = hash.indexOf('?');
@@ -172,14 +225,14 @@ export const H5_PAY_PAGES = `(function () {
   }
   function payForm(root, title, r) {
     root.appendChild(el('h1', title));
-    root.appendChild(el('p', 'Order ' + (r.params.get('orderNo') || ''), 'order'));
-    var state = root.appendChild(el('p', 'Waiting for payment', 'state'));
+    root.appendChild(el('p', say(r, 'Order {no}').replace('{no}', r.params.get('orderNo') || ''), 'order'));
+    var state = root.appendChild(el('p', say(r, 'Waiting for payment'), 'state'));
     [['pay', 'Pay'], ['fail', 'Fail'], ['cancel', 'Cancel']].forEach(function (b) {
-      var button = root.appendChild(el('button', b[1], b[0]));
+      var button = root.appendChild(el('button', say(r, b[1]), b[0]));
       button.type = 'button';
       button.addEventListener('click', function () {
         act({ action: 'h5' + b[0], orderNo: r.params.get('orderNo') || '', token: r.params.get('token') || '', methodNo: r.params.get('methodNo') || '' }).then(function (t) {
-          state.textContent = !t.ok ? 'This payment cannot be changed' : b[0] === 'pay' ? 'Paid' : b[0] === 'fail' ? 'Payment failed' : 'Payment cancelled';
+          state.textContent = say(r, !t.ok ? 'This payment cannot be changed' : b[0] === 'pay' ? 'Paid' : b[0] === 'fail' ? 'Payment failed' : 'Payment cancelled');
           var front = webAddress(r.params.get('frontUrl'));
           if (t.ok && b[0] === 'pay' && front) setTimeout(function () { location.href = front; }, 300);
         });
@@ -192,14 +245,14 @@ export const H5_PAY_PAGES = `(function () {
     if (!pages[r.path]) return;
     var root = document.body;
     root.textContent = '';
-    if (r.path === '/alipayBindCard') payForm(root, 'Bind a card and pay', r);
-    else if (r.path === '/checkstandMore') payForm(root, 'Pay ' + (r.params.get('totalMoney') || ''), r);
-    else if (r.path === '/adyenAuth') root.appendChild(el('h1', 'Payment finished. You can return to the app.'));
+    if (r.path === '/alipayBindCard') payForm(root, say(r, 'Bind a card and pay'), r);
+    else if (r.path === '/checkstandMore') payForm(root, say(r, 'Pay {amount}').replace('{amount}', amount(r)), r);
+    else if (r.path === '/adyenAuth') root.appendChild(el('h1', say(r, 'Payment finished. You can return to the app.')));
     else if (r.path === '/payerMaxEnd') {
-      root.appendChild(el('h1', 'Payment finished'));
+      root.appendChild(el('h1', say(r, 'Payment finished')));
       if (window.PayerMax) window.PayerMax.postMessage('end');
     } else if (r.path === '/paypalCapture') {
-      root.appendChild(el('h1', 'Returning to the app'));
+      root.appendChild(el('h1', say(r, 'Returning to the app')));
       if (window.PaypalCapture) window.PaypalCapture.postMessage(JSON.stringify({ token: r.params.get('token') || '' }));
     }
   }

@@ -1,6 +1,7 @@
 import { failure, isEnvelopeReply, reply } from './envelope';
 import { PLACES, type FixturePlace } from './fixtures/places';
 import { STORES } from './fixtures/stores';
+import { marketOf, marketTime } from './market';
 import { storeRoutes } from './routes_stores';
 import type { MemberStore } from './members';
 import type { Route, RouteContext } from './route_types';
@@ -154,7 +155,7 @@ const place = (p: FixturePlace, from?: { lat: number; lng: number }) => ({
   districtCode: p.districtCode === undefined ? null : Number(p.districtCode),
 });
 
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+const stamp = (ctx: RouteContext) => marketTime(Date.now(), marketOf(ctx.headers).zone);
 
 const route = (handle: (ctx: RouteContext, memberId: number) => unknown): Route => ({
   method: 'POST',
@@ -176,7 +177,14 @@ export const addressRoutes: Record<string, Route> = {
     if (typeof b.contact !== 'string' || b.contact === '' || typeof b.location !== 'string' || b.location === '') {
       return { status: 2, msg: 'Please complete the address' };
     }
-    const added: Address = { ...fields(b), id: book(ctx).newId(), memberId, addressId: null, createTime: stamp(), modifyTime: stamp() };
+    const added: Address = {
+      ...fields(b),
+      id: book(ctx).newId(),
+      memberId,
+      addressId: null,
+      createTime: stamp(ctx),
+      modifyTime: stamp(ctx),
+    };
     added.addressId = added.id;
     list.push(added);
     keepOneDefault(list, added);
@@ -188,7 +196,7 @@ export const addressRoutes: Record<string, Route> = {
     const list = book(ctx).list(memberId);
     const found = list.find((a) => a.id === b.id);
     if (!found) return refuse('ADDRESS_NOT_FOUND', 'The address does not exist');
-    Object.assign(found, fields(b), { modifyTime: stamp() });
+    Object.assign(found, fields(b), { modifyTime: stamp(ctx) });
     keepOneDefault(list, found);
     return true;
   }),

@@ -5,7 +5,7 @@ import { MemberStore } from './members';
 import { couponRoutes } from './routes_coupon';
 
 function call(members: MemberStore, token: string | undefined, path: string, body: unknown = {}): unknown {
-  const result = couponRoutes[path].handle({ body, member: members.get(token), members });
+  const result = couponRoutes[path].handle({ body, headers: {}, member: members.get(token), members });
   return isEnvelopeReply(result) ? unwrapEnvelope(result) : result;
 }
 

@@ -14,11 +14,14 @@ import {
   type Redemption,
   type VoucherTemplate,
 } from './fixtures/coupons';
+import { marketOf } from './market';
 import type { Member, MemberStore } from './members';
+import type { IncomingHttpHeaders } from 'node:http';
 
 /** What these handlers read of a request (the route table's context has more). */
 interface RouteContext {
   body: unknown;
+  headers: IncomingHttpHeaders;
   member: Member | undefined;
   members: MemberStore;
 }
@@ -35,6 +38,8 @@ interface Wallet {
   redeemed: Set<string>;
 }
 
+const zoneOf = (ctx: RouteContext) => marketOf(ctx.headers).zone;
+
 const wallets = new WeakMap<MemberStore, Map<number, Wallet>>();
 
 function walletOf(ctx: RouteContext): Wallet | undefined {
@@ -45,7 +50,7 @@ function walletOf(ctx: RouteContext): Wallet | undefined {
   if (!wallet)
     byMember.set(
       ctx.member.memberId,
-      (wallet = { coupons: startingCoupons(), templates: startingVoucherTemplates(), redeemed: new Set() }),
+      (wallet = { coupons: startingCoupons(zoneOf(ctx)), templates: startingVoucherTemplates(zoneOf(ctx)), redeemed: new Set() }),
     );
   return wallet;
 }
@@ -144,13 +149,13 @@ export const couponRoutes: Record<string, Route> = {
   },
   '/vocher/getCouponAndBounty': {
     method: 'POST',
-    handle: withWallet((wallet) => ({
+    handle: withWallet((wallet, _, ctx) => ({
       couponMsg: {
         totalCouponAmount: wallet.coupons.all.length,
         expiringSoonCouponAmount: wallet.coupons.expiring.length,
         ineffectiveCount: wallet.coupons.pending.length,
         availableVoucherCount: wallet.templates.length,
-        closeExpiryVoucherCount: expiringVouchers().length,
+        closeExpiryVoucherCount: expiringVouchers(zoneOf(ctx)).length,
         showVoucher: true,
       },
       bountyMsg: { balance: bonusDetail.balance },
@@ -158,8 +163,8 @@ export const couponRoutes: Record<string, Route> = {
   },
   '/vocher/available/cashTemplate/list': {
     method: 'POST',
-    handle: withWallet((wallet) => ({
-      recentlyExpiredCount: expiringVouchers().length,
+    handle: withWallet((wallet, _, ctx) => ({
+      recentlyExpiredCount: expiringVouchers(zoneOf(ctx)).length,
       voucherTemplateInfoList: wallet.templates.map(templateRow),
     })),
   },
@@ -187,7 +192,7 @@ export const couponRoutes: Record<string, Route> = {
   },
   '/vocher/available/cash': {
     method: 'POST',
-    handle: withWallet((_, body) => page(expiringVouchers(), intOf(body.pageNo, 1), 20)),
+    handle: withWallet((_, body, ctx) => page(expiringVouchers(zoneOf(ctx)), intOf(body.pageNo, 1), 20)),
   },
   '/vocher/history/cash': {
     method: 'POST',

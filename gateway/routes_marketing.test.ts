@@ -10,6 +10,7 @@ function call(members: MemberStore, token: string | undefined, path: string, bod
     body,
     member: members.get(token),
     members,
+    headers: {},
     baseUrl: 'http://gw',
   } as unknown as RouteContext);
   return isEnvelopeReply(result) ? unwrapEnvelope(result) : result;

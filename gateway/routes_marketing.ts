@@ -1,5 +1,6 @@
 import { failure, reply } from './envelope';
 import { SHOP_LICENCES, sharingAnswer } from './fixtures/marketing';
+import { marketDay, marketOf } from './market';
 import type { Route, RouteContext } from './route_types';
 
 const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
@@ -34,7 +35,7 @@ export const marketingRoutes: Record<string, Route> = {
   '/wechat/coupons/getCouponsEveryDay': post((ctx) => {
     if (!ctx.member) return loginRequired();
     if (ctx.member.memberType !== 1) return { status: 0 };
-    const today = new Date().toISOString().slice(0, 10);
+    const today = marketDay(marketOf(ctx.headers).zone);
     if (dailyShown.get(ctx.member.memberId) === today) return { status: 0 };
     dailyShown.set(ctx.member.memberId, today);
     return { status: 1 };

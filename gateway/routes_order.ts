@@ -63,7 +63,12 @@ function orderList(ctx: RouteContext): unknown {
   if (!isInt(pageSize) || pageSize < 1 || pageSize > 100) return badRequest('pageSize must be between 1 and 100');
   const orders = ordersOf(member).filter((o) => tabOf(o) === tab);
   const page = orders.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-  return { orders: page.map((order) => orderListJson(order, ctx.baseUrl)), pageNo, pageSize, cancleOrderConfigDTO: cancelWarning };
+  return {
+    orders: page.map((order) => orderListJson(order, ctx.baseUrl, ctx.headers)),
+    pageNo,
+    pageSize,
+    cancleOrderConfigDTO: cancelWarning,
+  };
 }
 
 function cancel(ctx: RouteContext): unknown {

@@ -2,7 +2,8 @@
 // rated orders (rated before this gateway started) a fixed one; plus the thank-you picture of the image host.
 import { isEnvelopeReply } from './envelope';
 import { FileAnswer, png } from './fixtures/images';
-import { findOrder, orderTime, pictureUrl, type StoredOrder } from './order_store';
+import { marketTime, storeMarketOf } from './market';
+import { findOrder, pictureUrl, type StoredOrder } from './order_store';
 import { orderDetailRoutes } from './routes_order_detail';
 import type { Route, RouteContext } from './route_types';
 
@@ -11,14 +12,14 @@ const get = (handle: Route['handle']): Route => ({ method: 'GET', handle });
 export const THANKS_PICTURE_PATH = '/wechat/velta/images/comment/img_thanks.png';
 
 /** What a seeded rated order was rated with: satisfied, two labels, a photo, every product four stars. */
-export function seededRating(order: StoredOrder, baseUrl: string): Record<string, unknown> {
+export function seededRating(order: StoredOrder, baseUrl: string, zone: string): Record<string, unknown> {
   return {
     orderSatisfaction: 1,
     orderEvaluateLabels: ['Friendly staff', 'Fast service'],
     content: 'Always a good cup here.',
     imageUrls: [`${baseUrl}/images/menu/latte.png`],
-    orderCreateTime: orderTime(order.createdAt),
-    evaluateCreateTime: orderTime((order.finishedAt ?? order.createdAt) + 30_000),
+    orderCreateTime: marketTime(order.createdAt, zone),
+    evaluateCreateTime: marketTime((order.finishedAt ?? order.createdAt) + 30_000, zone),
     shopName: order.shopName,
     orderItemCommentList: order.lines.map((l) => ({
       skuCode: l.skuCode,
@@ -40,7 +41,7 @@ function getOrderComment(ctx: RouteContext): unknown {
   if (!isEnvelopeReply(answer)) return answer;
   const ref = ctx.query.get('orderId') ?? '';
   const order = ctx.member && ref !== '' ? findOrder(ctx.member.memberId, ref) : undefined;
-  return order?.rated ? seededRating(order, ctx.baseUrl) : answer;
+  return order?.rated ? seededRating(order, ctx.baseUrl, storeMarketOf(order.shopMdCode, ctx.headers).zone) : answer;
 }
 
 /** A thank-you card: a red heart on cream, 140 by 166. */

@@ -49,6 +49,16 @@ describe('confirmation pricing', () => {
     expect(answer).toMatchObject({ checkCode: null, shop: { base: { shopMdCode: 1001 } } });
   });
 
+  it.each([
+    [3107, 3, 'Drive-thru', '#27AE60'],
+    [3102, 2, 'Pick-up point', '#2F80ED'],
+    [3101, 1, 'Store', '#CD4444'],
+    [1001, 1, 'Store', '#CD4444'],
+  ])('labels store %i with its own type: %i %s', (shopMdCode, shopType, shopTypeName, color) => {
+    const answer = call('/order/confirmOrder', { shopMdCode, confirmGoodsItemParams: [goods('AMER-R', 1)] });
+    expect(answer.shop.base).toMatchObject({ shopType, shopTypeName, color, iconUrl: `${BASE}/images/store/type_${shopType}.png` });
+  });
+
   it('measures the store and the delivery address from the customer, against the limit', () => {
     const near = call('/order/confirmOrder', {
       shopMdCode: 1001,

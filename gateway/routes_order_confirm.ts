@@ -3,7 +3,7 @@ import { failure, reply } from './envelope';
 import { atLevel, priceLevelOf } from './fixtures/catalogue';
 import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
 import { findSku, productDetail } from './fixtures/products';
-import { STORES } from './fixtures/stores';
+import { STORES, STORE_TYPES } from './fixtures/stores';
 import { textLanguageOf, translateText } from './texts';
 import type { Handler, Route, RouteContext } from './route_types';
 
@@ -101,15 +101,18 @@ function shopRecord(shopMdCode: number, device: { latitude: number; longitude: n
         ? undefined
         : CONFIRM_SHOP_POSITION;
   const distance = device && at ? metresBetween(device, at) : null;
+  const type = STORE_TYPES.find((t) => t.index === store?.shopType) ?? STORE_TYPES[0];
   return {
     base: {
       shopMdCode,
       shopName: store?.shopName ?? CONFIRM_SHOP.shopName,
       cityMdCode: CONFIRM_SHOP.cityMdCode,
       status: 1,
-      shopTypeName: 'Store',
-      color: '#00704A',
-      iconUrl: `${baseUrl}/images/store/shopfront.png`,
+      // The store's own type (a drive-through reads as one); the stand-in store is a plain store.
+      shopType: type.index,
+      shopTypeName: type.name,
+      color: type.color,
+      iconUrl: `${baseUrl}/images/store/type_${type.index}.png`,
     },
     operation: { closed: false, dispatched: true, mealTakeMode: [0, 1], dineMode: [0, 1] },
     position: {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { failure, reply } from './envelope';
 import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
 import { STORES } from './fixtures/stores';
+import { marketTime, storeMarketOf } from './market';
 import { quotationCodes, taxTotalOf, type OrderTax } from './market_tax';
 import { orderPaymentOf } from './order_pay_detail';
 import {
@@ -10,7 +11,6 @@ import {
   deadlineSecondsOf,
   eatTypeTextOf,
   findOrder,
-  orderTime,
   pictureUrl,
   progressOf,
   statusOf,
@@ -30,7 +30,6 @@ const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required'
 const objectBody = (body: unknown): Json | undefined =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 
-const PAY_AT_STORE = 51;
 export const STORAGE_PREFIX = '/storage/upload/';
 
 /** Submitted ratings by order number. */
@@ -73,7 +72,8 @@ function financeTax(tax: OrderTax | undefined): Json {
   };
 }
 
-function detail(order: StoredOrder, baseUrl: string): Json {
+function detail(order: StoredOrder, baseUrl: string, zone: string): Json {
+  const orderTime = (ms: number) => marketTime(ms, zone);
   const status = statusOf(order);
   const code = progressOf(order);
   const delivery = order.eatType === 2;
@@ -132,7 +132,6 @@ function detail(order: StoredOrder, baseUrl: string): Json {
       takePoiAddress: order.takeAddress,
       memberRemark: order.remark || null,
     },
-    orderPayDetail: { payFrom: order.payFrom, payFormName: order.payFrom === PAY_AT_STORE ? 'Pay at store' : 'Credit card' },
     orderExpressDetail: delivery ? { expressUserName: 'Ravi', expressUserPhone: '+65 9000 0001' } : null,
     orderProducts: order.lines.map((l) =>
       l.spuType === 2
@@ -177,8 +176,8 @@ function orderDetail(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
   const found = orderOf(ctx, objectBody(ctx.body)?.orderId);
   if (!found) return reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
-  const answer = withRefunds(detail(found.order, ctx.baseUrl), found.order);
-  return { ...answer, ...orderPaymentOf(found.order, objectBody(ctx.body), answer.orderPayDetail as Json, ctx.baseUrl) };
+  const answer = withRefunds(detail(found.order, ctx.baseUrl, storeMarketOf(found.order.shopMdCode, ctx.headers).zone), found.order);
+  return { ...answer, ...orderPaymentOf(found.order, objectBody(ctx.body), ctx.baseUrl) };
 }
 
 function commentConfig(ctx: RouteContext): unknown {
@@ -248,6 +247,7 @@ function submitComment(ctx: RouteContext): unknown {
   const found = orderOf(ctx, body?.orderId);
   if (!body || !found) return badRequest('no such order');
   const { order, memberId } = found;
+  const { zone } = storeMarketOf(order.shopMdCode, ctx.headers);
   if (order.rated || comments.has(order.orderNo)) return { success: false, errorMsg: 'This order has already been rated' };
   if (body.orderSatisfaction !== 1 && body.orderSatisfaction !== 2) return badRequest('orderSatisfaction must be 1 or 2');
   const images = body.imageUrls === undefined ? [] : readTextList(body.imageUrls);
@@ -268,8 +268,8 @@ function submitComment(ctx: RouteContext): unknown {
     orderEvaluateLabels: readTextList(body.orderEvaluateLabels) ?? [],
     content: typeof body.content === 'string' ? body.content : '',
     imageUrls: images.map(imageUrl),
-    orderCreateTime: orderTime(order.createdAt),
-    evaluateCreateTime: orderTime(Date.now()),
+    orderCreateTime: marketTime(order.createdAt, zone),
+    evaluateCreateTime: marketTime(Date.now(), zone),
     shopName: order.shopName,
     orderItemCommentList: (items as Json[]).map((item) => {
       const line = nameOf(item.skuCode);

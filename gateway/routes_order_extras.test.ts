@@ -41,7 +41,7 @@ describe('confirmation extras', () => {
     expect(full).toMatchObject({
       totalMoney: 2.5,
       couponNoList: ['C-2OFF'],
-      usedCouponName: '2.00 off',
+      usedCouponName: '$2.00 off',
       useBounty: true,
       financeDetail: { couponDiscountMoney: 2, totalVoucherDiscountMoney: '1', bountyDiscountMoney: 0.5 },
     });

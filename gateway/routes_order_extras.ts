@@ -12,6 +12,7 @@ import {
   type ConfirmCoupon,
 } from './fixtures/order_extras';
 import { findSku, productDetail } from './fixtures/products';
+import { marketOf } from './market';
 import { withConfirmTax } from './market_tax';
 import { priceSku } from './routes_cart';
 import { storeCodeOf } from './routes_order_confirm';
@@ -138,10 +139,11 @@ function couponList(ctx: RouteContext): unknown {
     (v) => v.skuNo === VOUCHER_SKU && typeof v.voucherNo === 'string' && v.voucherNo !== '',
   );
   const goods = goodsCents(products);
+  const { zone } = marketOf(ctx.headers);
   const usable = CONFIRM_COUPONS.filter((c) => couponFits(c, products)).map((c) => {
     const clash = voucherOnAmer && c.skuCodes.includes(VOUCHER_SKU);
     const type = clash ? (c.couponNo === 'C-AMER-REPLACE' ? 1 : 2) : null;
-    return couponRecord(c, {
+    return couponRecord(c, zone, {
       available: true,
       discountPrice: Math.min(c.value, amount(goods)),
       canNotBeStackedButtonType: type,
@@ -150,7 +152,7 @@ function couponList(ctx: RouteContext): unknown {
     });
   });
   const unusable = [...CONFIRM_COUPONS.filter((c) => !couponFits(c, products)), UNUSABLE_COUPON].map((c) =>
-    couponRecord(c, { available: false, couponRestrict: 'Spend 100.00 or more to use it' }),
+    couponRecord(c, zone, { available: false, couponRestrict: 'Spend $100.00 or more to use it' }),
   );
   const all = body.queryType === 2 ? unusable : usable;
   const size = int(body.pageSize, 20);

@@ -3,7 +3,9 @@
 // member's delivery order carries partial refunds (fixtures/order_refunds.ts).
 import { failure, reply } from './envelope';
 import { PARTIAL_REFUNDS, partialRefundRecords, RIDER_FROM, RIDER_TO } from './fixtures/order_refunds';
-import { findOrder, hasPartialRefunds, orderTime, pictureUrl, progressOf, refundedInFull, type StoredOrder } from './order_store';
+import { marketTime, storeMarketOf } from './market';
+import { paidMethodName } from './order_pay_detail';
+import { findOrder, hasPartialRefunds, pictureUrl, progressOf, refundedInFull, type StoredOrder } from './order_store';
 import type { Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -35,7 +37,7 @@ function refundCards(order: StoredOrder): Json[] {
   if (refundedInFull(order))
     return [
       {
-        paymentName: 'Credit card',
+        paymentName: paidMethodName(order),
         refundMoney: cents(order.amount),
         refundContent: 'Order cancelled',
         refundStatus: 'Refunded',
@@ -47,8 +49,8 @@ function refundCards(order: StoredOrder): Json[] {
 }
 
 /** The order's refund records, oldest first. */
-export function refundRecordsOf(order: StoredOrder, baseUrl: string): Json[] {
-  const after = (from: number) => (minutes: number) => orderTime(from + minutes * 60_000);
+export function refundRecordsOf(order: StoredOrder, baseUrl: string, zone: string): Json[] {
+  const after = (from: number) => (minutes: number) => marketTime(from + minutes * 60_000, zone);
   if (refundedInFull(order)) {
     return [
       {
@@ -66,7 +68,7 @@ export function refundRecordsOf(order: StoredOrder, baseUrl: string): Json[] {
           refundNum: l.num,
           refundMoney: cents(l.price * l.num),
           refundStatus: 1,
-          refundChannel: 'Credit card',
+          refundChannel: paidMethodName(order),
           spuType: 1,
         })),
       },
@@ -110,7 +112,7 @@ export const orderRefundRoutes: Record<string, Route> = {
   '/order/getOrderRefundList': post((ctx) => {
     if (!ctx.member) return loginRequired();
     const order = orderOf(ctx);
-    return order ? refundRecordsOf(order, ctx.baseUrl) : notFound();
+    return order ? refundRecordsOf(order, ctx.baseUrl, storeMarketOf(order.shopMdCode, ctx.headers).zone) : notFound();
   }),
   '/order/getOrderDeliverDetail': post((ctx) => {
     if (!ctx.member) return loginRequired();

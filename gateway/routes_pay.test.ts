@@ -208,3 +208,36 @@ describe('the stand-in payments', () => {
     expect(channels).toEqual(new Set([null, 'PAYPAL', 'PAYERMAX', 'ALIPAY', 'ADYEN', 'PAYCOOLS']));
   });
 });
+
+describe("the providers' pages in the app's language", () => {
+  it.each([
+    [
+      '/h5/pay/provider',
+      'trade=T1&language=it',
+      ['<h1>Paga il tuo ordine</h1>', '>Fallisci</button>', '"Pagamento non riuscito"', '"Ordine {no}"'],
+    ],
+    [
+      '/h5/pay/payermax',
+      'trade=T1&language=nl',
+      ['<h1>PayerMax-kassa</h1>', '>Betalen met ShopeePay</a>', '>SCB Easy downloaden</a>', '"Betaald"'],
+    ],
+    ['/h5/pay/paypal', 'token=T1&language=ar', ['<h1>وافق على الدفع</h1>', '>إلغاء والعودة</button>', '"تمت الموافقة"']],
+    ['/h5/pay/provider', 'trade=T1&language=xx', ['<h1>Pay your order</h1>', '"Payment failed"']],
+    ['/h5/pay/paypal', 'token=T1', ['<h1>Approve your payment</h1>', '>Cancel and return</button>']],
+  ])('%s?%s', (path, query, shown) => {
+    const html = String((call(path, undefined, undefined, query) as { body: string }).body);
+    for (const text of shown) expect(html).toContain(text);
+  });
+
+  it("names the language of the app's request on the page's address", () => {
+    const o = order('pay-l');
+    const { redirectUrl } = all['/customer/pay/common/app'].handle({
+      path: '/customer/pay/common/app',
+      body: { orderNo: o.orderNo, methodNo: 'M-CARD' },
+      headers: { token: 'pay-l', language: 'pt' },
+      member: { memberId: memberOf('pay-l'), memberType: 1 },
+      h5Url: `${BASE}/h5`,
+    } as unknown as RouteContext) as { redirectUrl: string };
+    expect(new URL(redirectUrl).searchParams.get('language')).toBe('pt');
+  });
+});

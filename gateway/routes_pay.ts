@@ -6,8 +6,9 @@ import { failure, reply } from './envelope';
 import { FileAnswer } from './fixtures/images';
 import { PAY_CODE_PNG, PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
 import { findOrder, markPaid } from './order_store';
-import { H5_PAY_PAGES, payerMaxCashierPage, paypalApprovalPage, providerPage } from './pay_pages';
+import { H5_PAY_PAGES, pageWords, payerMaxCashierPage, paypalApprovalPage, providerPage } from './pay_pages';
 import { isBoundCardOf } from './routes_payment_method';
+import { textLanguageOf } from './texts';
 import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -34,6 +35,12 @@ const objectBody = (body: unknown): Json | undefined =>
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 const trades = new Map<string, Trade>();
+
+/** A provider's page speaks the language the app asked in; English needs no parameter. */
+const languageQuery = (ctx: RouteContext) => {
+  const language = textLanguageOf(ctx.headers);
+  return language ? `&language=${language}` : '';
+};
 
 /** Tests only. */
 export function resetTrades(): void {
@@ -134,7 +141,7 @@ function commonApp(ctx: RouteContext): unknown {
       actionType: 'QR_CODE',
     };
   }
-  return { ...base, redirectUrl: `${ctx.h5Url}/pay/provider?trade=${trade.tradeNo}` };
+  return { ...base, redirectUrl: `${ctx.h5Url}/pay/provider?trade=${trade.tradeNo}${languageQuery(ctx)}` };
 }
 
 function cardPayApp(ctx: RouteContext): unknown {
@@ -153,7 +160,7 @@ function cardPayApp(ctx: RouteContext): unknown {
 function payerMaxApp(ctx: RouteContext): unknown {
   const trade = startTrade(ctx, 'PAYERMAX');
   if (!isTrade(trade)) return trade;
-  return { tradeNo: trade.tradeNo, redirectUrl: `${ctx.h5Url}/pay/payermax?trade=${trade.tradeNo}` };
+  return { tradeNo: trade.tradeNo, redirectUrl: `${ctx.h5Url}/pay/payermax?trade=${trade.tradeNo}${languageQuery(ctx)}` };
 }
 
 function paypalApp(ctx: RouteContext): unknown {
@@ -165,7 +172,7 @@ function paypalApp(ctx: RouteContext): unknown {
     if (why !== undefined) return refused(why);
     return { tradeNo: trade.tradeNo, redirectUrl: null };
   }
-  return { tradeNo: trade.tradeNo, redirectUrl: `${ctx.h5Url}/pay/paypal?token=${trade.tradeNo}` };
+  return { tradeNo: trade.tradeNo, redirectUrl: `${ctx.h5Url}/pay/paypal?token=${trade.tradeNo}${languageQuery(ctx)}` };
 }
 
 function paypalCapture(ctx: RouteContext): unknown {
@@ -187,8 +194,24 @@ function pageAction(ctx: RouteContext): unknown {
     const member = ctx.members.fromHeaders({ token: text(body.token) });
     const order = member ? orderOf(member.memberId, text(body.orderNo)) : undefined;
     if (!member || !order) return { ok: false };
-    if (action === 'h5pay' && !markPaid(member.memberId, order.orderNo))
-      return { ok: false, message: unpayableReason(member.memberId, order.orderNo) };
+    if (action === 'h5pay') {
+      if (!markPaid(member.memberId, order.orderNo)) return { ok: false, message: unpayableReason(member.memberId, order.orderNo) };
+      // The page pays with the method the app opened it for; the order's detail names that method.
+      const methodNo = text(body.methodNo);
+      if (methodKnown(methodNo)) {
+        const tradeNo = `T${randomBytes(9).toString('hex')}`;
+        const channel = PAY_METHOD_ROWS.find((m) => m.methodNo === methodNo)?.channel ?? 'H5';
+        trades.set(tradeNo, {
+          tradeNo,
+          memberId: member.memberId,
+          orderNo: order.orderNo,
+          methodNo,
+          channel,
+          frontUrl: '',
+          status: 'paid',
+        });
+      }
+    }
     return { ok: true };
   }
   const trade = trades.get(text(body.trade));
@@ -224,9 +247,9 @@ export const payRoutes: Record<string, Route> = {
 /** Served outside the gateway's prefix, on the H5 site (its bridge scripts by `h5Page`). */
 export const payOpenRoutes: Record<string, Route> = {
   '/h5/pay_pages.js': get(() => script(H5_PAY_PAGES)),
-  '/h5/pay/provider': get(() => html(providerPage())),
-  '/h5/pay/payermax': get(() => html(payerMaxCashierPage(QR_DATA_URL))),
-  '/h5/pay/paypal': get(() => html(paypalApprovalPage())),
+  '/h5/pay/provider': get((ctx) => html(providerPage(pageWords(ctx.query.get('language'))))),
+  '/h5/pay/payermax': get((ctx) => html(payerMaxCashierPage(QR_DATA_URL, pageWords(ctx.query.get('language'))))),
+  '/h5/pay/paypal': get((ctx) => html(paypalApprovalPage(pageWords(ctx.query.get('language'))))),
   '/h5/pay/paynow.png': get(() => new FileAnswer('image/png', new Uint8Array(PAY_CODE_PNG))),
   '/h5/pay/act': post(pageAction),
 };

@@ -6,6 +6,7 @@ import { isControlHost } from './control_host';
 import { openDataFile } from './data_file';
 import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from './envelope';
 import { FOREIGN_PREFIX, foreignPage, H5_AWAY_PATH, h5Page } from './h5';
+import { inMarketMoney, marketOf } from './market';
 import { MemberStore } from './members';
 import { orderControl } from './order_store';
 import { openRouteAnswer, routes } from './routes';
@@ -204,10 +205,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     const envelope = await runRoute(ctx);
     saveData();
     const language = textLanguageOf(req.headers);
-    const answer =
+    const worded =
       language === undefined
         ? envelope
         : { ...envelope, busMessage: translateRefusal(envelope.busMessage, language), data: translateAnswer(envelope.data, language) };
+    const answer = { ...worded, data: inMarketMoney(worded.data, marketOf(req.headers)) };
     if (!res.destroyed) res.end(JSON.stringify(answer));
   }
 

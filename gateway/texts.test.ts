@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { countries } from './fixtures/countries';
 import { startingCoupons, startingVoucherTemplates } from './fixtures/coupons';
 import { startGateway, type RunningGateway } from './server';
 import { loadSettings } from './settings';
 import { computeSign } from './sign';
 import {
   CHOOSE_WORDS,
+  DATED,
   LANGUAGES,
   NOT_AVAILABLE_WORDS,
   PATTERNS,
@@ -136,7 +138,7 @@ describe('data texts in the request language', () => {
   });
 
   it("words a coupon's and a voucher's texts, amounts, numbers and placeholders kept", () => {
-    const { all, expiring } = startingCoupons();
+    const { all, expiring } = startingCoupons('Asia/Singapore');
     const pick = (c: unknown) => {
       const { couponName, couponSubTitle, strValue, threshold, couponDesc } = c as Record<string, string>;
       return [couponName, couponSubTitle, strValue, threshold, couponDesc];
@@ -149,12 +151,12 @@ describe('data texts in the request language', () => {
       "Un coupon par commande. Non cumulable avec d'autres offres.",
     ]);
     expect(pick(translateAnswer(all[0], 'de')).slice(0, 3)).toEqual([
-      '$3 Rabatt auf jedes Getränk #1',
+      '20% Rabatt auf jedes Getränk #1',
       'Jedes handgemachte Getränk',
       'Rabatt',
     ]);
     expect(pick(translateAnswer(expiring[0], 'ar'))[0]).toBe('مكافأة نهاية الأسبوع');
-    const [template] = translateAnswer(startingVoucherTemplates(), 'id') as {
+    const [template] = translateAnswer(startingVoucherTemplates('Asia/Singapore'), 'id') as {
       templateTypeName: string;
       desc: string;
       vouchers: Record<string, string>[];
@@ -180,6 +182,27 @@ describe('data texts in the request language', () => {
         .data;
     expect((await position('velta-index-diningType-banner'))[0].title).toBe(pickUp);
     expect((await position('velta-index-top-banner'))[0].lable).toBe(badge);
+  });
+
+  it.each([
+    ['it', 'Chiuso', 'Chiuso dal gestore', 'Apre il 15 lug'],
+    ['ms', 'Tutup', 'Ditutup oleh pengendali', 'Dibuka 15 Jul'],
+  ])("%s: the store list's states, and the rating, cancel and refusal texts", async (language, closed, byOperator, opens) => {
+    const stores = (await inLanguage(language, '/shop/searchShopList', { latitude: 3.1478, longitude: 101.6953 })).nearbyShopList as Record<
+      string,
+      string | null
+    >[];
+    const store = (code: number) => stores.find((s) => Number(s.shopMdCode) === code)!;
+    expect([store(4110).statusReminder, store(4110).forceClosedInfo, store(4109).planSetUpTimeStr]).toEqual([closed, byOperator, opens]);
+    const reasons = (await inLanguage(language, '/order/getCancelReasonList', {}, 'dev-token-1')).djCancelReasonDtoList as {
+      orderCancelReason: string;
+    }[];
+    expect(reasons.map((r) => r.orderCancelReason)).toEqual(
+      ['Ordered by mistake', 'Wrong store', 'Other reason'].map((t) => WORDS[t][language as 'it']),
+    );
+    const config = (await signedCall(language, '/orderComment/getOrderCommentConfig', undefined, 'dev-token-1', 'orderId=VS800025')).data;
+    expect(config.orderSatisfiedLabels[0]).toBe(WORDS['Friendly staff'][language as 'it']);
+    expect(config.goodsSatisfiedLabels[0]).toBe(WORDS.Tasty[language as 'it']);
   });
 
   it('finds products by the names shown in the language', async () => {
@@ -231,6 +254,15 @@ describe('data texts in the request language', () => {
     ],
     ['Freshly brewed', 'ms', 'Dibancuh segar'],
     ['A drink, a bakery item and two sides', 'de', 'Ein Getränk, ein Gebäck und zwei Beilagen'],
+    ['Americano $1.50 off', 'it', 'Americano: $1.50 di sconto'],
+    ['Spend $100.00 or more to use it', 'ms', 'Belanja $100.00 atau lebih untuk menggunakannya'],
+    ['Opens 15 Jul', 'it', 'Apre il 15 lug'],
+    ['Opens 15 Jul', 'pt', 'Abre em 15 de jul.'],
+    ['Opens 1 Jun', 'cht', '6月1日開幕'],
+    ['Closed for upgrading\\nBack on 1 May', 'nl', 'Gesloten voor verbouwing\\nWeer open op 1 mei'],
+    ['Closed for upgrading\\nBack on 1 May', 'ar', 'مغلق للتجديد\\nيعود في 1 مايو'],
+    ['15 Jul', 'id', '15 Jul'],
+    ['15 Jul', 'de', '15. Juli'],
   ] as const)('words the menu text %s in %s', (text, language, expected) => {
     expect(translateText(text, language)).toBe(expected);
   });
@@ -281,6 +313,7 @@ describe('the tables', () => {
       [['{name}'], NOT_AVAILABLE_WORDS],
       [['{count}', '{floor}'], CHOOSE_WORDS],
       [[], PICK],
+      ...DATED.map((p): [string[], Record<string, string>] => [['{date}'], p.words]),
     ];
     const gaps: string[] = [];
     for (const language of LANGUAGES) {
@@ -301,5 +334,11 @@ describe('the tables', () => {
       }
     }
     expect(gaps).toEqual([]);
+  });
+
+  it('names every country of the country list in every language', () => {
+    const gaps = countries.flatMap((c) => LANGUAGES.filter((l) => !c.langMap[l]?.trim()).map((l) => `${c.mdCode} ${l}`));
+    expect(gaps).toEqual([]);
+    expect(countries.find((c) => c.mdCode === 'SG')?.langMap).toMatchObject({ it: 'Singapore', ar: 'سنغافورة', ms: 'Singapura' });
   });
 });

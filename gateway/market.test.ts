@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startingCoupons } from './fixtures/coupons';
+import { CONFIRM_COUPONS, couponRecord } from './fixtures/order_extras';
+import { inMarketMoney, marketDay, marketOf, marketTime, storeMarketOf } from './market';
+import { addSubmittedOrder, findOrder, orderListJson, resetOrders } from './order_store';
+import { startGateway, type RunningGateway } from './server';
+import { loadSettings } from './settings';
+import { computeSign } from './sign';
+
+// 02:15 on 29 December in Singapore and Kuala Lumpur, still the 28th in UTC.
+const AT = Date.UTC(2026, 11, 28, 18, 15, 0);
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetOrders();
+});
+
+describe("the market's clock", () => {
+  it.each([
+    ['Asia/Singapore', '2026-12-29 02:15:00'],
+    ['Asia/Kuala_Lumpur', '2026-12-29 02:15:00'],
+    ['Asia/Tokyo', '2026-12-29 03:15:00'],
+    ['Europe/Berlin', '2026-12-28 19:15:00'],
+    ['America/New_York', '2026-12-28 13:15:00'],
+  ])('writes a moment in %s as %s', (zone, written) => {
+    expect(marketTime(AT, zone)).toBe(written);
+  });
+
+  it.each([
+    [0, '2026-12-29'],
+    [-1, '2026-12-28'],
+    [3, '2027-01-01'],
+  ])("counts days from the market's own day: %i gives %s", (days, day) => {
+    expect(marketDay('Asia/Singapore', days, AT)).toBe(day);
+  });
+
+  it.each([
+    [{ country: 'MY' }, 'Asia/Kuala_Lumpur', 'RM'],
+    [{ countrymdcode: 'jp' }, 'Asia/Tokyo', '¥'],
+    [{ country: 'XX' }, 'Asia/Singapore', 'S$'],
+    [{}, 'Asia/Singapore', 'S$'],
+  ])('takes the market of a request from its country header %j', (headers, zone, symbol) => {
+    expect(marketOf(headers)).toMatchObject({ zone, currencySymbol: symbol });
+  });
+
+  it("puts a store in its city's market, and a store it does not know in the request's", () => {
+    expect(storeMarketOf(4101, { country: 'SG' }).mdCode).toBe('MY');
+    expect(storeMarketOf(3101, { country: 'MY' }).mdCode).toBe('SG');
+    expect(storeMarketOf(9999, { country: 'MY' }).mdCode).toBe('MY');
+  });
+});
+
+describe('times the stand-in writes', () => {
+  it("lists an order's time and its expected time in its store's market", () => {
+    const submitted = { payFrom: 3, orderPayableMoney: 5, tookFoodMode: 2, lines: [], remark: '', createdAt: AT, priced: [] };
+    addSubmittedOrder(20001, { ...submitted, orderNo: 'VO-SG', orderId: '900001', shopMdCode: 3101, paid: true }, '');
+    addSubmittedOrder(20001, { ...submitted, orderNo: 'VO-KL', orderId: '900002', shopMdCode: 4101, paid: true }, '');
+    vi.useFakeTimers({ now: AT + 2 * 60_000 });
+    for (const orderNo of ['VO-SG', 'VO-KL']) {
+      // Expected a quarter of an hour after it was paid: 02:30 there.
+      expect(orderListJson(findOrder(20001, orderNo)!, '', { country: 'JP' })).toMatchObject({
+        createTime: '2026-12-29 02:15',
+        expectTimeStr: '02:30',
+      });
+    }
+  });
+
+  it("ends a coupon on the market's day: one ending today is still today there, not yesterday", () => {
+    vi.useFakeTimers({ now: AT });
+    const endingToday = CONFIRM_COUPONS.find((c) => c.endsInDays === 0)!;
+    const endingTomorrow = CONFIRM_COUPONS.find((c) => c.endsInDays === 1)!;
+    expect(couponRecord(endingToday, 'Asia/Singapore').endTimeStr).toBe('2026-12-29 23:59:59');
+    expect(couponRecord(endingTomorrow, 'Asia/Singapore').endTimeStr).toBe('2026-12-30 23:59:59');
+    const { all, expiring } = startingCoupons('Asia/Kuala_Lumpur');
+    expect(expiring.map((c) => c.endTimeStr)).toEqual(['2027-01-01 23:59:59', '2027-01-03 23:59:59']);
+    expect(all.every((c) => String(c.endTimeStr) > marketTime(AT, 'Asia/Kuala_Lumpur'))).toBe(true);
+  });
+});
+
+describe("coupons in the market's money", () => {
+  it.each([
+    ['Min. spend $10', 'MY', 'Min. spend RM10'],
+    ['$3 off any drink #1', 'SG', 'S$3 off any drink #1'],
+    ['Dès $10', 'FR', 'Dès €10'],
+    ['Pay up to $10 of any order.', 'JP', 'Pay up to ¥10 of any order.'],
+    ['S$4.50 and HK$3 are named already', 'MY', 'S$4.50 and HK$3 are named already'],
+    ['Hi, $nickname$', 'MY', 'Hi, $nickname$'],
+  ])('%s in %s reads %s', (text, country, read) => {
+    expect(inMarketMoney({ list: [{ couponName: text }] }, marketOf({ country }))).toEqual({ list: [{ couponName: read }] });
+  });
+
+  it('titles every wallet card by its own value: a rate off by its rate, cash off by its amount', () => {
+    for (const c of startingCoupons('Asia/Singapore').all) {
+      const title = String(c.couponName);
+      if (c.couponType === 20) expect(title).toMatch(new RegExp(`^${String(c.valueNonTail)} off`));
+      else expect(title).toMatch(new RegExp(`^\\$${String(c.value)} off`));
+    }
+  });
+});
+
+describe('a Malaysian wallet through the stand-in', () => {
+  let gw: RunningGateway;
+  beforeAll(async () => {
+    gw = await startGateway({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => gw.close());
+
+  it.each([
+    ['en', ['20% off any drink #1', 'RM3 off any drink #2', 'Min. spend RM10']],
+    ['ms', ['Potongan 20% semua minuman #1', 'Potongan RM3 semua minuman #2', 'Min. belanja RM10']],
+  ])('in %s reads its cards in ringgit', async (language, [first, second, threshold]) => {
+    const [pair] = loadSettings().keyPairs;
+    const path = '/velta-capi/vocher/available';
+    const timestamp = String(Date.now());
+    const res = await fetch(gw.url + path, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        timestamp,
+        path,
+        version: '1.0.0',
+        sign: computeSign(path, timestamp, pair.signKey),
+        appKey: pair.appKey,
+        token: 'dev-token-1',
+        language,
+        country: 'MY',
+      },
+      body: JSON.stringify({ tabCode: 1, pageNo: 1, pageSize: 20 }),
+    });
+    const cards = ((await res.json()) as { data: { couponName: string; threshold: string }[] }).data;
+    expect([cards[0].couponName, cards[1].couponName, cards[1].threshold]).toEqual([first, second, threshold]);
+  });
+});
