@@ -79,6 +79,8 @@ export default function SwitchEnvWidget() {
             showTitle: false,
             isScrollControlled: true,
             barrierColor: 'transparent',
+            // The virtual settings open above the sheet, which waits below them.
+            coveredByPages: true,
           })
         }
         style={{
