@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 describe('the developer entry', () => {
-  it('opens the virtual settings above the environment sheet, which is there again when they close', async () => {
+  it('draws its at sign, and opens the virtual settings above the environment sheet, which is there again when they close', async () => {
     const router = new VeltaRouter();
     router.define(MineRouter.virtualSettings, () => 'virtual settings', 0);
     const navigator = new AppNavigator(vi.fn(), 'home', { router, observer: new RouteObserver() });
@@ -30,7 +30,10 @@ describe('the developer entry', () => {
         <SwitchEnvWidget />
       </BlocProvider>,
     );
-    fireEvent.click(screen.getByTestId('mine-switch-env'));
+    // The entry's at sign is a drawn icon, never a character the device's fonts may lack.
+    const entry = screen.getByTestId('mine-switch-env');
+    expect([entry.querySelector('svg[data-icon="at"]') !== null, entry.textContent]).toEqual([true, '切换环境']);
+    fireEvent.click(entry);
     await act(async () => {});
     const sheetShown = () => !screen.getByTestId('env-sheet').closest('[hidden]');
     expect(sheetShown()).toBe(true);
