@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { countries } from '../gateway/fixtures/countries';
 import { openMenuOf, tabLabels } from './app_state';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import { cartCount, expectCartCount, logIn, openSettings, shownMemberId } from './steps';
+import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
 
 type Catalogue = { messages: { messages: Record<string, () => string> } };
@@ -166,6 +167,41 @@ describe('settings', () => {
     await expect.poll(() => toggle.isChecked(), { timeout: 10_000 }).toBe(true);
     const updates = (await gatewayRequests('/person/updatePersonalInfo')) as unknown as { body: Record<string, unknown> }[];
     expect(updates.map((u) => u.body.appMessageSwitch)).toEqual([1, 0]);
+    await page.context().close();
+  });
+
+  it('says so when the gateway does not keep the app-messages choice, and the switch stays as it was', async () => {
+    await resetGateway();
+    const page = await startAsMember();
+    await page.context().grantPermissions(['notifications'], { origin: new URL(APP_URL).origin });
+    await openSettings(page);
+    const toggle = page.getByTestId('setting-notifications');
+    await expect.poll(() => toggle.isChecked(), { timeout: 10_000 }).toBe(true);
+    await nextAnswer({
+      path: '/person/updatePersonalInfo',
+      body: { code: 200, busCode: '1', busMessage: '', message: 'success', data: false },
+    });
+    await toggle.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sure' }).click();
+    await expect.poll(() => page.getByRole('status').allInnerTexts(), { timeout: 10_000 }).toContain('Failed to save!');
+    expect(await toggle.isChecked()).toBe(true);
+    await page.context().close();
+  });
+
+  it('tells of a store licence page that failed and loads it again on retry', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    await start(page);
+    // The licence pages are reached by a link.
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openRoute('/pages/tabs/mine/setting/licensePage'));
+    await nextAnswer({ path: '/shop/queryShopLicence', status: 502, rawBody: '<html>Bad Gateway</html>' });
+    await page.getByTestId('license-stores').click();
+    const failure = page.getByTestId('load-failure');
+    await expect.poll(() => failure.innerText(), { timeout: 10_000 }).toContain('Network error, please try again later');
+    await page.getByTestId('load-failure-retry').click();
+    await expect.poll(() => page.getByTestId('shop-license-row').count(), { timeout: 10_000 }).toBe(20);
+    expect(await failure.count()).toBe(0);
     await page.context().close();
   });
 

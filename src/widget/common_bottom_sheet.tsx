@@ -37,6 +37,8 @@ export interface CommonBottomSheetOptions {
   transparent?: boolean;
   /** When false a drag down does not close the sheet (a tap outside still does). */
   enableDrag?: boolean;
+  /** A page opened from the sheet comes above it; the sheet shows again when that page closes. */
+  coveredByPages?: boolean;
 }
 
 /** Content that closes the sheet with a result; a plain node closes it through `useOverlayPop`. */
@@ -197,6 +199,6 @@ CommonBottomSheet.show = function show<T = unknown>(
       </CommonBottomSheet>
     </SheetRoute>,
     // Back closes a sheet, as it closes modal sheets on the phone, but never the page under it.
-    { context, back: 'close', exitMs: SLIDE_MS },
+    { context, back: 'close', exitMs: SLIDE_MS, coveredByPages: options.coveredByPages },
   );
 };

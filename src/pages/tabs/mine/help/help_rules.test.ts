@@ -20,8 +20,9 @@ describe('the order help line', () => {
     ['hotline after hours, no store phone: off-work', config(HOTLINE), undefined, at(23), undefined, HOTLINE],
     ['the hours end at their end minute', config(HOTLINE), undefined, at(21), undefined, HOTLINE],
     ['no hotline, store phone', config(null), '6000 1111', at(10), '6000 1111', '6000 1111'],
-    ['no hotline, no store phone, inside the hours: nothing to dial', config(null), undefined, at(10), undefined, ''],
-    ['an empty store phone is no number', config(null), '  ', at(10), undefined, ''],
+    ['no hotline, no store phone, inside the hours: nothing to dial, yet not off work', config(null), undefined, at(10), '', ''],
+    ['an empty store phone is no number', config(null), '  ', at(10), '', ''],
+    ['no hotline, no store phone, after hours: off-work', config(null), undefined, at(23), undefined, ''],
     ['no configuration: default hours, store phone', undefined, '6000 1111', at(10), '6000 1111', '6000 1111'],
     ['unreadable hours are never inside', config(HOTLINE, 'x-y'), undefined, at(10), undefined, HOTLINE],
   ] as const)('%s', (_, state, shopPhone, now, call, shown) => {

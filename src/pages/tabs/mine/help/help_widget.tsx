@@ -30,8 +30,8 @@ export function HelpSheet(props: HelpSheetProps) {
     // Asked again at the tap: the hours may have ended while the sheet was open.
     const { call } = helpLine(config, props.shopPhone);
     props.close();
-    if (call && props.context) bloc.add(new PhoneCallEvent(props.context, call));
-    else void OffWorkDialog.show(props.context);
+    if (call === undefined) void OffWorkDialog.show(props.context);
+    else if (props.context) bloc.add(new PhoneCallEvent(props.context, call));
     SensorsProxy.track('phoneServant_servant_orderDetail_click', { order_state: props.order?.orderStatusStrMsg?.statusStr ?? null });
   };
   return (

@@ -36,7 +36,7 @@ export const MineApi = {
     return asRecord(data, (j) => CouponExchangeStatementEntity.fromJson(j), 'getCouponExchangeContext');
   },
 
-  /** All four keys always travel, unset ones as null. */
+  /** All four keys always travel, unset ones as null; an answer other than yes or no is a failure. */
   async updatePersonalInfo(
     nickname: string | undefined,
     sex: number | undefined,
@@ -48,7 +48,8 @@ export const MineApi = {
     ).post('/person/updatePersonalInfo', {
       data: { nickname: nickname ?? null, sex: sex ?? null, birthday: birthday ?? null, appMessageSwitch: appMessageSwitch ?? null },
     });
-    return data === true;
+    if (typeof data !== 'boolean') throw new TypeError('updatePersonalInfo: data is not a boolean');
+    return data;
   },
 
   /** The password-free payment authorisations; undefined when the answer is not a list. */

@@ -1,13 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import { NETWORK_TEXT } from '@/test_support/bad_answers';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
 import { settle } from '@/test_support/settle';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BannerModel } from '@/widget/banner/entity/banner_model';
 import { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
-import { GetPaymentInfoEvent, InitUserInfoEvent, MineBloc, type MineState } from './mine_bloc';
+import { MineApi } from './mine_api';
+import { GetPaymentInfoEvent, InitUserInfoEvent, MineBloc, UpdatePersonInfoEvent, type MineState } from './mine_bloc';
 import { loadMemberAnswers } from './mine_profile_save';
 import type { MineRequests } from './mine_api';
 
@@ -153,5 +158,32 @@ describe('MineBloc', () => {
     guest.bloc.add(new GetPaymentInfoEvent());
     await settle(30);
     expect(guest.api.paymentAuthList).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['saved', true, ['Saved'], 1],
+    ['refused with a plain no', false, ['Failed to save!'], 0],
+    ['answered with neither yes nor no', 'yes', [NETWORK_TEXT], 0],
+    ['answered with no data', null, [NETWORK_TEXT], 0],
+    ['refused with a text', { busCode: 'REFUSED', busMessage: 'Nickname taken' }, ['Nickname taken'], 0],
+  ] as const)('a profile change %s says so', async (_, answer, toasts, emissions) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await freshStore();
+    const gateway = new CannedGateway();
+    gateway.on('/person/getPersonalInfo', { nickname: 'New', appMessageSwitch: 1 });
+    gateway.on('/person/updatePersonalInfo', () =>
+      typeof answer === 'object' && answer !== null ? { body: envelope(null, answer) } : { body: envelope(answer) },
+    );
+    const shown = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const users = new HeldUser(UserStatus.loggedIn, member(1));
+    const bloc = new MineBloc({ api: MineApi, bannerList: async () => [], users: () => users, memberAnswers: loadMemberAnswers });
+    const states: MineState[] = [];
+    bloc.listen((s) => states.push(s));
+    bloc.add(new UpdatePersonInfoEvent('New', 1, undefined, 1));
+    await vi.waitFor(() => expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts));
+    // A saved change is drawn once the profile is read again; a failed one is never drawn.
+    await vi.waitFor(() => expect(states).toHaveLength(emissions));
+    expect(bloc.state.userInfo?.appMessageSwitch).toBe(emissions === 1 ? 1 : undefined);
+    await bloc.close();
   });
 });

@@ -65,8 +65,6 @@ export class UpdatePersonInfoEvent extends MineEvent {
   }
 }
 export class UpdateNickNameInitEvent extends MineEvent {}
-/** The mine tab reloads: the redeem-code context is asked for on the side. */
-export class MineCouponExchangeContextEvent extends MineEvent {}
 
 export interface MineDeps {
   api: MineRequests;
@@ -125,7 +123,6 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
     this.on(GetPaymentInfoEvent, (_, emit) => this._getPaymentEventInfo(emit));
     this.on(UpdatePersonInfoEvent, (event, emit) => this._updatePersonInfo(event, emit));
     this.on(UpdateNickNameInitEvent, (_, emit) => emit(this.state.copy({ nickNameChanged: false })));
-    this.on(MineCouponExchangeContextEvent, () => this._loadExchangeContext());
     this.on(MineInfoEvent, (_, emit) => this._loadPersonalInfo(emit));
   }
 

@@ -1,5 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
 import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import { toastUnshownFailure } from '@/utils/screen_load';
 import type { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent } from '@/veltacommon/bloc/user_event';
 import { UserModel } from '@/veltacommon/bloc/user_model';
@@ -31,9 +32,14 @@ export async function savePersonInfo(
     ok = await o.api.updatePersonalInfo(change.nickname, change.sex, change.birthday, change.appMessageSwitch);
   } catch (e) {
     logE(['updatePersonalInfo', String(e)]);
+    toastUnshownFailure(e);
     return;
   }
-  if (!ok) return;
+  // A refusal without a message of its own still says the change was not kept.
+  if (!ok) {
+    ToastUtil.show(S.current.veltaclient_common_save_error);
+    return;
+  }
   ToastUtil.show(S.current.veltaclient_common_save_success);
   if (change.nickname !== o.heldNickname()) o.nicknameChanged();
   let userInfo: UserInfoEntity;

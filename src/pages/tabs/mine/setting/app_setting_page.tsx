@@ -111,9 +111,11 @@ export default function AppSettingPage() {
     },
   );
 
+  // Read when the choice is acted on: the personal information may have arrived while the system or the dialog asked.
   const save = (appMessageSwitch: number) => {
-    if (!info) return;
-    mine.add(new UpdatePersonInfoEvent(info.nickname, info.sex, info.birthday, appMessageSwitch));
+    const held = mine.state.userInfo;
+    if (!held) return;
+    mine.add(new UpdatePersonInfoEvent(held.nickname, held.sex, held.birthday, appMessageSwitch));
   };
 
   const turnOn = async () => {
@@ -121,7 +123,7 @@ export default function AppSettingPage() {
       const granted = await pushAdapter.get().requestPermission();
       if (!granted) await permissionsAdapter.get().openAppSettings();
     }
-    if (info?.appMessageSwitch === 1) save(0);
+    if (mine.state.userInfo?.appMessageSwitch === 1) save(0);
   };
 
   const turnOff = async () => {

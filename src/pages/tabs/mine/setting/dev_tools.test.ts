@@ -73,7 +73,8 @@ describe('the store licence pages', () => {
 
   it('keeps rows and counter after a failure, so the same page is asked again', async () => {
     const before = { page: 1, rows: page(20).list ?? [] };
-    const r = await loadNextLicences(before, () => Promise.reject(new Error('offline')));
-    expect(r).toEqual({ pages: before, end: 'complete' });
+    const offline = new Error('offline');
+    const r = await loadNextLicences(before, () => Promise.reject(offline));
+    expect(r).toEqual({ pages: before, end: 'failed', error: offline });
   });
 });

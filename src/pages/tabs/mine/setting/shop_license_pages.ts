@@ -1,3 +1,4 @@
+import { giveUpAfter } from '@/utils/screen_load';
 import type { ShopLicenseEntity, ShopLicenseList } from './entity/shop_license_entity';
 
 export interface LicencePages {
@@ -6,21 +7,18 @@ export interface LicencePages {
   rows: readonly ShopLicenseEntity[];
 }
 
-export type LicenceLoadEnd = 'complete' | 'noData';
+export type LicenceLoad = { end: 'complete' | 'noData'; pages: LicencePages } | { end: 'failed'; pages: LicencePages; error: unknown };
 
 /**
  * One load: page counter + 1. Rows move the counter on; an empty page ends the
- * list; a failure leaves everything so the customer can pull again.
+ * list; a failure (or no answer in time) leaves everything so the customer can ask again.
  */
-export async function loadNextLicences(
-  pages: LicencePages,
-  fetch: (pageNo: number) => Promise<ShopLicenseList>,
-): Promise<{ pages: LicencePages; end: LicenceLoadEnd }> {
+export async function loadNextLicences(pages: LicencePages, fetch: (pageNo: number) => Promise<ShopLicenseList>): Promise<LicenceLoad> {
   let answer: ShopLicenseList;
   try {
-    answer = await fetch(pages.page + 1);
-  } catch {
-    return { pages, end: 'complete' };
+    answer = await giveUpAfter(fetch(pages.page + 1));
+  } catch (error) {
+    return { pages, end: 'failed', error };
   }
   const list = answer.list ?? [];
   if (list.length === 0) return { pages, end: 'noData' };

@@ -10,7 +10,7 @@ import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { TapRow } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
-import { DotIcon, RingIcon } from '@/widget/icons/app_icons';
+import { AtIcon, DotIcon, RingIcon } from '@/widget/icons/app_icons';
 import { isArabic } from '@/wrap/is_arabic';
 import { ENV_ENTRIES, switchEnv } from './dev_tools';
 import { logOutNow } from './log_out';
@@ -79,6 +79,8 @@ export default function SwitchEnvWidget() {
             showTitle: false,
             isScrollControlled: true,
             barrierColor: 'transparent',
+            // The virtual settings open above the sheet, which waits below them.
+            coveredByPages: true,
           })
         }
         style={{
@@ -91,9 +93,7 @@ export default function SwitchEnvWidget() {
           cursor: 'pointer',
         }}
       >
-        <span aria-hidden style={{ fontSize: du.sp(16) }}>
-          @
-        </span>
+        <AtIcon size={16} color={colors.textPrimary} />
         <span style={{ flex: 1 }}>切换环境</span>
       </TapRow>
     </div>

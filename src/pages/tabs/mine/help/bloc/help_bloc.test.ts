@@ -1,9 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { FakeUrlLauncher, urlLauncherAdapter } from '@/platform/url_launcher';
+import { NETWORK_TEXT } from '@/test_support/bad_answers';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { navigatorWithPage } from '@/test_support/navigator_with_page';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { HelpBloc } from './help_bloc';
 import { OnlineServiceEvent, PhoneCallEvent } from './help_event';
 
@@ -16,6 +20,8 @@ beforeEach(() => {
   systemToastAdapter.set((toasts = new FakeSystemToast()));
 });
 afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
   urlLauncherAdapter.reset();
   systemToastAdapter.reset();
 });
@@ -41,5 +47,18 @@ describe('HelpBloc', () => {
     await settle(20);
     expect(asked).toBe(1);
     expect(toasts.shown).toEqual(['The settings could not be loaded']);
+  });
+
+  it.each([
+    ['an answer without an order', { body: envelope(null) }],
+    ['an order that is a list', { body: envelope([{ orderNo: 'X1' }]) }],
+    ['no answer', new Promise<CannedAnswer>(() => {})],
+  ] as const)('the online service whose last order is lost to %s says so', async (_, answer) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    new CannedGateway().on('/order/getLastOrder', () => answer);
+    new HelpBloc().add(new OnlineServiceEvent(navigatorWithPage()));
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS + 10);
+    expect(toasts.shown).toEqual([NETWORK_TEXT]);
   });
 });

@@ -1,6 +1,7 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
+import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { CONFIG_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
@@ -38,9 +39,11 @@ export class HelpBloc extends Bloc<HelpEvent, HelpState> {
       let order = event.orderDetailModel;
       if (!order) {
         try {
-          order = await this.lastOrder();
-        } catch {
-          return; // the client has reported it
+          order = await giveUpAfter(this.lastOrder());
+        } catch (error) {
+          logW(['last order', String(error)]);
+          toastUnshownFailure(error); // the client has told its own failures already
+          return;
         }
       }
       const url = GlobalBlocs.find(ConfigBloc, CONFIG_BLOC_KEY)?.state.config?.customerServiceOrderUrl;

@@ -34,7 +34,7 @@ function Counter(props: { title: string; count: number; expiring: number; onTap:
       }}
     >
       <span style={{ fontSize: du.sp(14) }}>{props.title}</span>
-      <span style={{ display: 'flex', alignItems: 'baseline', gap: du.w(4) }}>
+      <span style={{ display: 'flex', alignItems: 'flex-end', gap: du.w(4) }}>
         <span style={{ fontSize: du.sp(24), fontFamily: fonts.QM }}>{props.count}</span>
         {props.expiring >= 1 && (
           <>

@@ -43,7 +43,8 @@ export function UserInfoWidget() {
   const bgList = useBlocState(MineBloc, (m) => m.bgBannerList);
   const [topBannerSize, setTopBannerSize] = useState(() => ({ width: CssUtil.px('w', 375), height: CssUtil.px('w', 300) }));
   const [eggParam] = useState(() => new BannerParam({ code: 'velta-common-avatar-easterEgg' }));
-  const [avatarFailed, setAvatarFailed] = useState(false);
+  // The address that failed, so a new avatar (another member, a new picture) is tried afresh.
+  const [failedAvatar, setFailedAvatar] = useState<string | undefined>(undefined);
   const loggedIn = status === UserStatus.loggedIn;
   const name = loggedIn ? showNickName(info, user, s.veltaclient_app_name) : s.veltaclient_not_logged_in;
   const avatar = loggedIn && info?.headPortrait ? info.headPortrait : DEFAULT_AVATAR;
@@ -91,9 +92,10 @@ export function UserInfoWidget() {
       >
         <div style={{ position: 'relative', width: du.w(64), height: du.w(64), flex: 'none' }}>
           <img
-            src={avatarFailed ? NO_LOGIN_AVATAR : avatar}
+            data-testid="mine-avatar"
+            src={failedAvatar === avatar ? NO_LOGIN_AVATAR : avatar}
             alt=""
-            onError={() => setAvatarFailed(true)}
+            onError={() => setFailedAvatar(avatar)}
             style={{ width: '100%', height: '100%', borderRadius: du.r(34), objectFit: 'cover', background: colors.white }}
           />
           <div style={{ position: 'absolute', insetInlineStart: du.w(-12), bottom: du.w(-12), width: du.w(88) }}>
