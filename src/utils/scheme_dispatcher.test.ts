@@ -94,6 +94,7 @@ const rows: Row[] = [
   { link: 'veltaProductDetail://coffee?itemNo=42', opens: true, effects: [TAB, 'tab 1 skip=false {"showProductDetail":true,"itemNo":"42"}'] },
   // dialling and mail, values encoded
   { link: 'callphone://velta?phoneNumber=%2B65%206123%204567', opens: true, effects: ['launch tel:%2B65%206123%204567'] },
+  { link: 'callphone://velta?phoneNumber=', opens: true, effects: ['launch tel:'] },
   { link: 'tel:+6561234567', opens: true, effects: ['launch tel:%2B6561234567'] },
   { link: 'emailto://velta?email=hello@velta.example', opens: true, effects: ['launch mailto:hello@velta.example'] },
   { link: 'emailto://velta?email=a@b.c%3Fbcc%3Devil@x.y', opens: true, effects: ['launch mailto:a@b.c%3Fbcc%3Devil@x.y'] },

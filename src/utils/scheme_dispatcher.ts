@@ -238,7 +238,8 @@ export const SchemeDispatcher = {
       case 'callphone':
       case 'tel': {
         const phone = scheme === 'tel' ? decodePath(url.pathname) : query.get('phoneNumber');
-        if (!phone) return refuse(text, 'no phone number');
+        // The app's own link with an empty number opens the dialler empty, for the customer to type one.
+        if (phone === undefined || (phone === '' && scheme === 'tel')) return refuse(text, 'no phone number');
         void launch(`tel:${encodeURIComponent(phone)}`);
         return true;
       }

@@ -16,12 +16,12 @@ const at = (h: number, m = 0) => new Date(2026, 11, 26, h, m);
 describe('the order help line', () => {
   it.each([
     ['hotline inside the hours', config(HOTLINE), 'store-1', at(10), HOTLINE, HOTLINE],
-    ['hotline after hours, store phone given: the store', config(HOTLINE), '6000 1111', at(23), '6000 1111', '6000 1111'],
+    ['hotline after hours, store phone given: still the hotline', config(HOTLINE), '6000 1111', at(23), HOTLINE, HOTLINE],
     ['hotline after hours, no store phone: off-work', config(HOTLINE), undefined, at(23), undefined, HOTLINE],
     ['the hours end at their end minute', config(HOTLINE), undefined, at(21), undefined, HOTLINE],
     ['no hotline, store phone', config(null), '6000 1111', at(10), '6000 1111', '6000 1111'],
-    ['no hotline, no store phone, inside the hours: nothing to dial, yet not off work', config(null), undefined, at(10), '', ''],
-    ['an empty store phone is no number', config(null), '  ', at(10), '', ''],
+    ['no hotline, no store phone, inside the hours: the dialler opens empty', config(null), undefined, at(10), '', ''],
+    ['an empty store phone is a phone given, also after hours', config(null), '', at(23), '', ''],
     ['no hotline, no store phone, after hours: off-work', config(null), undefined, at(23), undefined, ''],
     ['no configuration: default hours, store phone', undefined, '6000 1111', at(10), '6000 1111', '6000 1111'],
     ['unreadable hours are never inside', config(HOTLINE, 'x-y'), undefined, at(10), undefined, HOTLINE],

@@ -27,13 +27,13 @@ afterEach(() => {
 });
 
 describe('HelpBloc', () => {
-  it('calls the number through the dialler link, and never dials an empty one', async () => {
+  it('calls the number through the dialler link; without one the dialler opens empty', async () => {
     const navigator = navigatorWithPage();
     const bloc = new HelpBloc();
     bloc.add(new PhoneCallEvent(navigator, '+65 6123 4567'));
     bloc.add(new PhoneCallEvent(navigator, ''));
     await settle(20);
-    expect(urls.launched).toEqual(['tel:%2B65%206123%204567']);
+    expect(urls.launched).toEqual(['tel:%2B65%206123%204567', 'tel:']);
   });
 
   it('the online service without a configured address asks for the last order, then says so', async () => {

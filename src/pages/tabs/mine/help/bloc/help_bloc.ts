@@ -31,8 +31,6 @@ export class HelpBloc extends Bloc<HelpEvent, HelpState> {
   constructor(private readonly lastOrder: () => Promise<HelpOrder> = lastOrderOfMember) {
     super(new HelpState());
     this.on(PhoneCallEvent, (event) => {
-      // Never a call without a number.
-      if (event.phone.trim() === '') return;
       void SchemeDispatcher.dispatchPath(event.context, CALL_PHONE_LINK + encodeURIComponent(event.phone), LinkOrigin.app);
     });
     this.on(OnlineServiceEvent, async (event) => {
