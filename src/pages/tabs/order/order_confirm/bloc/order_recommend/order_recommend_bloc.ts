@@ -1,5 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -69,7 +70,9 @@ export class OrderRecommendBloc extends Bloc<OrderRecommendEvent, OrderRecommend
       this.replaceQuietly(state);
       if (current && state.requestModel) {
         try {
-          const answer = await OrderConfirmApi.getOrderRecommendDetail(detail.itemNo ?? '', current.skuNo ?? '', state.requestModel);
+          const answer = await giveUpAfter(
+            OrderConfirmApi.getOrderRecommendDetail(detail.itemNo ?? '', current.skuNo ?? '', state.requestModel),
+          );
           const first = answer.firstSku;
           // Written into the SKU itself, so the price stays with it when it is chosen again.
           current.usedCouponPrice = first?.usedCouponPrice;
@@ -77,7 +80,10 @@ export class OrderRecommendBloc extends Bloc<OrderRecommendEvent, OrderRecommend
           current.usedCouponPriceStr = first?.usedCouponPriceStr;
           current.displayOncePrice = first?.displayOncePrice;
         } catch (error) {
+          // The choice still shows, with the prices it had; what went wrong is told unless the client has told it
+          // or the sheet has gone.
           logW(`add-on price failed: ${String(error)}`);
+          if (!this.isClosed) toastUnshownFailure(error);
         }
       }
       let tipIndex = this.state.tipIndex;
