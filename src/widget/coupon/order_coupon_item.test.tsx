@@ -84,4 +84,15 @@ describe('OrderCouponItem in the coupon pages', () => {
     expect(analytics.events[2].properties.couponNo).toBe('C1');
     navigatorKey.currentContext = undefined;
   });
+
+  it.each([10, 62])('scales a type-%i amount wider than its block down as a whole', (couponType) => {
+    // jsdom lays nothing out: the block has 80 of room, the amount is 120 wide.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(80);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(120);
+    const { container } = render(
+      <OrderCouponItem coupon={coupon({ couponType, value: 13000 })} source={OrderCouponItemSource.list} isLast />,
+    );
+    const amount = container.querySelector('.price-widget')!;
+    expect(amount.parentElement!.style.transform).toBe(`scale(${80 / 120})`);
+  });
 });

@@ -14,6 +14,7 @@ import { FitText } from '@/widget/fit_text';
 import { ChevronDownIcon } from '@/widget/icons/app_icons';
 import { Isolated } from '@/widget/isolated_text';
 import { PriceWidget } from '@/widget/price_widget';
+import { ScaleDownBox } from '@/widget/scale_down_box';
 import { PrimaryPill } from '../buttons';
 import { tapProps } from '../tappable';
 
@@ -318,13 +319,18 @@ function FaceValue(props: { coupon: CouponCardData; arabic: boolean }) {
   if (coupon.couponType === 10 || coupon.couponType === 62) {
     return (
       <>
-        <PriceWidget
-          price={coupon.value ?? 0}
-          color={0xffffffff}
-          fontSize={du.sp(autoSize(StringUtil.priceString(coupon.value ?? 0)))}
-          symbolFontSize={du.sp(14)}
-          fontWeight={600}
-        />
+        {/* A long amount is scaled down as a whole to the block's width, in a box 24 high. */}
+        <div style={{ width: '100%', padding: `0 ${du.w(4)}`, boxSizing: 'border-box' }}>
+          <ScaleDownBox style={{ height: du.h(24), alignItems: 'flex-end' }}>
+            <PriceWidget
+              price={coupon.value ?? 0}
+              color={0xffffffff}
+              fontSize={du.sp(autoSize(StringUtil.priceString(coupon.value ?? 0)))}
+              symbolFontSize={du.sp(14)}
+              fontWeight={600}
+            />
+          </ScaleDownBox>
+        </div>
         {caption}
       </>
     );
