@@ -59,9 +59,16 @@ describe('OrderCouponItem in the coupon pages', () => {
     expect(screen.getByText(label)).toBeInTheDocument();
   });
 
-  it("keeps the gateway's coupon name in its own direction, so an English name reads whole in Arabic", () => {
-    render(<OrderCouponItem coupon={coupon({ title: '$3 off any drink' })} source={OrderCouponItemSource.list} isLast />);
+  it("keeps the gateway's coupon name and caption in their own direction, so English reads whole, and is cut at its end, in Arabic", () => {
+    render(
+      <OrderCouponItem
+        coupon={coupon({ title: '$3 off any drink', couponType: 62, value: 1, strValue: 'Any drink, any size' })}
+        source={OrderCouponItemSource.list}
+        isLast
+      />,
+    );
     expect(screen.getByText('$3 off any drink').tagName).toBe('BDI');
+    expect(screen.getByTestId('coupon-caption')).toHaveAttribute('dir', 'auto');
   });
 
   it('opens its rules on a tap and the use button opens the menu tab', () => {

@@ -302,6 +302,8 @@ function FaceValue(props: { coupon: CouponCardData; arabic: boolean }) {
   const caption = (
     <div
       data-testid="coupon-caption"
+      // the gateway's own words: laid out, and cut, in their own direction inside a right-to-left screen
+      dir="auto"
       style={{
         fontSize: du.sp(14),
         fontWeight: 600,
