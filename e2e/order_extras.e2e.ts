@@ -96,6 +96,8 @@ describe('confirmation extras', () => {
     const card = (title: string) => page!.getByTestId('coupon-card').filter({ hasText: title });
     await card('Drink deal').waitFor({ timeout: 10_000 });
     await expect.poll(() => card('2.00 off').getByTestId('coupon-recommended').count()).toBe(1);
+    // The label is 15 high, its white border included (a unit is a pixel on this 812-high screen).
+    expect((await card('2.00 off').getByTestId('coupon-recommended').boundingBox())?.height).toBe(15);
     expect(await card('2.00 off').getByRole('radio').getAttribute('aria-checked')).toBe('true');
     expect(await card('Drink deal').getByTestId('coupon-recommended').count()).toBe(0);
 
