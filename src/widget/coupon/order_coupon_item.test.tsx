@@ -80,6 +80,8 @@ describe('OrderCouponItem in the coupon pages', () => {
     expect(screen.queryByText('The rules')).toBeNull();
     fireEvent.click(screen.getByTestId('coupon-card'));
     expect(screen.getByText('The rules')).toBeInTheDocument();
+    // Under the confirmation's divider line: across the whole card, in the page's grey.
+    expect(screen.getByTestId('coupon-rules-divider')).toHaveStyle({ width: '100%', margin: '', background: '#F5F5F5' });
     fireEvent.click(screen.getByRole('button', { name: 'Use it immediately' }));
     expect(dispatch).toHaveBeenCalledWith(navigatorKey.currentContext, 'veltatab://coffee?tabIndex=1', 'app');
     expect(screen.getByText('The rules')).toBeInTheDocument();

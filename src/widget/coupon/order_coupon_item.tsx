@@ -254,7 +254,8 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
         </div>
         {expanded && (
           <div>
-            <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(12)}` }} />
+            {/* the confirmation's divider line: full width, half a unit, the page's grey */}
+            <div data-testid="coupon-rules-divider" style={{ width: '100%', height: du.h(0.5), background: colors.pageBackground }} />
             <div style={{ fontSize: du.sp(11), color: GREY, padding: `${du.h(10)} ${du.w(12)}`, whiteSpace: 'pre-wrap' }}>
               {coupon.couponDesc ?? ''}
             </div>
