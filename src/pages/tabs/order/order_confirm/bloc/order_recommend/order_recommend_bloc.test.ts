@@ -113,4 +113,19 @@ describe('the add-on spec sheet holder', () => {
       vi.useRealTimers();
     }
   });
+
+  it("keeps the tip of the SKU shown when an earlier choice's price comes in last", async () => {
+    const { bloc, post } = await loaded();
+    const answers: ((v: unknown) => void)[] = [];
+    post.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    bloc.add(new SelectSpecItemEvent(1, 'I'));
+    await settle();
+    bloc.add(new SelectSpecItemEvent(1, 'H'));
+    await settle();
+    answers[1]({ firstSku: { skuNo: 'SH' } });
+    await settle();
+    answers[0]({ firstSku: { skuNo: 'SI' } });
+    await settle();
+    expect([bloc.state.currentSku?.skuNo, bloc.state.tipIndex]).toEqual(['SH', 1]);
+  });
 });

@@ -86,9 +86,11 @@ export class OrderRecommendBloc extends Bloc<OrderRecommendEvent, OrderRecommend
           if (!this.isClosed) toastUnshownFailure(error);
         }
       }
+      // By the SKU shown now: a later choice may have been made while this one's price was on its way.
+      const shown = this.state.currentSku;
       let tipIndex = this.state.tipIndex;
       if (detail.firstSkuFlag === 1 && (detail.skuCombinList?.length ?? 0) > 1)
-        tipIndex = current && current.skuNo === detail.firstSku?.skuNo ? 1 : 2;
+        tipIndex = shown && shown.skuNo === detail.firstSku?.skuNo ? 1 : 2;
       emit(this.state.copy({ tipIndex }));
     });
     this.on(ChangeBuyNumberEvent, (e, emit) => emit(this.state.copy({ buyNum: this.state.buyNum + (e.up ? 1 : -1) })));
