@@ -28,6 +28,21 @@ const bodies = async <T>(path: string) => (await gatewayRequests(path)).map((r) 
 
 const total = (p: Page) => p.getByTestId('order-total').innerText();
 
+/** The colour the customer sees at a point of the screen, as red, green and blue. */
+async function pixelAt(p: Page, x: number, y: number): Promise<number[]> {
+  const shot = (await p.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+  return p.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, shot);
+}
+
 describe('confirmation extras', () => {
   it('chooses a coupon in the coupon sheet and the total falls; "Do not use coupons." restores it', async () => {
     page = await onPricedConfirmation();
@@ -81,6 +96,8 @@ describe('confirmation extras', () => {
     const card = (title: string) => page!.getByTestId('coupon-card').filter({ hasText: title });
     await card('Drink deal').waitFor({ timeout: 10_000 });
     await expect.poll(() => card('2.00 off').getByTestId('coupon-recommended').count()).toBe(1);
+    // The label is 15 high, its white border included (a unit is a pixel on this 812-high screen).
+    expect((await card('2.00 off').getByTestId('coupon-recommended').boundingBox())?.height).toBe(15);
     expect(await card('2.00 off').getByRole('radio').getAttribute('aria-checked')).toBe('true');
     expect(await card('Drink deal').getByTestId('coupon-recommended').count()).toBe(0);
 
@@ -309,6 +326,10 @@ describe('confirmation extras', () => {
     await expect.poll(() => lines.last().innerText()).toContain('4.50');
     // The sheet may still be sliding up: this waits until the line stands still.
     await lines.last().scrollIntoViewIfNeeded();
+    // Its top corners are rounded: just inside the corner the screen behind shows, not the sheet's white.
+    const top = await sheet.boundingBox();
+    if (!top) throw new Error('edit sheet not drawn');
+    expect(await pixelAt(p, top.x + 1, top.y + 1)).not.toEqual([255, 255, 255]);
     const box = await lines.last().boundingBox();
     if (!box) throw new Error('edit line not drawn');
     // The finger slides from the line's title toward the start, clear of its stepper.

@@ -59,9 +59,16 @@ describe('OrderCouponItem in the coupon pages', () => {
     expect(screen.getByText(label)).toBeInTheDocument();
   });
 
-  it("keeps the gateway's coupon name in its own direction, so an English name reads whole in Arabic", () => {
-    render(<OrderCouponItem coupon={coupon({ title: '$3 off any drink' })} source={OrderCouponItemSource.list} isLast />);
+  it("keeps the gateway's coupon name and caption in their own direction, so English reads whole, and is cut at its end, in Arabic", () => {
+    render(
+      <OrderCouponItem
+        coupon={coupon({ title: '$3 off any drink', couponType: 62, value: 1, strValue: 'Any drink, any size' })}
+        source={OrderCouponItemSource.list}
+        isLast
+      />,
+    );
     expect(screen.getByText('$3 off any drink').tagName).toBe('BDI');
+    expect(screen.getByTestId('coupon-caption')).toHaveAttribute('dir', 'auto');
   });
 
   it('opens its rules on a tap and the use button opens the menu tab', () => {
@@ -73,6 +80,8 @@ describe('OrderCouponItem in the coupon pages', () => {
     expect(screen.queryByText('The rules')).toBeNull();
     fireEvent.click(screen.getByTestId('coupon-card'));
     expect(screen.getByText('The rules')).toBeInTheDocument();
+    // Under the confirmation's divider line: across the whole card, in the page's grey.
+    expect(screen.getByTestId('coupon-rules-divider')).toHaveStyle({ width: '100%', margin: '', background: '#F5F5F5' });
     fireEvent.click(screen.getByRole('button', { name: 'Use it immediately' }));
     expect(dispatch).toHaveBeenCalledWith(navigatorKey.currentContext, 'veltatab://coffee?tabIndex=1', 'app');
     expect(screen.getByText('The rules')).toBeInTheDocument();
@@ -83,5 +92,16 @@ describe('OrderCouponItem in the coupon pages', () => {
     ]);
     expect(analytics.events[2].properties.couponNo).toBe('C1');
     navigatorKey.currentContext = undefined;
+  });
+
+  it.each([10, 62])('scales a type-%i amount wider than its block down as a whole', (couponType) => {
+    // jsdom lays nothing out: the block has 80 of room, the amount is 120 wide.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(80);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(120);
+    const { container } = render(
+      <OrderCouponItem coupon={coupon({ couponType, value: 13000 })} source={OrderCouponItemSource.list} isLast />,
+    );
+    const amount = container.querySelector('.price-widget')!;
+    expect(amount.parentElement!.style.transform).toBe(`scale(${80 / 120})`);
   });
 });

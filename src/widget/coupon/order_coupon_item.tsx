@@ -14,6 +14,7 @@ import { FitText } from '@/widget/fit_text';
 import { ChevronDownIcon } from '@/widget/icons/app_icons';
 import { Isolated } from '@/widget/isolated_text';
 import { PriceWidget } from '@/widget/price_widget';
+import { ScaleDownBox } from '@/widget/scale_down_box';
 import { PrimaryPill } from '../buttons';
 import { tapProps } from '../tappable';
 
@@ -253,7 +254,8 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
         </div>
         {expanded && (
           <div>
-            <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(12)}` }} />
+            {/* the confirmation's divider line: full width, half a unit, the page's grey */}
+            <div data-testid="coupon-rules-divider" style={{ width: '100%', height: du.h(0.5), background: colors.pageBackground }} />
             <div style={{ fontSize: du.sp(11), color: GREY, padding: `${du.h(10)} ${du.w(12)}`, whiteSpace: 'pre-wrap' }}>
               {coupon.couponDesc ?? ''}
             </div>
@@ -274,6 +276,9 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
               top: 0,
               [arabic ? 'left' : 'right']: 0,
               height: du.h(15),
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
               padding: `0 ${du.w(4)}`,
               fontSize: du.sp(9),
               fontWeight: 600,
@@ -301,6 +306,8 @@ function FaceValue(props: { coupon: CouponCardData; arabic: boolean }) {
   const caption = (
     <div
       data-testid="coupon-caption"
+      // the gateway's own words: laid out, and cut, in their own direction inside a right-to-left screen
+      dir="auto"
       style={{
         fontSize: du.sp(14),
         fontWeight: 600,
@@ -318,13 +325,18 @@ function FaceValue(props: { coupon: CouponCardData; arabic: boolean }) {
   if (coupon.couponType === 10 || coupon.couponType === 62) {
     return (
       <>
-        <PriceWidget
-          price={coupon.value ?? 0}
-          color={0xffffffff}
-          fontSize={du.sp(autoSize(StringUtil.priceString(coupon.value ?? 0)))}
-          symbolFontSize={du.sp(14)}
-          fontWeight={600}
-        />
+        {/* A long amount is scaled down as a whole to the block's width, in a box 24 high. */}
+        <div style={{ width: '100%', padding: `0 ${du.w(4)}`, boxSizing: 'border-box' }}>
+          <ScaleDownBox style={{ height: du.h(24), alignItems: 'flex-end' }}>
+            <PriceWidget
+              price={coupon.value ?? 0}
+              color={0xffffffff}
+              fontSize={du.sp(autoSize(StringUtil.priceString(coupon.value ?? 0)))}
+              symbolFontSize={du.sp(14)}
+              fontWeight={600}
+            />
+          </ScaleDownBox>
+        </div>
         {caption}
       </>
     );

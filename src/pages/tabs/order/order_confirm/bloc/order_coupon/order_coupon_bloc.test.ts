@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { badAnswers } from '@/test_support/bad_answers';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { settle } from '@/test_support/settle';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { VoucherSkuModelEntity } from '../../voucher/entity/voucher_sku_model_entity';
 import { OrderCouponBloc } from './order_coupon_bloc';
@@ -197,6 +198,26 @@ describe('a coupon tab that does not load', () => {
     bloc.add(assembleCouponListRefreshEvent(answer, [], 1001, 1));
     await vi.waitFor(() => expect(bloc.state.coupons.map((c) => c.couponNo)).toEqual(['C-2OFF']));
     expect(bloc.state.loadFailure).toBeUndefined();
+    await bloc.close();
+  });
+
+  it.each<[string, string[], string[], string | undefined, boolean]>([
+    ['keeps the coupons on show and says so', ['C-2OFF'], ['C-2OFF'], undefined, true],
+    ['shows its text in place of "no coupons"', [], [], NETWORK_TEXT, false],
+  ])('a pull that gets the wrong shape %s', async (_, shown, kept, failure, toasted) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const answers = [
+      { body: envelope({ confirmOrderCouponDtoList: shown.map((couponNo) => ({ couponNo })) }) },
+      { body: envelope([{ couponNo: 'C-2OFF' }]) },
+    ];
+    new CannedGateway().on('/voucher/getConfirmOrderCouponList', () => answers.shift()!);
+    const bloc = new OrderCouponBloc();
+    bloc.add(assembleCouponListEvent(answer, [], 1, 2));
+    await vi.waitFor(() => expect([answers.length, bloc.state.loading]).toEqual([1, false]));
+    bloc.add(assembleCouponListRefreshEvent(answer, [], 1001, 1));
+    await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
+    expect([bloc.state.coupons.map((c) => c.couponNo), bloc.state.loadFailure]).toEqual([kept, failure]);
+    expect(toast.mock.calls).toEqual(toasted ? [[NETWORK_TEXT]] : []);
     await bloc.close();
   });
 });

@@ -1,4 +1,4 @@
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { failureUnlessShown, giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { OrderConfirmApi } from '../../api/order_confirm_api';
@@ -46,14 +46,17 @@ export class OrderCouponBloc extends Bloc<OrderCouponEvent, OrderCouponState> {
       this.replaceQuietly(this.state.copy({ pageNo: 1, refreshStatus: 'refreshing' }));
       let coupons = this.state.coupons;
       let loadFailure = this.state.loadFailure;
+      let failed: { error: unknown } | undefined;
       try {
         coupons = (await giveUpAfter(OrderConfirmApi.fetchCouponList({ ...e.request.toMap(), pageNo: 1 }))).confirmOrderCouponDtoList ?? [];
         loadFailure = undefined;
       } catch (error) {
         logW(`coupon refresh failed: ${String(error)}`);
-        if (loadFailure !== undefined) loadFailure = loadFailureText(error);
+        failed = { error };
       }
       if (seq !== this._listSeq) return;
+      // Coupons on show stay and the failure is told; "no coupons" or an older failure gives way to this failure's text.
+      if (failed) ({ loadFailure } = failureUnlessShown(coupons.length > 0 && loadFailure === undefined, failed.error));
       emit(
         this.state.copy({
           coupons,

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
+import { NETWORK_TEXT } from '@/test_support/bad_answers';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';
 import { OrderRecommendBloc } from './order_recommend_bloc';
@@ -89,5 +91,41 @@ describe('the add-on spec sheet holder', () => {
     bloc.add(new SelectSpecItemEvent(0, 'L'));
     await settle();
     expect(bloc.state.tipIndex).toBe(-1);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['no answer in 15 s', () => new Promise(() => {})],
+    ['an answer of the wrong shape', () => Promise.resolve([{ firstSku: { skuNo: 'SI' } }])],
+  ])('after %s shows the choice with the prices it had and says the price failed', async (_, reply) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const { bloc, post } = await loaded();
+    vi.useFakeTimers();
+    try {
+      post.mockImplementation(reply);
+      const states: string[] = [];
+      bloc.listen((s) => states.push(s.currentSku?.skuNo ?? ''));
+      bloc.add(new SelectSpecItemEvent(1, 'I'));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+      expect(states).toEqual(['SI']);
+      expect([bloc.state.currentSku?.usedCouponPriceStr, bloc.state.tipIndex]).toEqual([undefined, 2]);
+      expect(toast).toHaveBeenCalledWith(NETWORK_TEXT);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("keeps the tip of the SKU shown when an earlier choice's price comes in last", async () => {
+    const { bloc, post } = await loaded();
+    const answers: ((v: unknown) => void)[] = [];
+    post.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    bloc.add(new SelectSpecItemEvent(1, 'I'));
+    await settle();
+    bloc.add(new SelectSpecItemEvent(1, 'H'));
+    await settle();
+    answers[1]({ firstSku: { skuNo: 'SH' } });
+    await settle();
+    answers[0]({ firstSku: { skuNo: 'SI' } });
+    await settle();
+    expect([bloc.state.currentSku?.skuNo, bloc.state.tipIndex]).toEqual(['SH', 1]);
   });
 });

@@ -1,5 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -69,7 +70,9 @@ export class OrderRecommendBloc extends Bloc<OrderRecommendEvent, OrderRecommend
       this.replaceQuietly(state);
       if (current && state.requestModel) {
         try {
-          const answer = await OrderConfirmApi.getOrderRecommendDetail(detail.itemNo ?? '', current.skuNo ?? '', state.requestModel);
+          const answer = await giveUpAfter(
+            OrderConfirmApi.getOrderRecommendDetail(detail.itemNo ?? '', current.skuNo ?? '', state.requestModel),
+          );
           const first = answer.firstSku;
           // Written into the SKU itself, so the price stays with it when it is chosen again.
           current.usedCouponPrice = first?.usedCouponPrice;
@@ -77,12 +80,17 @@ export class OrderRecommendBloc extends Bloc<OrderRecommendEvent, OrderRecommend
           current.usedCouponPriceStr = first?.usedCouponPriceStr;
           current.displayOncePrice = first?.displayOncePrice;
         } catch (error) {
+          // The choice still shows, with the prices it had; what went wrong is told unless the client has told it
+          // or the sheet has gone.
           logW(`add-on price failed: ${String(error)}`);
+          if (!this.isClosed) toastUnshownFailure(error);
         }
       }
+      // By the SKU shown now: a later choice may have been made while this one's price was on its way.
+      const shown = this.state.currentSku;
       let tipIndex = this.state.tipIndex;
       if (detail.firstSkuFlag === 1 && (detail.skuCombinList?.length ?? 0) > 1)
-        tipIndex = current && current.skuNo === detail.firstSku?.skuNo ? 1 : 2;
+        tipIndex = shown && shown.skuNo === detail.firstSku?.skuNo ? 1 : 2;
       emit(this.state.copy({ tipIndex }));
     });
     this.on(ChangeBuyNumberEvent, (e, emit) => emit(this.state.copy({ buyNum: this.state.buyNum + (e.up ? 1 : -1) })));

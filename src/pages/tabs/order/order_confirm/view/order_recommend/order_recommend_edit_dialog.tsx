@@ -34,7 +34,7 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
     <div
       data-testid="order-recommend-edit"
       data-spu={props.spuNo}
-      style={{ background: colors.white, borderRadius: `${du.r(8)} ${du.r(8)} 0 0` }}
+      style={{ background: colors.white, borderRadius: `${du.r(8)} ${du.r(8)} 0 0`, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
     >
       <div
         style={{
@@ -64,9 +64,7 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
           <img src="/assets/images/mine/ic_close_btn.svg" alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
-      <div
-        style={{ maxHeight: du.h(600), overflowY: 'auto', overscrollBehavior: 'none', marginBottom: 'env(safe-area-inset-bottom, 0px)' }}
-      >
+      <div style={{ maxHeight: du.h(600), overflowY: 'auto', overscrollBehavior: 'none' }}>
         {lines.map((line, i) => {
           const cap = line.stockNum ?? 0;
           const count = line.buyNum ?? 0;

@@ -9,7 +9,15 @@ import { OrderRecommendEditDialog } from './order_recommend_edit_dialog';
 import { OrderRecommendPopup } from './order_recommend_popup';
 
 const SHEET_BARRIER = 'rgba(0,0,0,0.55)';
-const sheetOptions = { showTitle: false, isScrollControlled: true, barrierColor: SHEET_BARRIER, radius: 0 } as const;
+// Transparent: each sheet draws its own white area, corners and bottom inset.
+const sheetOptions = {
+  showTitle: false,
+  isScrollControlled: true,
+  barrierColor: SHEET_BARRIER,
+  radius: 0,
+  transparent: true,
+  useSafeArea: false,
+} as const;
 
 /** The spec sheet with the add-on holder it owns, closed with the sheet. */
 function OrderRecommendSpecSheet(props: { bloc: OrderConfirmBloc }) {
@@ -37,11 +45,7 @@ export const OrderRecommendSheets = {
   /** The spec choice of an add-on with several SKUs, with a holder of its own; not awaited by the page. */
   showSpec(bloc: OrderConfirmBloc, context: NavigatorContext): void {
     // Transparent above the white area, so the picture stands out over the sheet's edge.
-    void CommonBottomSheet.show(context, <OrderRecommendSpecSheet bloc={bloc} />, {
-      ...sheetOptions,
-      transparent: true,
-      useSafeArea: false,
-    });
+    void CommonBottomSheet.show(context, <OrderRecommendSpecSheet bloc={bloc} />, sheetOptions);
   },
 
   /** The hover add-ons; 1 for "More choices", 2 for "That's it", nothing when closed. */
