@@ -261,6 +261,20 @@ describe('paying a submitted order', () => {
     expect(start.body).toMatchObject({ orderId: (start.body as { orderNo: string }).orderNo, terminalType: 'APP', osType: 'ANDROID' });
   });
 
+  it('says so when the start names no page to pay on, opens nothing and goes on to the unpaid order', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    await queue({
+      path: '/customer/pay/common/app',
+      body: { code: 200, busCode: '1', busMessage: '', message: 'success', data: { redirectUrl: null } },
+    });
+    const pages = page.context().pages().length;
+    await chooseAndSubmit(page, /^Credit card$/);
+    await expect.poll(() => page!.getByText('Payment Failed').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(false);
+    expect(page.context().pages()).toHaveLength(pages);
+  });
+
   it('shows the PayNow code on its save page, and leaving it goes on to the order', async () => {
     page = await onConfirmation(browser(), STORE, CART);
     await chooseAndSubmit(page, /^PayNow$/);

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { CannedGateway, deferred } from '@/test_support/canned_gateway';
 import { settle } from '@/test_support/settle';
+import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { PayTypeListEntity, PayTypeModel } from './entity/pay_type_list_entity';
-import { checkAndPayOrder, checkStand, resetPayingForTest } from './quelm_pay';
+import { checkAndPayOrder, checkStand, QuelmPay, resetPayingForTest } from './quelm_pay';
 
 const context = {} as NavigatorContext;
 const list = PayTypeListEntity.fromJson({
@@ -116,5 +117,23 @@ describe('paying an order', () => {
     await failed.done;
     expect(failed.onResult).toHaveBeenCalledWith(false);
     expect(failed.onNoMethod).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pay-method list', () => {
+  it("asks with the amount, the store, the mode and the brand in capitals, in this order, and leaves the brand in the caller's map", async () => {
+    vi.spyOn(DeviceHelper, 'getPhoneBrand').mockResolvedValue('Pixel');
+    gw.on('/customer/pay/type/list', { maxPointSize: 2, payMethodDetailDTOS: [{ payFrom: 13 }] });
+    const params = { orderPayableMoney: 19.99, shopMdCode: 3101, diningMode: 1 };
+    const answer = await QuelmPay.veltaPayList(params);
+    expect(answer.payMethodDetailDTOS?.map((m) => m.payFrom)).toEqual([13]);
+    const [body] = gw.bodies('/customer/pay/type/list');
+    expect(Object.entries(body)).toEqual([
+      ['orderPayableMoney', 19.99],
+      ['shopMdCode', '3101'],
+      ['tookFoodMode', 1],
+      ['phoneBrand', 'PIXEL'],
+    ]);
+    expect(params).toMatchObject({ phoneBrand: 'PIXEL' });
   });
 });

@@ -14,9 +14,12 @@ export const QuelmPay = {
     orderPayableMoney: number;
     shopMdCode: number | undefined;
     diningMode: number | undefined;
+    /** set by the call: the brand the list was asked for */
+    phoneBrand?: string;
   }): Promise<PayTypeListEntity> {
     // A device that cannot tell its brand gets no list: nothing is sent.
     const phoneBrand = (await DeviceHelper.getPhoneBrand()).toUpperCase();
+    params.phoneBrand = phoneBrand;
     // The screens that show the list stop waiting after a while and say so; the request runs on.
     const data = await giveUpAfter(
       VeltaNetWork.instance.post('/customer/pay/type/list', {

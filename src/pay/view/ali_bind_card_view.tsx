@@ -56,7 +56,7 @@ async function payCommon(props: AliBindCardViewProps, life: ChannelLife): Promis
     answer = await PayApi.alipayCardPayApp(body);
   } catch (error) {
     logW(`card pay failed: ${String(error)}`);
-    life.close(false);
+    life.fail(error);
     return;
   }
   logI(`alipayCardPayApp value = ${JSON.stringify(answer)}`);

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { S } from '@/generated/l10n/l10n';
 import { LaunchBlockedError, payUrlLauncherAdapter, type LaunchMode } from '@/platform/pay_url_launcher';
+import { toastUnshownFailure } from '@/utils/screen_load';
 import { logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { useCheckStand, type CheckStand } from '../check_stand_context';
 import { isLaunchableAddress } from '../pay_links';
 
@@ -20,6 +23,12 @@ export interface ChannelLife {
   /** True once the view is gone: nothing it started may close the sheet then. */
   isClosed(): boolean;
   close(result?: boolean): void;
+  /**
+   * The payment did not start: the customer is told (a refusal the client has
+   * toasted is not told twice; no address to go on to is "Payment Failed") and
+   * the check stand closes as unpaid.
+   */
+  fail(error?: unknown): void;
   /** Replaces any pending close by one `ms` from now. */
   closeLater(result?: boolean, ms?: number): void;
   /**
@@ -50,6 +59,12 @@ export function useChannelLife(start: (life: ChannelLife) => void | Promise<void
     isClosed: () => closed.current,
     close: (result) => {
       if (!closed.current) stand.close(result);
+    },
+    fail: (error) => {
+      if (closed.current) return;
+      if (error === undefined) ToastUtil.show(S.current.veltaclient_payment_failed);
+      else toastUnshownFailure(error);
+      stand.close(false);
     },
     closeLater: (result, ms = HANDOVER_CLOSE_MS) => {
       if (closed.current) return;
@@ -92,7 +107,7 @@ export function useChannelLife(start: (life: ChannelLife) => void | Promise<void
           .then(() => start(current))
           .catch((error: unknown) => {
             logW(`payment start failed: ${String(error)}`);
-            current.close(false);
+            current.fail(error);
           });
       }
     }

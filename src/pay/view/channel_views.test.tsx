@@ -6,7 +6,8 @@ import { FakePayUrlLauncher, payUrlLauncherAdapter } from '@/platform/pay_url_la
 import { FakeWebUserAgent, webUserAgentAdapter } from '@/platform/web_user_agent';
 import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { CannedGateway } from '@/test_support/canned_gateway';
+import { NETWORK_TEXT } from '@/test_support/bad_answers';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { withDoziHolder, withFakeLayout } from '@/test_support/widget_setup';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { Overlays } from '@/widget/overlay/overlay_host';
@@ -295,5 +296,34 @@ describe('PayerMax and PayPal', () => {
     await flush();
     expect(close).toHaveBeenCalledWith(true);
     Overlays.resetForTest();
+  });
+});
+
+describe('a payment that does not start', () => {
+  const CHANNELS: [string, string, Record<string, unknown>][] = [
+    ['the common channel', '/customer/pay/common/app', { payFrom: 13 }],
+    ['the bound card', '/customer/pay/alipay/cardPay/app', { payFrom: 13, bindPaymentId: 'B1', ...channel('ALIPAY') }],
+    ['PayerMax', '/customer/pay/payermax/app', { payFrom: 14, ...channel('PAYERMAX') }],
+    ['PayPal', '/customer/pay/paypal/app', { payFrom: 60, ...channel('PAYPAL') }],
+    ['PayCools', '/customer/pay/common/app', { payFrom: 63, ...channel('PAYCOOLS') }],
+  ];
+  const ANSWERS: [string, unknown, string][] = [
+    ['a refusal', () => ({ body: envelope(null, { busCode: 'REFUSED', busMessage: 'Try again in a minute' }) }), 'Try again in a minute'],
+    ['data of the wrong shape', () => ({ body: envelope('VO1') }), NETWORK_TEXT],
+    ['no address to go on to', {}, 'Payment Failed'],
+  ];
+  const cases = CHANNELS.flatMap(([name, path, method]) =>
+    ANSWERS.filter(([answer]) => !(name === 'the bound card' && answer === 'no address to go on to')).map(
+      ([answer, body, text]) => [name, answer, path, method, body, text] as const,
+    ),
+  );
+
+  it.each(cases)('%s after %s says so once and closes as unpaid', async (_, __, path, method, answer, text) => {
+    gw.on(path, answer);
+    stand(method);
+    await flush();
+    expect(toasts).toEqual([text]);
+    expect(close).toHaveBeenCalledExactlyOnceWith(false);
+    expect(launcher.launched).toEqual([]);
   });
 });

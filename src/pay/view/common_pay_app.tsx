@@ -40,7 +40,7 @@ async function startPay(props: CommonPayAppProps, life: ChannelLife): Promise<vo
     redirectUrl = answer.redirectUrl;
   } catch (error) {
     logW(`common pay start failed: ${String(error)}`);
-    life.close(false);
+    life.fail(error);
     return;
   }
   await gotoPayPage(props, life, redirectUrl);
@@ -49,7 +49,7 @@ async function startPay(props: CommonPayAppProps, life: ChannelLife): Promise<vo
 async function gotoPayPage(props: CommonPayAppProps, life: ChannelLife, redirectUrl: string | undefined): Promise<void> {
   // Nowhere to go is a payment that did not start: the sheet closes rather than wait for good.
   if (!redirectUrl) {
-    life.close(false);
+    life.fail();
     return;
   }
   if (props.payFrom === payCode('PAYNOW') && currentPayContext().isSG && isImageUrl(redirectUrl)) {
@@ -59,7 +59,7 @@ async function gotoPayPage(props: CommonPayAppProps, life: ChannelLife, redirect
   }
   if (!isLaunchableAddress(redirectUrl)) {
     logW('a payment address of an unexpected kind was not opened');
-    life.close(false);
+    life.fail();
     return;
   }
   await life.openPage(redirectUrl);

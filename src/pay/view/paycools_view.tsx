@@ -90,19 +90,19 @@ async function startPay(props: PayCoolsViewProps, life: ChannelLife, showQr: (co
     });
   } catch (error) {
     logW(`PayCools start failed: ${String(error)}`);
-    life.close(false);
+    life.fail(error);
     return;
   }
   const redirectUrl = answer.redirectUrl ?? '';
   if (typeof redirectUrl !== 'string' || redirectUrl === '') {
     // No address and no code: the payment did not start.
-    life.close(false);
+    life.fail();
     return;
   }
   if (redirectUrl.includes('http://') || redirectUrl.includes('https://')) {
     if (!isLaunchableAddress(redirectUrl)) {
       logW('a payment address of an unexpected kind was not opened');
-      life.close(false);
+      life.fail();
       return;
     }
     await life.openPage(redirectUrl);

@@ -49,12 +49,12 @@ async function startPayerMaxPay(props: PayerMaxViewProps, life: ChannelLife): Pr
     redirectUrl = answer.redirectUrl;
   } catch (error) {
     logE(`_startPayerMaxPay_${String(error)}`);
-    life.close(false);
+    life.fail(error);
     return;
   }
   if (typeof redirectUrl !== 'string' || redirectUrl === '' || !isLaunchableAddress(redirectUrl)) {
     logE('_startPayerMaxPay_ no usable cashier address');
-    life.close(false);
+    life.fail();
     return;
   }
   if (opensExternally(props.payFrom, ctx.isSG)) {

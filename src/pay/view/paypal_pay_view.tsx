@@ -1,6 +1,4 @@
-import { S } from '@/generated/l10n/l10n';
 import { logW } from '@/veltacommon/utils/log_util';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { currentPayContext } from '../pay_context';
 import { isLaunchableAddress, paypalCaptureUrl } from '../pay_links';
@@ -36,7 +34,7 @@ async function startPaypalPay(props: PaypalPayViewProps, life: ChannelLife): Pro
     });
   } catch (error) {
     logW(`PayPal start failed: ${String(error)}`);
-    life.close(false);
+    life.fail(error);
     return;
   }
   logW(`value===${JSON.stringify(answer)}`);
@@ -47,9 +45,8 @@ async function startPaypalPay(props: PaypalPayViewProps, life: ChannelLife): Pro
   const redirectUrl = typeof answer.redirectUrl === 'string' ? answer.redirectUrl : '';
   logW(`redirectUrl===${redirectUrl}`);
   if (redirectUrl === '' || !isLaunchableAddress(redirectUrl)) {
-    ToastUtil.show(S.current.veltaclient_payment_failed);
     // A start without an approval page leaves nothing to wait for.
-    life.close(false);
+    life.fail();
     return;
   }
   await showPaypalApproval(redirectUrl);
