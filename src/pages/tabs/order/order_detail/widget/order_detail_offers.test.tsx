@@ -11,6 +11,7 @@ import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
 import { navigatorKey } from '@/router/navigator_context';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { hasRoundEnds } from '@/test_support/design_units';
 import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
@@ -218,6 +219,11 @@ describe('the default-payment offer', () => {
     expect(screen.getByTestId('default-pay-card-small')).toBeTruthy();
     expect(screen.queryAllByTestId('default-pay-group')).toHaveLength(0);
     expect(screen.getByTestId('default-pay-question').textContent).toContain('set E-wallet as the default');
+  });
+
+  it('offers its button as a pill with round ends', async () => {
+    await showOffer({ payFormName: 'E-wallet' });
+    expect(hasRoundEnds(screen.getByTestId('default-pay-confirm'))).toBe(true);
   });
 
   it('names a three-character card number whole', async () => {
