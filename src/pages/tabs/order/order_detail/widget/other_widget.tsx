@@ -33,7 +33,17 @@ export function OrderInfoItem(props: { title: string; value?: string; valueFontS
           cursor: props.onTap ? 'pointer' : undefined,
         }}
       >
-        <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+        <span
+          data-testid="order-info-value"
+          style={{
+            fontSize: size,
+            lineHeight: size,
+            color: colors.textPrimary,
+            textAlign: 'end',
+            overflowWrap: 'anywhere',
+            whiteSpace: 'pre-line',
+          }}
+        >
           {/* Times and numbers keep their order in Arabic; a remark keeps its own direction. */}
           <bdi>{props.value ?? ''}</bdi>
         </span>
@@ -91,6 +101,7 @@ export function SimpleItem(props: { title: string; onTap?: () => void; isPill: b
         padding: `${du.h(18)} ${du.w(12)}`,
         fontSize: du.sp(14),
         fontWeight: 700,
+        color: colors.textPrimary,
       }}
     >
       <span>{props.title}</span>
