@@ -68,11 +68,15 @@ describe('copying the order number', () => {
     expect(toast.shown).toEqual(['Copied']);
   });
 
-  it('a copy the system refuses says nothing was copied: no "Copied"', async () => {
+  it('a copy the system refuses says it could not copy, never "Copied"; the next tap tries again', async () => {
     clipboard.fail = true;
     show({ orderNo: 'VO123' });
     await act(async () => copy());
-    expect(toast.shown).toEqual([]);
+    expect(toast.shown).toEqual(['Could not copy']);
+    clipboard.fail = false;
+    await act(async () => copy());
+    expect(clipboard.written).toEqual(['VO123']);
+    expect(toast.shown).toEqual(['Could not copy', 'Copied']);
   });
 });
 

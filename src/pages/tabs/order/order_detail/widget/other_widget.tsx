@@ -130,12 +130,15 @@ export function OtherWidget() {
   if (!order) return null;
   const ext = order.orderExtendDetail;
   const copy = () => {
-    // "Copied" only once the copy is done; a refused copy says nothing it did not do.
+    // "Copied" only once the copy is done; a refused copy says so, and another tap tries again.
     clipboardAdapter
       .get()
       .writeText(order.orderNo ?? '')
       .then(() => ToastUtil.show(s.veltaclient_copy_successful))
-      .catch((error: unknown) => logI(`order number not copied: ${String(error)}`));
+      .catch((error: unknown) => {
+        logI(`order number not copied: ${String(error)}`);
+        ToastUtil.show(s.veltaclient_copy_failed);
+      });
     SensorsProxy.track('copyOrderCode_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
   };
   return (
