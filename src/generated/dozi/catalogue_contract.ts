@@ -143,6 +143,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_continuing_agree_our',
   'veltaclient_copy_success',
   'veltaclient_copy_successful',
+  'veltaclient_copy_failed',
   'veltaclient_velta_no_locate_you',
   'veltaclient_country_region',
   'veltaclient_coupon',

@@ -403,6 +403,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('من خلال الاستمرار في العملية، فإنك توافق على'),
       veltaclient_copy_success: simpleMessage('تم النسخ بنجاح'),
       veltaclient_copy_successful: simpleMessage('تم النسخ بنجاح'),
+      veltaclient_copy_failed: simpleMessage('تعذّر النسخ'),
       veltaclient_velta_no_locate_you: simpleMessage('هاه... فيلتا لا تستطيع العثور على موقعك'),
       veltaclient_country_region: simpleMessage('البلد/المنطقة'),
       veltaclient_coupon: simpleMessage('الكوبونات'),

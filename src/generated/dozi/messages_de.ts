@@ -412,6 +412,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('Indem Sie weiterarbeiten, stimmen Sie unseren zu'),
       veltaclient_copy_success: simpleMessage('Erfolgreich kopieren'),
       veltaclient_copy_successful: simpleMessage('Erfolgreich kopieren'),
+      veltaclient_copy_failed: simpleMessage('Kopieren nicht möglich'),
       veltaclient_velta_no_locate_you: simpleMessage('Huh ... Velta kann Ihren Standort nicht finden.'),
       veltaclient_country_region: simpleMessage('Land/Region'),
       veltaclient_coupon: simpleMessage('Meine Coupons'),

@@ -405,6 +405,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('By continuing, you agree to Our'),
       veltaclient_copy_success: simpleMessage('Copy successful'),
       veltaclient_copy_successful: simpleMessage('Copied'),
+      veltaclient_copy_failed: simpleMessage('Could not copy'),
       veltaclient_velta_no_locate_you: simpleMessage("Huh… Velta can't find your location."),
       veltaclient_country_region: simpleMessage('Country/Region'),
       veltaclient_coupon: simpleMessage('Coupons'),

@@ -415,6 +415,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('Continuar la operación representa que acepte nuestro/a '),
       veltaclient_copy_success: simpleMessage('Copia exitosa'),
       veltaclient_copy_successful: simpleMessage('Copia exitosa'),
+      veltaclient_copy_failed: simpleMessage('No se pudo copiar'),
       veltaclient_velta_no_locate_you: simpleMessage('Emm... Velta no puede posicionarle!'),
       veltaclient_country_region: simpleMessage('País/región'),
       veltaclient_coupon: simpleMessage('Cupones'),

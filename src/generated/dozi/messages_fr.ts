@@ -410,6 +410,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage("Continuer l'opération signifie que vous acceptez notre"),
       veltaclient_copy_success: simpleMessage('Copié'),
       veltaclient_copy_successful: simpleMessage('Copié'),
+      veltaclient_copy_failed: simpleMessage('Impossible de copier'),
       veltaclient_velta_no_locate_you: simpleMessage("Hmm... VELTA n'arrive pas à vous localiser"),
       veltaclient_country_region: simpleMessage('Pays/Région'),
       veltaclient_coupon: simpleMessage('Mes coupons'),

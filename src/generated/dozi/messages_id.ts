@@ -402,6 +402,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('Lanjut, berarti Anda setuju dengan kami'),
       veltaclient_copy_success: simpleMessage('Salin berhasil'),
       veltaclient_copy_successful: simpleMessage('Salin berhasil'),
+      veltaclient_copy_failed: simpleMessage('Tidak dapat menyalin'),
       veltaclient_velta_no_locate_you: simpleMessage('Eh... Velta tidak dapat menemukan Anda'),
       veltaclient_country_region: simpleMessage('Negara/Wilayah'),
       veltaclient_coupon: simpleMessage('Kupon'),

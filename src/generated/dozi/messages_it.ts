@@ -411,6 +411,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('La continuità comporta l’accettazione dei ns.'),
       veltaclient_copy_success: simpleMessage('Riprodotto'),
       veltaclient_copy_successful: simpleMessage('Riprodotto'),
+      veltaclient_copy_failed: simpleMessage('Impossibile copiare'),
       veltaclient_velta_no_locate_you: simpleMessage('Uh… VELTA non riesce a trovare la tua posizione.'),
       veltaclient_country_region: simpleMessage('Paese/Regione'),
       veltaclient_coupon: simpleMessage('Coupon'),

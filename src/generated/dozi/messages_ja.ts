@@ -402,6 +402,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('続行すると、以下に同意したものとみなされます'),
       veltaclient_copy_success: simpleMessage('コピーしました'),
       veltaclient_copy_successful: simpleMessage('コピー済み'),
+      veltaclient_copy_failed: simpleMessage('コピーできませんでした'),
       veltaclient_velta_no_locate_you: simpleMessage('えー…Veltaはお客様の居場所を見つけられませんよ'),
       veltaclient_country_region: simpleMessage('国・地域'),
       veltaclient_coupon: simpleMessage('クーポン'),

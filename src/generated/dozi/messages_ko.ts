@@ -396,6 +396,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('계속 진행하시면 우리의 에 동의함을 뜻합니다'),
       veltaclient_copy_success: simpleMessage('복사되었습니다'),
       veltaclient_copy_successful: simpleMessage('복사 완료'),
+      veltaclient_copy_failed: simpleMessage('복사하지 못했습니다'),
       veltaclient_velta_no_locate_you: simpleMessage('어... Velta가 위치를 찾을 수 없어요'),
       veltaclient_country_region: simpleMessage('국가/지역'),
       veltaclient_coupon: simpleMessage('쿠폰'),

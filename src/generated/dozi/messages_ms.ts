@@ -408,6 +408,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('Teruskan operasi bermaksud anda setujui dengan kami'),
       veltaclient_copy_success: simpleMessage('Berjaya salin'),
       veltaclient_copy_successful: simpleMessage('Berjaya salin'),
+      veltaclient_copy_failed: simpleMessage('Tidak dapat menyalin'),
       veltaclient_velta_no_locate_you: simpleMessage('Erm… VELTA tidak dapat cari lokasi anda'),
       veltaclient_country_region: simpleMessage('Negara/Wilayah'),
       veltaclient_coupon: simpleMessage('Kupon'),

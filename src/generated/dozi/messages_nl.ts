@@ -412,6 +412,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('Doorgaan betekent dat u akkoord gaat met onze'),
       veltaclient_copy_success: simpleMessage('Kopie geslaagd'),
       veltaclient_copy_successful: simpleMessage('Kopie geslaagd'),
+      veltaclient_copy_failed: simpleMessage('Kopiëren mislukt'),
       veltaclient_velta_no_locate_you: simpleMessage('Uh... VELTA kan u niet lokaliseren'),
       veltaclient_country_region: simpleMessage('Land/regio'),
       veltaclient_coupon: simpleMessage('Mijn coupons'),

@@ -411,6 +411,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('Ao continuar com o processo, você concorda em'),
       veltaclient_copy_success: simpleMessage('Copiado'),
       veltaclient_copy_successful: simpleMessage('Copiado'),
+      veltaclient_copy_failed: simpleMessage('Não foi possível copiar'),
       veltaclient_velta_no_locate_you: simpleMessage('Huh... Velta não consegue encontrar sua localização'),
       veltaclient_country_region: simpleMessage('País/Região'),
       veltaclient_coupon: simpleMessage('Cupons'),

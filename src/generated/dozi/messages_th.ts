@@ -390,6 +390,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('การดำเนินการต่อถือว่าท่านยอมรับ'),
       veltaclient_copy_success: simpleMessage('คัดลอกสำเร็จ'),
       veltaclient_copy_successful: simpleMessage('คัดลอกแล้ว'),
+      veltaclient_copy_failed: simpleMessage('ไม่สามารถคัดลอกได้'),
       veltaclient_velta_no_locate_you: simpleMessage('เอ่อ...VELTA หาตำแหน่งของท่านไม่เจอ'),
       veltaclient_country_region: simpleMessage('ประเทศ/ภูมิภาค'),
       veltaclient_coupon: simpleMessage('คูปอง'),

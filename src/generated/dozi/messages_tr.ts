@@ -407,6 +407,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('İşlemlere devam etmek, bizimle ilgili şartları kabul ettiğiniz anlamına gelir'),
       veltaclient_copy_success: simpleMessage('Kopyalama başarılı'),
       veltaclient_copy_successful: simpleMessage('Kopyalama başarılı'),
+      veltaclient_copy_failed: simpleMessage('Kopyalanamadı'),
       veltaclient_velta_no_locate_you: simpleMessage('Eee... VELTA konumunuzu belirleyemiyor'),
       veltaclient_country_region: simpleMessage('Ülke veya bölge'),
       veltaclient_coupon: simpleMessage('Kuponlar'),

@@ -404,6 +404,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('Tiếp tục thao tác chứng tỏ bạn đồng ý với chúng tôi'),
       veltaclient_copy_success: simpleMessage('Sao chép thành công'),
       veltaclient_copy_successful: simpleMessage('Sao chép thành công'),
+      veltaclient_copy_failed: simpleMessage('Không thể sao chép'),
       veltaclient_velta_no_locate_you: simpleMessage('Ôi...VELTA không thể định vị được bạn'),
       veltaclient_country_region: simpleMessage('Quốc gia/Khu vực'),
       veltaclient_coupon: simpleMessage('Voucher'),

@@ -392,6 +392,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('继续操作代表您同意我们的'),
       veltaclient_copy_success: simpleMessage('复制成功'),
       veltaclient_copy_successful: simpleMessage('复制成功'),
+      veltaclient_copy_failed: simpleMessage('复制失败'),
       veltaclient_velta_no_locate_you: simpleMessage('呃…VELTA 无法定位到您哦'),
       veltaclient_country_region: simpleMessage('国家/地区'),
       veltaclient_coupon: simpleMessage('优惠券'),

@@ -392,6 +392,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_continuing_agree_our: simpleMessage('繼續操作代表閣下同意我們的'),
       veltaclient_copy_success: simpleMessage('複製成功'),
       veltaclient_copy_successful: simpleMessage('已複製'),
+      veltaclient_copy_failed: simpleMessage('複製失敗'),
       veltaclient_velta_no_locate_you: simpleMessage('呃…VELTA 無法定位到閣下哦'),
       veltaclient_country_region: simpleMessage('國家/地區'),
       veltaclient_coupon: simpleMessage('優惠券'),

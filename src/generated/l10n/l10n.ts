@@ -204,6 +204,8 @@ export interface S {
   readonly veltaclient_continuing_agree_our: string;
   readonly veltaclient_copy_success: string;
   readonly veltaclient_copy_successful: string;
+  /** Said when the system refuses a copy to the clipboard. */
+  readonly veltaclient_copy_failed: string;
   readonly veltaclient_velta_no_locate_you: string;
   readonly veltaclient_country_region: string;
   readonly veltaclient_coupon: string;

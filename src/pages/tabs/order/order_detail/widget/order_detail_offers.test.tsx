@@ -11,6 +11,7 @@ import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
 import { navigatorKey } from '@/router/navigator_context';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { designLength, hasRoundEnds } from '@/test_support/design_units';
 import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
@@ -220,6 +221,11 @@ describe('the default-payment offer', () => {
     expect(screen.getByTestId('default-pay-question').textContent).toContain('set E-wallet as the default');
   });
 
+  it('offers its button as a pill with round ends', async () => {
+    await showOffer({ payFormName: 'E-wallet' });
+    expect(hasRoundEnds(screen.getByTestId('default-pay-confirm'))).toBe(true);
+  });
+
   it('names a three-character card number whole', async () => {
     await showOffer({ bankCardNo: '123', bankCardOrgName: 'Visa' });
     expect(screen.getByTestId('default-pay-question').textContent).toContain('set Visa(123) as');
@@ -313,6 +319,9 @@ describe('the pick-up code picture', () => {
         .getAllByTestId('code-card-product')
         .map((p) => p.textContent),
     ).toEqual(['Lattex2Large, hot', 'Breakfast setx1Latte + croissant']);
+    // The product pictures' corners scale with the screen, as the card's do.
+    const productPicture = within(picture).getAllByTestId('code-card-product')[0].querySelector<HTMLElement>('.velta-image-box');
+    expect(designLength(productPicture?.style.borderRadius ?? '')).toEqual({ units: 8, factor: 'r' });
     expect(
       within(picture)
         .getAllByTestId('code-card-row')

@@ -39,10 +39,11 @@ export function CancelCountDown(props: { order: OrderDetailModel }) {
   return (
     <div data-testid="pay-countdown" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: du.h(12) }}>
       <div
+        data-testid="pay-countdown-pill"
         style={{
           width: du.w(97),
           height: du.h(36),
-          borderRadius: du.r(18),
+          borderRadius: du.h(18),
           background: colors.brandRedLight,
           display: 'flex',
           alignItems: 'center',

@@ -12,7 +12,7 @@ import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailState } from '../bloc/order_detail_state';
-import { OtherWidget, payMethodText } from './other_widget';
+import { OtherWidget, payMethodText, SimpleItem } from './other_widget';
 
 let clipboard: FakeClipboard;
 let toast: FakeSystemToast;
@@ -68,11 +68,15 @@ describe('copying the order number', () => {
     expect(toast.shown).toEqual(['Copied']);
   });
 
-  it('a copy the system refuses says nothing was copied: no "Copied"', async () => {
+  it('a copy the system refuses says it could not copy, never "Copied"; the next tap tries again', async () => {
     clipboard.fail = true;
     show({ orderNo: 'VO123' });
     await act(async () => copy());
-    expect(toast.shown).toEqual([]);
+    expect(toast.shown).toEqual(['Could not copy']);
+    clipboard.fail = false;
+    await act(async () => copy());
+    expect(clipboard.written).toEqual(['VO123']);
+    expect(toast.shown).toEqual(['Could not copy', 'Copied']);
   });
 });
 
@@ -115,5 +119,13 @@ describe('the order facts', () => {
     ['anything else', { payFrom: 1, payFormName: 'Credit card' }, 'Credit card'],
   ])('names %s as its payment method', (_, orderPayDetail, text) => {
     expect(payMethodText(OrderDetailModel.fromJson({ canteenCardName: 'Store card', orderPayDetail }))).toBe(text);
+  });
+
+  it('draws the values and the comment entry in the dark of the labels, not the browser default', () => {
+    show({ orderNo: 'VO1', createTime: '2026-06-01 12:00:00' });
+    const dark = 'rgb(58, 59, 60)';
+    for (const value of screen.getAllByTestId('order-info-value')) expect(value.style.color).toBe(dark);
+    render(<SimpleItem title="Check Comment" isPill={false} testId="check-comment" />);
+    expect(screen.getByTestId('check-comment').style.color).toBe(dark);
   });
 });

@@ -33,7 +33,17 @@ export function OrderInfoItem(props: { title: string; value?: string; valueFontS
           cursor: props.onTap ? 'pointer' : undefined,
         }}
       >
-        <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+        <span
+          data-testid="order-info-value"
+          style={{
+            fontSize: size,
+            lineHeight: size,
+            color: colors.textPrimary,
+            textAlign: 'end',
+            overflowWrap: 'anywhere',
+            whiteSpace: 'pre-line',
+          }}
+        >
           {/* Times and numbers keep their order in Arabic; a remark keeps its own direction. */}
           <bdi>{props.value ?? ''}</bdi>
         </span>
@@ -91,6 +101,7 @@ export function SimpleItem(props: { title: string; onTap?: () => void; isPill: b
         padding: `${du.h(18)} ${du.w(12)}`,
         fontSize: du.sp(14),
         fontWeight: 700,
+        color: colors.textPrimary,
       }}
     >
       <span>{props.title}</span>
@@ -119,12 +130,15 @@ export function OtherWidget() {
   if (!order) return null;
   const ext = order.orderExtendDetail;
   const copy = () => {
-    // "Copied" only once the copy is done; a refused copy says nothing it did not do.
+    // "Copied" only once the copy is done; a refused copy says so, and another tap tries again.
     clipboardAdapter
       .get()
       .writeText(order.orderNo ?? '')
       .then(() => ToastUtil.show(s.veltaclient_copy_successful))
-      .catch((error: unknown) => logI(`order number not copied: ${String(error)}`));
+      .catch((error: unknown) => {
+        logI(`order number not copied: ${String(error)}`);
+        ToastUtil.show(s.veltaclient_copy_failed);
+      });
     SensorsProxy.track('copyOrderCode_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
   };
   return (

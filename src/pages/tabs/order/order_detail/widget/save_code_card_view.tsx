@@ -49,7 +49,7 @@ function _buildProductItem(p: NonNullable<OrderDetailModel['orderProducts']>[num
         url={p.productImgUrl ?? ''}
         imgW={du.w(56)}
         imgH={du.w(56)}
-        borderRadius={8}
+        borderRadius={du.r(8)}
         resize="200x200"
         errorWidget={<img src="/assets/images/error_hold_cup.png" alt="" style={{ width: du.w(48), height: du.w(48) }} />}
       />

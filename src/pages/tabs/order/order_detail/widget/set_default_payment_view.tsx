@@ -127,7 +127,7 @@ export function SetDefaultPaymentView(props: { offer: DefaultPaymentOffer; close
           offer.onConfirm();
           props.close();
         }}
-        style={{ margin: `${du.h(8)} 0`, borderRadius: du.r(20), fontSize: du.sp(14), fontWeight: 600, fontFamily: fonts.DDP6 }}
+        style={{ margin: `${du.h(8)} 0`, fontSize: du.sp(14), fontWeight: 600, fontFamily: fonts.DDP6 }}
       >
         {s.veltaclient_set_default_payment_method}
       </PrimaryPill>
