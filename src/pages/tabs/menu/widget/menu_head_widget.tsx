@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { DialogShowBloc, PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
+import { addressLineOf } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, TakeOutAdapterEvent } from '@/bloc/shop_match/shop_match_event';
 import type { S } from '@/generated/l10n/l10n';
@@ -340,7 +341,7 @@ export function MenuHeadWidget() {
           <NameRow
             label={a.labelName ?? ''}
             labelColor={colors.brandRed}
-            name={firstStrongIsolate(`${a.location ?? ''}${a.address ?? ''}`)}
+            name={firstStrongIsolate(addressLineOf(a))}
             tooltip={s.veltaclient_soon_as_possible}
             tooltipShown={tooltipShown}
             mode={mode}
