@@ -9,6 +9,7 @@ import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { FitText } from '@/widget/fit_text';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
 import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { CustomSimmerHolder } from '@/widget/shimmer_widget/custom_simmer_holder';
@@ -306,7 +307,14 @@ export function CartItem(props: CartItemProps) {
             }}
           >
             <img src="/assets/images/shop/ic_delete_item.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
-            {S.current.veltaclient_delete}
+            {/* The pane is a sixth of the row: a long word ("Verwijderen") shrinks to it rather than being cut at both ends. */}
+            <FitText
+              fontSize={12}
+              minFontSize={8}
+              style={{ width: '100%', padding: `0 ${du.w(2)}`, boxSizing: 'border-box', textAlign: 'center' }}
+            >
+              {S.current.veltaclient_delete}
+            </FitText>
           </div>
         }
       >

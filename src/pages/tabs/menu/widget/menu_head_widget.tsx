@@ -27,6 +27,7 @@ import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { FirstOrderFreeWidget } from '@/widget/first_order_free/first_order_free_widget';
 import { FitText } from '@/widget/fit_text';
+import { ScaleDownBox } from '@/widget/scale_down_box';
 import { tapProps } from '@/widget/tappable';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { isArabic } from '@/wrap/is_arabic';
@@ -165,7 +166,18 @@ export function SwitchButton(props: { serviceMode: number; onSwitch: () => void 
           />
         </div>
       )}
-      <div role="group" style={{ display: 'flex', borderRadius: du.r(14), background: colors.pageBackground, padding: du.w(2) }}>
+      {/* Items of one size, that of the longest name ("PENGHANTARAN"), within bounds that leave the row its name. */}
+      <div
+        role="group"
+        style={{
+          display: 'grid',
+          gridAutoFlow: 'column',
+          gridAutoColumns: '1fr',
+          borderRadius: du.r(14),
+          background: colors.pageBackground,
+          padding: du.w(2),
+        }}
+      >
         {modes.map((m) => {
           const selected = m.index === props.serviceMode;
           return (
@@ -178,9 +190,10 @@ export function SwitchButton(props: { serviceMode: number; onSwitch: () => void 
                 if (!selected) props.onSwitch();
               }}
               style={{
-                width: du.w(64),
+                minWidth: du.w(64),
+                maxWidth: du.w(100),
                 height: du.h(24),
-                padding: `0 ${du.w(4)}`,
+                padding: `0 ${du.w(6)}`,
                 border: 'none',
                 borderRadius: du.r(12),
                 fontSize: du.sp(11),
@@ -222,17 +235,21 @@ function NameRow(props: {
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}
       >
         {props.label !== '' && (
+          // A long label ("Ponto de retirada") takes a second, smaller line rather than the name's room.
           <span
             className="mini-label"
             style={{
-              fontSize: du.sp(11),
+              flex: '0 1 auto',
+              maxWidth: du.w(72),
               borderRadius: du.r(3),
               padding: `0 ${du.w(4)}`,
               background: props.labelBg ?? brandRedAlpha(0.1),
               color: props.labelColor,
             }}
           >
-            {props.label}
+            <FitText fontSize={11} minFontSize={9} maxLines={2} shrinkBeforeWrap lineHeight={1.15}>
+              {props.label}
+            </FitText>
           </span>
         )}
         <span
@@ -366,9 +383,10 @@ export function MenuHeadWidget() {
       (m) => ltrIsolate(DistanceUtil.convertDistance(m)),
       (d) => s.veltaclient_distance_from_you_x(d),
     ).map((t) => (
-      <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>
+      // One line of the ticker each: a long one shrinks a little before it ends in an ellipsis.
+      <FitText key={t} fontSize={12} minFontSize={9} style={{ color: 'rgba(58,59,60,0.5)', lineHeight: 'inherit' }}>
         {t}
-      </span>
+      </FitText>
     ));
     if (state.locationResult?.code === 12) {
       lines.push(
@@ -378,10 +396,13 @@ export function MenuHeadWidget() {
           onClick={() =>
             void turnOnLocation(shopMatch).then((outcome) => outcome === 'blocked' && ToastUtil.show(browserTexts().locationBlocked))
           }
-          style={{ fontSize: du.sp(12) }}
+          style={{ display: 'block', fontSize: du.sp(12) }}
         >
-          <span style={{ color: placeColors.link, textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
-          {s.veltaclient_recommend_nearby_stores}
+          {/* Read whole, as the way to nearby stores: scaled down to the line in a long language ("…aan te bevelen"). */}
+          <ScaleDownBox atStart>
+            <span style={{ color: placeColors.link, textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
+            {s.veltaclient_recommend_nearby_stores}
+          </ScaleDownBox>
         </span>,
       );
     }
