@@ -10,15 +10,15 @@ import type { CDPSession, Page } from 'playwright-core';
 const browser = useBrowser();
 const COOLING_MS = 5_000;
 
-/** One finger moved up the screen from (x, y) by `distance`, held, then lifted. */
-async function fingerUp(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+/** One finger moved up the screen from (x, y) by `distance`, held (or with `fling` lifted at speed), then lifted. */
+async function fingerUp(cdp: CDPSession, x: number, y: number, distance: number, fling = false): Promise<void> {
   const at = (f: number) => [{ x: Math.round(x), y: Math.round(y - distance * f), id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= 8; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 8) });
     await new Promise((r) => setTimeout(r, 16));
   }
-  await new Promise((r) => setTimeout(r, 120));
+  if (!fling) await new Promise((r) => setTimeout(r, 120));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -144,7 +144,7 @@ describe('the menu ads', () => {
     expect(await page.locator('.menu-head .top-search-view').isVisible()).toBe(true);
     await page.context().close();
   });
-  it('leaves the last "+" of the picks and the top list clear of the float ad and the cart bar at their end, in Arabic', async () => {
+  it('leaves the last "+" of the classic list, the picks and the top list clear of the float ad and the cart bar at their end, in Arabic', async () => {
     await resetGateway();
     const page = await openSettled(browser());
     const labels = await tabLabels(page);
@@ -167,11 +167,18 @@ describe('the menu ads', () => {
       });
 
     for (const [tab, item] of [
+      [0, '.simple-menu-item'],
       [1, '.staggered-menu-item'],
       [2, '.ranking-menu-item'],
     ] as const) {
       await page.locator('[data-tab="menu"] .root-tab').nth(tab).click();
       await page.locator(item).first().waitFor({ timeout: 10_000 });
+      // The classic list is many screens long: flung on until its end line shows.
+      const endLine = page.locator('[data-tab="menu"] .menu-no-more').filter({ visible: true });
+      for (let n = 0; tab === 0 && n < 60 && (await endLine.count()) === 0; n++) {
+        await fingerUp(cdp, 187, 600, 400, true);
+        await page.waitForTimeout(200);
+      }
       // Dragged by finger until the list's end stays put.
       let before = Number.NaN;
       for (let n = 0; n < 20 && (await lastAddTop()) !== before; n++) {
