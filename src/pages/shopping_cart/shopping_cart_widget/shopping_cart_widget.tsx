@@ -20,6 +20,7 @@ import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
 import { PrimaryPill } from '@/widget/buttons';
+import { FitText } from '@/widget/fit_text';
 import { closeOnBack } from '@/widget/overlay/back_guard';
 import { inertOutside } from '@/widget/overlay/inert_outside';
 import { useDialogFrame, useModalFocus } from '@/widget/overlay/overlay_host';
@@ -128,17 +129,17 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
       </ScaleDownBox>
     );
   } else if (text.kind === 'short') {
+    const before = s.veltaclient_short.trim();
+    const after = s.veltaclient_short2.trim();
     label = (
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.1, width: '100%', minWidth: 0 }}>
-        {/* "S$6.10 to delivery" over "Minimum", each one line scaled down to the button's width. */}
-        <ScaleDownBox style={{ width: '100%' }}>
-          <span style={{ display: 'inline-flex', alignItems: 'baseline', columnGap: '0.25em', fontSize: du.sp(12) }}>
-            {s.veltaclient_short.trim() !== '' && <span>{s.veltaclient_short.trim()}</span>}
-            <PriceWidget price={text.shortfall} fontSize={du.sp(14)} />
-            {s.veltaclient_short2.trim() !== '' && <span>{s.veltaclient_short2.trim()}</span>}
-          </span>
-        </ScaleDownBox>
-        <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12) }}>{s.veltaclient_minimum_order_amount}</ScaleDownBox>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
+        {/* "S$6.10 to delivery" over "Minimum": in the bar's narrow half a long language takes up to three smaller lines, broken between words. */}
+        <FitText fontSize={12} minFontSize={9} maxLines={3} lineHeight={1.05} style={{ width: '100%', textAlign: 'center' }}>
+          {before !== '' && `${before} `}
+          <PriceWidget price={text.shortfall} fontSize={du.sp(14)} />
+          {after !== '' && ` ${after}`}
+        </FitText>
+        <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.1 }}>{s.veltaclient_minimum_order_amount}</ScaleDownBox>
       </span>
     );
   }
