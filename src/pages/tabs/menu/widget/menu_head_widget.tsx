@@ -166,7 +166,7 @@ export function SwitchButton(props: { serviceMode: number; onSwitch: () => void 
           />
         </div>
       )}
-      {/* Items of one size, that of the longest name ("PENGHANTARAN"), within bounds that leave the row its name. */}
+      {/* Items of one size, that of the longest name ("PENGHANTARAN") within bounds that leave the row the store's name; shrunk beyond them. */}
       <div
         role="group"
         style={{
@@ -191,9 +191,9 @@ export function SwitchButton(props: { serviceMode: number; onSwitch: () => void 
               }}
               style={{
                 minWidth: du.w(64),
-                maxWidth: du.w(100),
+                maxWidth: du.w(80),
                 height: du.h(24),
-                padding: `0 ${du.w(6)}`,
+                padding: `0 ${du.w(4)}`,
                 border: 'none',
                 borderRadius: du.r(12),
                 fontSize: du.sp(11),
@@ -202,7 +202,7 @@ export function SwitchButton(props: { serviceMode: number; onSwitch: () => void 
               }}
             >
               {/* Every item keeps its one size: a long mode name ("ABHOLUNG") shrinks onto its line. */}
-              <FitText fontSize={11} minFontSize={8}>
+              <FitText fontSize={11} minFontSize={7.5}>
                 {m.name ?? ''}
               </FitText>
             </button>
@@ -235,11 +235,12 @@ function NameRow(props: {
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}
       >
         {props.label !== '' && (
-          // A long label ("Ponto de retirada") takes a second, smaller line rather than the name's room.
+          // A long label ("Ponto de retirada") gives way first, down to a second, smaller line, so the store's name keeps its room.
           <span
             className="mini-label"
             style={{
-              flex: '0 1 auto',
+              flex: '0 100 auto',
+              minWidth: du.w(40),
               maxWidth: du.w(72),
               borderRadius: du.r(3),
               padding: `0 ${du.w(4)}`,
