@@ -14,6 +14,7 @@ const WALK = [
   'product-sheet',
   'package-sheet',
   'cart',
+  'menu-delivery',
   'login',
   'account',
   'settings',

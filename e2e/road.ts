@@ -227,6 +227,22 @@ export const ROAD: readonly RoadScreen[] = [
     },
   },
   {
+    // The cart bar below the delivery minimum: the shortfall over "Minimum" in the checkout's half of the bar.
+    name: 'menu-delivery',
+    open: async (page) => {
+      await openStoreMenu(page);
+      // Delivery needs a matched address the stand-in reaches only by the address pages; the bar needs only the mode.
+      await page.evaluate((shop) => (window as unknown as TestHookWindow).__veltaTest.pickUpStore(shop, 2), STORE);
+      await page.locator('[data-tab="menu"] .menu-root-page[aria-hidden="false"] .add-sub-product__add').first().click();
+      const checkout = page.getByTestId('cart-checkout').filter({ visible: true }).first();
+      await until(
+        // Priced: the shortfall's amount is in the button.
+        async () => (await cartCount(page)) > 0 && /\d/.test(await checkout.innerText()),
+        'the checkout short of the delivery minimum',
+      );
+    },
+  },
+  {
     name: 'login',
     guest: true,
     open: async (page) => {

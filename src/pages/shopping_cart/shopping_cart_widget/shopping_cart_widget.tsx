@@ -134,9 +134,16 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     label = (
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
         {/* "S$6.10 to delivery" over "Minimum": in the bar's narrow half a long language takes up to three smaller lines, broken between words. */}
-        <FitText fontSize={12} minFontSize={9} maxLines={3} lineHeight={1.05} style={{ width: '100%', textAlign: 'center' }}>
+        {/* Its amount a little larger than its words, and growing or shrinking with them; the lines leave "Minimum" its own. */}
+        <FitText
+          fontSize={12}
+          minFontSize={8.5}
+          maxLines={3}
+          lineHeight={1.15}
+          style={{ width: '100%', maxHeight: du.h(34), textAlign: 'center' }}
+        >
           {before !== '' && `${before} `}
-          <PriceWidget price={text.shortfall} fontSize={du.sp(14)} />
+          <PriceWidget price={text.shortfall} fontSize="1.15em" />
           {after !== '' && ` ${after}`}
         </FitText>
         <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.1 }}>{s.veltaclient_minimum_order_amount}</ScaleDownBox>
