@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { success } from '../gateway/envelope';
 import { MENU_WINDOW_CODE, MENU_WINDOW_VIEW_PAGE, windowCommon } from '../gateway/fixtures/banners';
+import { MENU_SHOPS } from '../gateway/fixtures/menu';
 import { openMenuOf, openMenuTab, openSettled, settleMarket, tabLabels } from './app_state';
 import { phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
@@ -10,15 +11,15 @@ import type { CDPSession, Page } from 'playwright-core';
 const browser = useBrowser();
 const COOLING_MS = 5_000;
 
-/** One finger moved up the screen from (x, y) by `distance`, held (or with `fling` lifted at speed), then lifted. */
-async function fingerUp(cdp: CDPSession, x: number, y: number, distance: number, fling = false): Promise<void> {
+/** One finger moved up the screen from (x, y) by `distance`, held, then lifted. */
+async function fingerUp(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
   const at = (f: number) => [{ x: Math.round(x), y: Math.round(y - distance * f), id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= 8; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 8) });
     await new Promise((r) => setTimeout(r, 16));
   }
-  if (!fling) await new Promise((r) => setTimeout(r, 120));
+  await new Promise((r) => setTimeout(r, 120));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -144,7 +145,7 @@ describe('the menu ads', () => {
     expect(await page.locator('.menu-head .top-search-view').isVisible()).toBe(true);
     await page.context().close();
   });
-  it('leaves the last "+" of the classic list, the picks and the top list clear of the float ad and the cart bar at their end, in Arabic', async () => {
+  it('leaves the last "+" of the picks and the top list clear of the float ad and the cart bar at their end, in Arabic', async () => {
     await resetGateway();
     const page = await openSettled(browser());
     const labels = await tabLabels(page);
@@ -167,18 +168,11 @@ describe('the menu ads', () => {
       });
 
     for (const [tab, item] of [
-      [0, '.simple-menu-item'],
       [1, '.staggered-menu-item'],
       [2, '.ranking-menu-item'],
     ] as const) {
       await page.locator('[data-tab="menu"] .root-tab').nth(tab).click();
       await page.locator(item).first().waitFor({ timeout: 10_000 });
-      // The classic list is many screens long: flung on until its end line shows.
-      const endLine = page.locator('[data-tab="menu"] .menu-no-more').filter({ visible: true });
-      for (let n = 0; tab === 0 && n < 60 && (await endLine.count()) === 0; n++) {
-        await fingerUp(cdp, 187, 600, 400, true);
-        await page.waitForTimeout(200);
-      }
       // Dragged by finger until the list's end stays put.
       let before = Number.NaN;
       for (let n = 0; n < 20 && (await lastAddTop()) !== before; n++) {
@@ -191,6 +185,29 @@ describe('the menu ads', () => {
       await page.waitForTimeout(700);
       expect(await coveredAdds(page)).toEqual([]);
     }
+    await page.context().close();
+  });
+  it('leaves the last "+" of a classic list clear of the float ad and the cart bar at its end', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    // The small menu: two categories, its end a drag or two away.
+    await openMenuOf(page, MENU_SHOPS.small);
+    await page.evaluate(
+      (shop) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }]),
+      MENU_SHOPS.small,
+    );
+    await page.getByTestId('cart-bar').waitFor({ timeout: 10_000 });
+    const float = page.getByTestId('float-banner').filter({ visible: true });
+    await float.locator('.quelm-banner-slide').waitFor({ timeout: 15_000 });
+    const cdp = await page.context().newCDPSession(page);
+    for (let n = 0; n < 4; n++) {
+      await fingerUp(cdp, 250, 600, 400);
+      await page.waitForTimeout(300);
+    }
+    expect(await page.locator('[data-tab="menu"] .menu-no-more').filter({ visible: true }).count()).toBe(1);
+    await expect.poll(() => float.getAttribute('data-at-rest'), { timeout: 5_000 }).toBe('true');
+    await page.waitForTimeout(700);
+    expect(await coveredAdds(page)).toEqual([]);
     await page.context().close();
   });
 });
