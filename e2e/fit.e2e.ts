@@ -6,7 +6,7 @@ import { fitWalk, isKind } from './fit_walk';
 const browser = useBrowser();
 
 // The languages whose labels run longest, and the one written right to left.
-const LANGUAGES = ['de', 'ms', 'vi', 'fr', 'ar'];
+const LANGUAGES = ['de', 'ms', 'vi', 'fr', 'nl', 'pt', 'ar'];
 
 describe.each(LANGUAGES)('the road in %s', (language) => {
   let findings: string[] = [];
@@ -19,8 +19,8 @@ describe.each(LANGUAGES)('the road in %s', (language) => {
     if (findings.length > 0) console.log(findings.join('\n'));
   }, 240_000);
 
-  it('fits every label in its box and on the screen, none over another', () => {
-    expect(findings.filter(isKind(['clipped', 'off-screen', 'overlap'])).join('\n')).toBe('');
+  it('fits every label in its box and on the screen, none over another, no word broken inside', () => {
+    expect(findings.filter(isKind(['clipped', 'off-screen', 'overlap', 'broken'])).join('\n')).toBe('');
   });
 
   it('draws no icon as a character and names every icon-only control', () => {

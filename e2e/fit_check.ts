@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /** One thing on the screen that does not fit or cannot be named; `text` says where. */
 export interface FitFinding {
-  kind: 'glyph' | 'clipped' | 'off-screen' | 'overlap' | 'unnamed';
+  kind: 'glyph' | 'clipped' | 'off-screen' | 'overlap' | 'unnamed' | 'broken';
   text: string;
   detail: string;
 }
@@ -14,6 +14,7 @@ export interface FitFinding {
  * - text cut by a box that hides its overflow (an ellipsis drawn by the box is not a cut), or
  *   sticking out past the screen's left or right edge;
  * - two labels drawn over each other;
+ * - a word of a language written with blanks broken across two lines ("Bosbessenmuffi / n");
  * - a control pushed past the screen's left or right edge, out of reach;
  * - a control (a button, link, tab, or a tappable box) with nothing to read and no accessible name.
  * Text that is out of sight altogether (another page of a carousel, a list scrolled away, under a
@@ -28,6 +29,8 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
     // Private-use icon fonts, pictographs, and the letter pairs that make up flag emoji.
     const glyph = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}\u{1F1E6}-\u{1F1FF}]|\p{Extended_Pictographic}/u;
     const quotedSet = new Set(quotedTexts.map((t) => t.trim()));
+    // Words of the scripts that put blanks between words, where a line may break only between them.
+    const wordOfLetters = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\p{Script=Arabic}\p{M}]{4,}/gu;
     const short = (t: string) => (t.length > 40 ? `${t.slice(0, 40)}…` : t);
     const describe = (el: Element) => {
       const id = el.getAttribute('data-testid');
@@ -269,6 +272,20 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
         .find((c) => c !== undefined && !isLayer(c, el));
       if (partly) findings.push({ kind: 'overlap', text: short(label.text), detail: `partly under ${describe(partly)}` });
 
+      // A word of letters split over two lines: the box let it break inside the word instead of giving it room or a smaller size.
+      if (inView.length > 1) {
+        const fontSize = parseFloat(own.fontSize);
+        for (const m of text.matchAll(wordOfLetters)) {
+          const word = document.createRange();
+          word.setStart(node, m.index);
+          word.setEnd(node, m.index + m[0].length);
+          const tops = [...word.getClientRects()].filter((r) => r.width > 0.5).map((r) => r.top);
+          if (tops.length > 1 && Math.max(...tops) - Math.min(...tops) > fontSize * 0.6) {
+            findings.push({ kind: 'broken', text: short(label.text), detail: `"${m[0]}" is broken across two lines` });
+            break;
+          }
+        }
+      }
       if (glyph.test(text) && !quotedSet.has(label.text)) {
         const chars = [...text].filter((c) => glyph.test(c)).map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
         findings.push({ kind: 'glyph', text: short(label.text), detail: [...new Set(chars)].join(' ') });

@@ -1,6 +1,6 @@
 import { screenStill } from './browser';
 import { describeFindings, fitFindings, layersBack, scrollOn, type FitFinding } from './fit_check';
-import { ROAD, settle, startOnRoad } from './road';
+import { MENU_DELIVERY, ROAD, settle, startOnRoad } from './road';
 import type { FaceSet } from './test_fonts';
 import type { Browser } from 'playwright-core';
 
@@ -14,6 +14,7 @@ const WALK = [
   'product-sheet',
   'package-sheet',
   'cart',
+  'menu-delivery',
   'login',
   'account',
   'settings',
@@ -30,7 +31,7 @@ const SCROLLS = 3;
 
 /** Every screen of the walk from a fresh start, a few side by side, in the browser's faces; what each shows wrong. */
 export async function fitWalk(browser: Browser, language: string, faces: FaceSet = 'standard'): Promise<string[]> {
-  const screens = ROAD.filter((s) => WALK.includes(s.name));
+  const screens = [...ROAD, MENU_DELIVERY].filter((s) => WALK.includes(s.name));
   const found: string[] = [];
   let next = 0;
   const worker = async () => {

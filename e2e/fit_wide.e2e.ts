@@ -20,6 +20,6 @@ describe.each(WIDE_LANGUAGES)('the road in %s, in a wider face', (language) => {
   }, 240_000);
 
   it('fits every label in its box and on the screen, none over another, every control in reach', () => {
-    expect(findings.filter(isKind(['clipped', 'off-screen', 'overlap'])).join('\n')).toBe('');
+    expect(findings.filter(isKind(['clipped', 'off-screen', 'overlap', 'broken'])).join('\n')).toBe('');
   });
 });

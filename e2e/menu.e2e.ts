@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { success } from '../gateway/envelope';
-import { smallMenu } from '../gateway/fixtures/menu';
+import { MENU_SHOPS, smallMenu } from '../gateway/fixtures/menu';
 import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
 import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
@@ -69,6 +69,23 @@ describe('the menu tab', () => {
     await page.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
     await page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }).click();
     await page.getByTestId('package-sheet').waitFor();
+    await page.context().close();
+  });
+
+  it('marks the last category once the items are dragged to their end, though its short section never reaches the top', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    // A store of the small menu: its last category ("Tea", two products) is shorter than the screen.
+    await openMenuOf(page, MENU_SHOPS.small);
+    await page.locator('.menu-left-row', { hasText: 'Tea' }).waitFor({ timeout: 15_000 });
+    expect(await selectedCategory(page)).toContain('Coffee');
+    const endLine = page.locator('.menu-no-more').filter({ visible: true });
+    for (let n = 0; n < 4; n++) await drag(page, '.menu-right', -350, true);
+    expect(await endLine.count()).toBe(1);
+    await expect.poll(() => selectedCategory(page)).toContain('Tea');
+    // Back up, the first category is marked again.
+    for (let n = 0; n < 4; n++) await drag(page, '.menu-right', 350, true);
+    await expect.poll(() => selectedCategory(page)).toContain('Coffee');
     await page.context().close();
   });
 

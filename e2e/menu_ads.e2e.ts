@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { success } from '../gateway/envelope';
 import { MENU_WINDOW_CODE, MENU_WINDOW_VIEW_PAGE, windowCommon } from '../gateway/fixtures/banners';
+import { MENU_SHOPS } from '../gateway/fixtures/menu';
 import { openMenuOf, openMenuTab, openSettled, settleMarket, tabLabels } from './app_state';
 import { phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
@@ -186,6 +187,29 @@ describe('the menu ads', () => {
       await page.waitForTimeout(700);
       expect(await coveredAdds(page)).toEqual([]);
     }
+    await page.context().close();
+  });
+  it('leaves the last "+" of a classic list clear of the float ad and the cart bar at its end', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    // The small menu: two categories, its end a drag or two away.
+    await openMenuOf(page, MENU_SHOPS.small);
+    await page.evaluate(
+      (shop) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }]),
+      MENU_SHOPS.small,
+    );
+    await page.getByTestId('cart-bar').waitFor({ timeout: 10_000 });
+    const float = page.getByTestId('float-banner').filter({ visible: true });
+    await float.locator('.quelm-banner-slide').waitFor({ timeout: 15_000 });
+    const cdp = await page.context().newCDPSession(page);
+    for (let n = 0; n < 4; n++) {
+      await fingerUp(cdp, 250, 600, 400);
+      await page.waitForTimeout(300);
+    }
+    expect(await page.locator('[data-tab="menu"] .menu-no-more').filter({ visible: true }).count()).toBe(1);
+    await expect.poll(() => float.getAttribute('data-at-rest'), { timeout: 5_000 }).toBe('true');
+    await page.waitForTimeout(700);
+    expect(await coveredAdds(page)).toEqual([]);
     await page.context().close();
   });
 });

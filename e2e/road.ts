@@ -342,3 +342,23 @@ const ROAD_ROUTES = new Set([
 
 /** Whether the road opens the route `path` (with or without its leading slash) itself. */
 export const roadOpens = (path: string): boolean => path === '/' || ROAD_ROUTES.has(`/${path.replace(/^\/+/, '')}`);
+
+/**
+ * The cart bar below the delivery minimum, for the fit check: the shortfall over "Minimum" in the checkout's
+ * half of the bar. Not on the road: its closed cart panel holds lines no drag brings into view.
+ */
+export const MENU_DELIVERY: RoadScreen = {
+  name: 'menu-delivery',
+  open: async (page) => {
+    await openStoreMenu(page);
+    // Delivery needs a matched address the stand-in reaches only by the address pages; the bar needs only the mode.
+    await page.evaluate((shop) => (window as unknown as TestHookWindow).__veltaTest.pickUpStore(shop, 2), STORE);
+    await page.locator('[data-tab="menu"] .menu-root-page[aria-hidden="false"] .add-sub-product__add').first().click();
+    const checkout = page.getByTestId('cart-checkout').filter({ visible: true }).first();
+    await until(
+      // Priced: the shortfall's amount is in the button.
+      async () => (await cartCount(page)) > 0 && /\d/.test(await checkout.innerText()),
+      'the checkout short of the delivery minimum',
+    );
+  },
+};

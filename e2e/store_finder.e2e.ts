@@ -153,6 +153,28 @@ describe('the store finder', () => {
     await page.context().close();
   });
 
+  it('draws the "you are here" picture on the device\'s position: its picture is as wide as the avatar, not as the store bubble', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES);
+    await openMenuTab(page);
+    await openStorePage(page, 'Velta Raffles Place');
+    const you = page.locator('[data-map-view] [data-marker-id="userKey"]');
+    await expect
+      .poll(() => you.evaluate((img: HTMLImageElement) => img.naturalWidth).catch(() => 0), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    // The marker is anchored at its bottom middle: a capture wider than the avatar moved the avatar off the position.
+    const drawn = await you.evaluate((img: HTMLImageElement) => ({ width: img.getBoundingClientRect().width }));
+    // The user's picture, the second capture under the map (the store bubble is the first).
+    const avatar = await page
+      .locator('.store-map [data-repaint-boundary]')
+      .nth(1)
+      .locator('img')
+      .first()
+      .evaluate((img) => img.getBoundingClientRect().width);
+    expect(Math.abs(drawn.width - avatar)).toBeLessThan(2);
+    await page.context().close();
+  });
+
   it('a member finds the chosen store under "Visited", marked as the current store', async () => {
     await resetGateway();
     const page = await start(RAFFLES, { member: true });

@@ -44,6 +44,8 @@ export function FitText(props: {
   const maxLines = props.maxLines ?? 1;
   const shrinkBeforeWrap = props.shrinkBeforeWrap === true && maxLines > 1;
   const { fontSize, minFontSize, children } = props;
+  // A label turned bold (the chosen tab) is wider: it is fitted again.
+  const weight = props.style?.fontWeight;
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -90,7 +92,7 @@ export function FitText(props: {
       observer.disconnect();
       fonts?.removeEventListener('loadingdone', fit);
     };
-  }, [fontSize, minFontSize, maxLines, shrinkBeforeWrap, children]);
+  }, [fontSize, minFontSize, maxLines, shrinkBeforeWrap, children, weight]);
 
   return (
     <span

@@ -68,12 +68,13 @@ export function JellyButton(props: JellyButtonProps) {
           />
         </span>
         <span style={{ height: du.h(4) }} />
-        {/* Long languages ("Meine Bestellungen") take a second, smaller line inside the 50-unit box. */}
+        {/* Long languages ("Meine Bestellungen") shrink on their line, and only then take a second one inside the 50-unit box. */}
         <FitText
           className="jelly-button-label"
           fontSize={12}
           minFontSize={9.5}
           maxLines={2}
+          shrinkBeforeWrap
           lineHeight={1.1}
           style={{
             width: '100%',

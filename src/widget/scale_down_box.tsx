@@ -1,10 +1,14 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
-/** Shows its content at its own size, or scaled down as a whole when it is wider than the box. */
-export function ScaleDownBox(props: { children: ReactNode; style?: CSSProperties }) {
+/**
+ * Shows its content at its own size, or scaled down as a whole when it is wider than the box;
+ * centred, or with `atStart` at the start of the line (the right in a right-to-left text).
+ */
+export function ScaleDownBox(props: { children: ReactNode; style?: CSSProperties; atStart?: boolean }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  const [rtl, setRtl] = useState(false);
 
   useLayoutEffect(() => {
     const box = outer.current;
@@ -15,6 +19,7 @@ export function ScaleDownBox(props: { children: ReactNode; style?: CSSProperties
       const width = content.scrollWidth;
       const room = box.clientWidth;
       setScale(width > room && width > 0 && room > 0 ? room / width : 1);
+      setRtl(getComputedStyle(box).direction === 'rtl');
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
@@ -25,7 +30,10 @@ export function ScaleDownBox(props: { children: ReactNode; style?: CSSProperties
   }, []);
 
   return (
-    <div ref={outer} style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden', ...props.style }}>
+    <div
+      ref={outer}
+      style={{ display: 'flex', justifyContent: props.atStart ? 'flex-start' : 'center', overflow: 'hidden', ...props.style }}
+    >
       <span
         ref={inner}
         style={{
@@ -33,7 +41,7 @@ export function ScaleDownBox(props: { children: ReactNode; style?: CSSProperties
           flex: 'none',
           whiteSpace: 'nowrap',
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'center top',
+          transformOrigin: props.atStart ? `${rtl ? 'right' : 'left'} top` : 'center top',
         }}
       >
         {props.children}

@@ -51,3 +51,11 @@ export class MemberAddressEntity extends defineRecord(jsonConvert, 'MemberAddres
   }
 }
 jsonConvert.register(MemberAddressEntity);
+
+/** The place and the house number as one line, a blank between them so the two read apart ("Hotel, Room 12" not "HotelRoom 12"). */
+export function addressLineOf(a: { location?: string; address?: string } | undefined): string {
+  return [a?.location, a?.address]
+    .map((t) => (t ?? '').trim())
+    .filter((t) => t !== '')
+    .join(' ');
+}

@@ -21,11 +21,13 @@ import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
 import { PrimaryPill } from '@/widget/buttons';
+import { FitText } from '@/widget/fit_text';
 import { closeOnBack } from '@/widget/overlay/back_guard';
 import { inertOutside } from '@/widget/overlay/inert_outside';
 import { useDialogFrame, useModalFocus } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { RedDotWidget } from '@/widget/red_dot_widget';
+import { ScaleDownBox } from '@/widget/scale_down_box';
 import { ShopBeOpenInfo } from '@/widget/shop_be_open_info';
 import { ShopClosedInfo } from '@/widget/shop_closed_info';
 import { ShopForceCloseInfo } from '@/widget/shop_force_close_info';
@@ -41,7 +43,8 @@ import './shopping_cart.css';
 
 const GREY = 'rgba(151, 151, 151, 0.98)';
 /** The bar's action fills the rest of the bar, square to its edges. */
-const barEnd = { flex: 1, height: '100%', borderRadius: 0 };
+// Its own width, not its label's: a long label scales down inside it.
+const barEnd = { flex: 1, minWidth: 0, height: '100%', borderRadius: 0 };
 const track = (name: string): void => {
   analyticsAdapter
     .get()
@@ -133,34 +136,35 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     // The prices did not come: the button asks for them again instead of checking out unpriced goods.
     label = <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_retry}</span>;
   } else if (text.kind === 'minimum') {
+    // Scaled down as a whole to the button's width, as long words in some languages need.
     label = (
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: du.sp(12), lineHeight: 1.1 }}>
-        <span>{s.veltaclient_minimum_order1}</span>
-        <PriceWidget price={text.minimum} fontSize={du.sp(16)} />
-        {s.veltaclient_minimum_order2 !== '' && <span>{s.veltaclient_minimum_order2}</span>}
-      </span>
+      <ScaleDownBox style={{ width: '100%' }}>
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: du.sp(12), lineHeight: 1.1 }}>
+          <span>{s.veltaclient_minimum_order1}</span>
+          <PriceWidget price={text.minimum} fontSize={du.sp(16)} />
+          {s.veltaclient_minimum_order2 !== '' && <span>{s.veltaclient_minimum_order2}</span>}
+        </span>
+      </ScaleDownBox>
     );
   } else if (text.kind === 'short') {
+    const before = s.veltaclient_short.trim();
+    const after = s.veltaclient_short2.trim();
     label = (
-      <span
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.1, maxWidth: '100%', textAlign: 'center' }}
-      >
-        {/* "S$6.10 to deliver" wraps between its words inside the button rather than being cut. */}
-        <span
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            alignItems: 'baseline',
-            columnGap: '0.25em',
-            fontSize: du.sp(12),
-          }}
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
+        {/* "S$6.10 to delivery" over "Minimum": in the bar's narrow half a long language takes up to three smaller lines, broken between words. */}
+        {/* Its amount a little larger than its words, and growing or shrinking with them; the lines leave "Minimum" its own. */}
+        <FitText
+          fontSize={12}
+          minFontSize={8.5}
+          maxLines={3}
+          lineHeight={1.15}
+          style={{ width: '100%', maxHeight: du.h(34), textAlign: 'center' }}
         >
-          {s.veltaclient_short !== '' && <span>{s.veltaclient_short}</span>}
-          <PriceWidget price={text.shortfall} fontSize={du.sp(14)} />
-          <span>{s.veltaclient_short2}</span>
-        </span>
-        <span style={{ fontSize: du.sp(12) }}>{s.veltaclient_minimum_order_amount}</span>
+          {before !== '' && `${before} `}
+          <PriceWidget price={text.shortfall} fontSize="1.15em" />
+          {after !== '' && ` ${after}`}
+        </FitText>
+        <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.1 }}>{s.veltaclient_minimum_order_amount}</ScaleDownBox>
       </span>
     );
   }

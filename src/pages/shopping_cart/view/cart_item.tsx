@@ -314,7 +314,14 @@ export function CartItem(props: CartItemProps) {
             }}
           >
             <img src="/assets/images/shop/ic_delete_item.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
-            {S.current.veltaclient_delete}
+            {/* The pane is a sixth of the row: a long word ("Verwijderen") shrinks to it rather than being cut at both ends. */}
+            <FitText
+              fontSize={12}
+              minFontSize={8}
+              style={{ width: '100%', padding: `0 ${du.w(2)}`, boxSizing: 'border-box', textAlign: 'center' }}
+            >
+              {S.current.veltaclient_delete}
+            </FitText>
           </div>
         }
       >

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { addressLineOf } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { colors } from '@/global/design_tokens';
@@ -33,7 +34,7 @@ export function shopLineOf(shop: ShopMatchState): string {
   if (shop.serviceMode === 100) return shop.modeShopDetail?.shopName ?? '';
   const a = shop.address;
   const label = a?.labelName ? `${a.labelName}-` : '';
-  return `${label}${a?.location ?? ''}${a?.address ?? ''}`;
+  return `${label}${addressLineOf(a)}`;
 }
 
 const track = (name: string, count: number): void => {

@@ -63,7 +63,10 @@ function Line(props: { title: ReactNode; children: ReactNode; onClick?: () => vo
         padding: `0 ${du.w(16)}`,
       }}
     >
-      <span style={{ width: du.w(96), flex: 'none', fontSize: du.sp(14), color: colors.textPrimary }}>{props.title}</span>
+      {/* At least its longest word wide ("telefoonnummer"), so no word runs into the field beside it. */}
+      <span style={{ width: du.w(96), minWidth: 'min-content', flex: 'none', fontSize: du.sp(14), color: colors.textPrimary }}>
+        {props.title}
+      </span>
       {props.children}
     </div>
   );
@@ -165,22 +168,17 @@ export default function AddressEditPage(props: AddressEditArguments) {
               <span style={{ flex: 1 }}>{address.sex === 1 || address.sex === 2 ? getSexText(address.sex, '') : ''}</span>
               <ArrowForwardIcon size={16} color={colors.textMuted} />
             </Line>
-            <Line
-              title={
-                <span style={{ display: 'flex', flexDirection: 'column', gap: du.h(2) }}>
-                  {s.veltaclient_phone_number}
-                  <FlagChooseView
-                    country={reported.current ? undefined : startCountry}
-                    onChange={(entity: AreaCodeEntity) => {
-                      reported.current = true;
-                      address.phoneCountyCode = entity.areaCode;
-                      address.countryMdCode = entity.countryMdCode;
-                      bloc.add(new AddressCodeEditingEvent(entity));
-                    }}
-                  />
-                </span>
-              }
-            >
+            <Line title={s.veltaclient_phone_number}>
+              {/* Beside the title, before the number it belongs to. */}
+              <FlagChooseView
+                country={reported.current ? undefined : startCountry}
+                onChange={(entity: AreaCodeEntity) => {
+                  reported.current = true;
+                  address.phoneCountyCode = entity.areaCode;
+                  address.countryMdCode = entity.countryMdCode;
+                  bloc.add(new AddressCodeEditingEvent(entity));
+                }}
+              />
               <input
                 data-testid="address-phone"
                 aria-label={s.veltaclient_phone_number}

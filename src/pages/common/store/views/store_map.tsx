@@ -479,7 +479,19 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
   const layerHeight = `calc(${du.h(D_MAP_HEIGHT)} + ${du.r(MAP_BOTTOM_INSET)})`;
   return (
     <div className="store-map" style={{ position: 'relative', width: '100%', height: layerHeight, overflow: 'hidden' }}>
-      <div aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}>
+      {/* Each capture as wide as its own picture: a capture as wide as the widest would put its picture off its anchor. */}
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          pointerEvents: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
         <RepaintBoundary repaintKey={logic.storeMarkerKey}>
           <Bubble logic={logic} guidance={guidance} />
         </RepaintBoundary>

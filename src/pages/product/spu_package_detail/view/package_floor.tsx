@@ -12,6 +12,7 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { FitText } from '@/widget/fit_text';
 import { PriceWidget } from '@/widget/price_widget';
 import { radioGroupKeys, radioTabStop } from '@/widget/radio_group';
 import { tapProps } from '@/widget/tappable';
@@ -256,22 +257,11 @@ export function ProductItem(props: ProductItemProps) {
           <MarketingLabelList labels={(item.customMarketingLabel?.labelList ?? []).map((t) => ({ name: t, value: t }))} />
         </div>
       </div>
-      <div
-        data-testid="package-card-title"
-        style={{
-          flex: 'none',
-          padding: `${du.w(6)} ${du.w(8)} 0`,
-          fontSize: du.sp(13),
-          lineHeight: 1.3,
-          fontWeight: 600,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {title}
+      {/* Two lines at most, broken between words: a long one-word name ("Bosbessenmuffin") shrinks to the card. */}
+      <div data-testid="package-card-title" style={{ flex: 'none', padding: `${du.w(6)} ${du.w(8)} 0`, fontWeight: 600 }}>
+        <FitText fontSize={13} minFontSize={10} maxLines={2} lineHeight={1.3}>
+          {title}
+        </FitText>
       </div>
       <div style={{ flex: 1 }} />
       {/* One row: the price gives way to the stepper, never the title to the row. */}

@@ -8,6 +8,7 @@ import { useS } from '@/utils/use_s';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { FitText } from '@/widget/fit_text';
 import { ArrowForwardIcon } from '@/widget/icons/app_icons';
 import { PriceWidget } from '@/widget/price_widget';
 import { SwipeActionRow } from '@/widget/swipe_action/swipe_action_row';
@@ -45,7 +46,14 @@ export function DeletePane() {
       }}
     >
       <img src="/assets/images/shop/ic_delete_item.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
-      {s.veltaclient_delete}
+      {/* The pane is a sixth of the row: a long word ("Verwijderen") shrinks to it rather than being cut at both ends. */}
+      <FitText
+        fontSize={12}
+        minFontSize={8}
+        style={{ width: '100%', padding: `0 ${du.w(2)}`, boxSizing: 'border-box', textAlign: 'center' }}
+      >
+        {s.veltaclient_delete}
+      </FitText>
     </div>
   );
 }

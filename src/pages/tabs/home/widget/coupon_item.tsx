@@ -7,6 +7,7 @@ import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { FitText } from '@/widget/fit_text';
 
 export interface CouponItemProps {
   availableVoucherCount: number;
@@ -81,7 +82,8 @@ export function CouponItem(props: CouponItemProps) {
       type="button"
       className="coupon-item-entry"
       data-testid={`coupon-item-${badge}`}
-      style={{ width: du.w(50), marginInlineEnd: du.w(6) }}
+      // A little wider for a long word ("Waardebonnen"), which then shrinks rather than running under its neighbour.
+      style={{ minWidth: du.w(50), maxWidth: du.w(64), marginInlineEnd: du.w(6) }}
       onClick={() => open(path)}
     >
       <span className="coupon-item-count" style={{ fontSize: du.sp(16) }}>
@@ -90,7 +92,9 @@ export function CouponItem(props: CouponItemProps) {
         )}
         {count}
       </span>
-      <span style={{ fontSize: du.sp(11) }}>{label}</span>
+      <FitText fontSize={11} minFontSize={8.5} maxLines={2} style={{ textAlign: 'center' }}>
+        {label}
+      </FitText>
     </button>
   );
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { DialogShowBloc, PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
+import { addressLineOf } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, TakeOutAdapterEvent } from '@/bloc/shop_match/shop_match_event';
 import type { S } from '@/generated/l10n/l10n';
@@ -26,6 +27,7 @@ import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { FirstOrderFreeWidget } from '@/widget/first_order_free/first_order_free_widget';
 import { FitText } from '@/widget/fit_text';
+import { ScaleDownBox } from '@/widget/scale_down_box';
 import { tapProps } from '@/widget/tappable';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { isArabic } from '@/wrap/is_arabic';
@@ -164,7 +166,18 @@ export function SwitchButton(props: { serviceMode: number; onSwitch: () => void 
           />
         </div>
       )}
-      <div role="group" style={{ display: 'flex', borderRadius: du.r(14), background: colors.pageBackground, padding: du.w(2) }}>
+      {/* Items of one size, that of the longest name ("PENGHANTARAN") within bounds that leave the row the store's name; shrunk beyond them. */}
+      <div
+        role="group"
+        style={{
+          display: 'grid',
+          gridAutoFlow: 'column',
+          gridAutoColumns: '1fr',
+          borderRadius: du.r(14),
+          background: colors.pageBackground,
+          padding: du.w(2),
+        }}
+      >
         {modes.map((m) => {
           const selected = m.index === props.serviceMode;
           return (
@@ -177,7 +190,8 @@ export function SwitchButton(props: { serviceMode: number; onSwitch: () => void 
                 if (!selected) props.onSwitch();
               }}
               style={{
-                width: du.w(64),
+                minWidth: du.w(64),
+                maxWidth: du.w(80),
                 height: du.h(24),
                 padding: `0 ${du.w(4)}`,
                 border: 'none',
@@ -188,7 +202,7 @@ export function SwitchButton(props: { serviceMode: number; onSwitch: () => void 
               }}
             >
               {/* Every item keeps its one size: a long mode name ("ABHOLUNG") shrinks onto its line. */}
-              <FitText fontSize={11} minFontSize={8}>
+              <FitText fontSize={11} minFontSize={7.5}>
                 {m.name ?? ''}
               </FitText>
             </button>
@@ -221,17 +235,22 @@ function NameRow(props: {
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}
       >
         {props.label !== '' && (
+          // A long label ("Ponto de retirada") gives way first, down to a second, smaller line, so the store's name keeps its room.
           <span
             className="mini-label"
             style={{
-              fontSize: du.sp(11),
+              flex: '0 100 auto',
+              minWidth: du.w(40),
+              maxWidth: du.w(72),
               borderRadius: du.r(3),
               padding: `0 ${du.w(4)}`,
               background: props.labelBg ?? brandRedAlpha(0.1),
               color: props.labelColor,
             }}
           >
-            {props.label}
+            <FitText fontSize={11} minFontSize={9} maxLines={2} shrinkBeforeWrap lineHeight={1.15}>
+              {props.label}
+            </FitText>
           </span>
         )}
         <span
@@ -340,7 +359,7 @@ export function MenuHeadWidget() {
           <NameRow
             label={a.labelName ?? ''}
             labelColor={colors.brandRed}
-            name={firstStrongIsolate(`${a.location ?? ''}${a.address ?? ''}`)}
+            name={firstStrongIsolate(addressLineOf(a))}
             tooltip={s.veltaclient_soon_as_possible}
             tooltipShown={tooltipShown}
             mode={mode}
@@ -365,9 +384,10 @@ export function MenuHeadWidget() {
       (m) => ltrIsolate(DistanceUtil.convertDistance(m)),
       (d) => s.veltaclient_distance_from_you_x(d),
     ).map((t) => (
-      <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>
+      // One line of the ticker each: a long one shrinks a little before it ends in an ellipsis.
+      <FitText key={t} fontSize={12} minFontSize={9} style={{ color: 'rgba(58,59,60,0.5)', lineHeight: 'inherit' }}>
         {t}
-      </span>
+      </FitText>
     ));
     if (state.locationResult?.code === 12) {
       lines.push(
@@ -377,10 +397,13 @@ export function MenuHeadWidget() {
           onClick={() =>
             void turnOnLocation(shopMatch).then((outcome) => outcome === 'blocked' && ToastUtil.show(browserTexts().locationBlocked))
           }
-          style={{ fontSize: du.sp(12) }}
+          style={{ display: 'block', fontSize: du.sp(12) }}
         >
-          <span style={{ color: placeColors.link, textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
-          {s.veltaclient_recommend_nearby_stores}
+          {/* Read whole, as the way to nearby stores: scaled down to the line in a long language ("…aan te bevelen"). */}
+          <ScaleDownBox atStart>
+            <span style={{ color: placeColors.link, textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
+            {s.veltaclient_recommend_nearby_stores}
+          </ScaleDownBox>
         </span>,
       );
     }

@@ -7,6 +7,7 @@ import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { FitText } from '@/widget/fit_text';
 import { PositionedWrap } from '@/widget/positioned_wrap';
 import { tapProps } from '@/widget/tappable';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
@@ -210,21 +211,23 @@ export function MenuLeftWidget(props: {
                   <VeltaImageWidget url={info.iconUrl} imgW={du.w(24)} imgH={du.w(24)} fit="contain" holderWidget={<span />} />
                 </div>
               )}
-              <div
+              {/* Broken between words only: a word longer than the column ("recentemente") shrinks to it. */}
+              <FitText
+                fontSize={11}
+                minFontSize={8.5}
+                maxLines={3}
                 style={{
                   whiteSpace: 'pre-line',
                   textAlign: 'center',
-                  fontSize: du.sp(11),
                   padding: `0 ${du.w(4)}`,
-                  maxWidth: '100%',
+                  width: '100%',
                   boxSizing: 'border-box',
-                  overflowWrap: 'anywhere',
                   fontWeight: selected ? 700 : 400,
                   color: CssUtil.color(selected ? 0xff3a3b3c : 0xff5e5e5e),
                 }}
               >
                 {name}
-              </div>
+              </FitText>
               <div style={{ height: du.h(16) }} />
               {selected && <SelectedRowCorners first={i === 0} />}
             </div>

@@ -213,7 +213,11 @@ export function MenuRight(props: MenuRightProps) {
     const visible = visibleKeys(l, p, vh, el.getBoundingClientRect().top);
     if (visible.length === 0) return;
     const first = visible[0];
-    if (notify.current) onFirstVisible.current(first);
+    // At the list's end the last category is the one dragged to, though its short section never reaches the top.
+    const max = controller.positions[0]?.maxScrollExtent ?? 0;
+    const atEnd = max > 0 && p >= max - 1;
+    const chosen = atEnd ? (menuHeads.findLast((h) => visible.includes(h.key))?.key ?? first) : first;
+    if (notify.current) onFirstVisible.current(chosen);
     const head = menuHeads.find((h) => h.key === first);
     const chipKey = head?.secondHeadKey !== undefined && l.keyMap.has(head.secondHeadKey) ? head.secondHeadKey : undefined;
     valueNotifier.value = new FirstHeadInfo(chipKey, first, head);

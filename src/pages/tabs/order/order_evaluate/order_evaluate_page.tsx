@@ -19,6 +19,7 @@ import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { FitText } from '@/widget/fit_text';
 import { InputPhoneView } from '@/widget/input_phone_view';
 import { LoadFailureView } from '@/widget/load_failure_view';
 import {
@@ -190,18 +191,16 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc; orderNo: string }) 
                 style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(8) }}
               >
                 {shortLine}
-                <span
-                  style={{
-                    minWidth: 0,
-                    fontSize: du.sp(11),
-                    color: colors.textSecondary,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
+                {/* Shrinks a little, then takes a second line: the whole sentence reads in every language. */}
+                <FitText
+                  fontSize={11}
+                  minFontSize={10}
+                  maxLines={2}
+                  shrinkBeforeWrap
+                  style={{ flex: '0 1 auto', color: colors.textSecondary, textAlign: 'center' }}
                 >
                   {s.veltaclient_share_your_real}
-                </span>
+                </FitText>
                 {shortLine}
               </div>
               <div style={{ fontSize: du.sp(14), fontWeight: 600, marginTop: du.h(12) }}>{s.veltaclient_order_rating}</div>

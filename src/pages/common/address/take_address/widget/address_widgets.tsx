@@ -8,6 +8,7 @@ import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { PrimaryPill } from '@/widget/buttons';
+import { FitText } from '@/widget/fit_text';
 import { EditIcon } from '@/widget/icons/app_icons';
 import { tapProps } from '@/widget/tappable';
 import { getSexText } from '../appellation_util';
@@ -149,9 +150,12 @@ export function AddressItem(props: AddressItemProps) {
           background: RED,
           color: colors.white,
           visibility: open ? 'visible' : 'hidden',
+          padding: `0 ${du.w(2)}`,
         }}
       >
-        {s.veltaclient_delete}
+        <FitText fontSize={14} minFontSize={9} style={{ textAlign: 'center' }}>
+          {s.veltaclient_delete}
+        </FitText>
       </button>
     </div>
   );

@@ -1,3 +1,4 @@
+import { addressLineOf } from '@/bloc/shop_match/entity/member_address_entity';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
 import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -239,7 +240,7 @@ function AddressBox(props: { answer: OrderConfirmModelEntity | undefined; bloc: 
             {address.labelName}
           </span>
         ) : null}
-        <Isolated>{`${address?.location ?? ''}${address?.address ?? ''}`}</Isolated>
+        <Isolated>{addressLineOf(address)}</Isolated>
       </div>
       <div style={{ height: du.h(5) }} />
       <div style={{ color: colors.textDark, fontSize: du.sp(12), lineHeight: 1.5 }}>

@@ -100,7 +100,19 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
       data-testid="confirm-tip-map"
       style={{ position: 'relative', width: '100%', height: du.h(250), borderRadius: `${du.r(12)} ${du.r(12)} 0 0`, overflow: 'hidden' }}
     >
-      <div aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}>
+      {/* Each capture as wide as its own picture: a capture as wide as the widest would put its picture off its anchor. */}
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          pointerEvents: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
         <RepaintBoundary repaintKey={userKey}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div

@@ -1,4 +1,5 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { addressLineOf } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
@@ -70,7 +71,7 @@ export function OrderAddressInfo() {
               <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
                 <span style={{ flex: 1, minWidth: 0, fontSize: du.sp(14), fontWeight: 700 }}>
                   {address.labelName ? `${address.labelName}-` : ''}
-                  <bdi>{`${address.location ?? ''}${address.address ?? ''}`}</bdi>
+                  <bdi>{addressLineOf(address)}</bdi>
                 </span>
                 {more(true)}
               </div>

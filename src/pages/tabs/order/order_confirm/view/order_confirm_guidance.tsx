@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useConfigValue } from '@/bloc/config_value';
-import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
+import { addressLineOf, MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -129,7 +129,7 @@ export function OrderConfirmGuidance(props: {
   const pickUp = shop.serviceMode === PICK_UP;
   const shopName = (shop.selfTakeShopInfo?.shopDetailVO as { shopName?: string } | undefined)?.shopName ?? '';
   const address = shop.address as { location?: string; address?: string } | undefined;
-  const barText = pickUp ? shopName : `${address?.location ?? ''}${address?.address ?? ''}`;
+  const barText = pickUp ? shopName : addressLineOf(address);
   const tapBar = () => {
     if (pickUp) {
       void NavigatorUtils.push(bloc.navigator, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
