@@ -13,6 +13,7 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { afterFirstScreen, whenIdle } from '@/widget/image_cache/picture_source';
 import { JellyButton } from '@/widget/jelly_button';
+import { tabListKeys } from '@/widget/radio_group';
 import { StandardMemberView } from './standard_member_view';
 import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
 import { TabPageController } from './tab_page_controller';
@@ -126,14 +127,8 @@ export default function TabPage() {
         <TabPopups />
       </Suspense>
       <StandardMemberView />
-      <div className="tab-body">
-        {TABS.map((tab, i) => (
-          <div key={tab} className="tab-slot" hidden={i !== shownIndex} data-tab={tab}>
-            {drawn.has(i) && pages[i]}
-          </div>
-        ))}
-      </div>
-      <nav className="tab-bar" role="tablist" style={{ height: du.h(56) }}>
+      {/* First in the order, so the tabs are a press away from any tab's top; drawn at the bottom. */}
+      <nav className="tab-bar" role="tablist" onKeyDown={tabListKeys} style={{ height: du.h(56) }}>
         {TABS.map((tab, i) => {
           const checked = i === tabIndex;
           return (
@@ -154,6 +149,13 @@ export default function TabPage() {
           );
         })}
       </nav>
+      <div className="tab-body">
+        {TABS.map((tab, i) => (
+          <div key={tab} className="tab-slot" hidden={i !== shownIndex} data-tab={tab}>
+            {drawn.has(i) && pages[i]}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import type { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { PositionedWrap } from '@/widget/positioned_wrap';
+import { tabListKeys } from '@/widget/radio_group';
 import { tapProps } from '@/widget/tappable';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
 import type { VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
@@ -142,7 +143,7 @@ export function MenuLeftWidget(props: {
       className="menu-left"
       style={{ width: du.w(75), flex: 'none', height: '100%', background: CssUtil.color(0xfff5f6f7) }}
     >
-      <div role="tablist" aria-orientation="vertical" style={{ paddingBottom: du.h(88) }}>
+      <div role="tablist" aria-orientation="vertical" onKeyDown={tabListKeys} style={{ paddingBottom: du.h(88) }}>
         {menuHeads.slice(0, drawn).map((head, i) => {
           const selected = i === selectedIndex;
           const info = head.headInfo;
@@ -154,7 +155,7 @@ export function MenuLeftWidget(props: {
                 if (el) rows.current.set(i, el);
                 else rows.current.delete(i);
               }}
-              {...tapProps(undefined, { role: 'tab' })}
+              {...tapProps(undefined, { role: 'tab', skipTab: !selected })}
               aria-selected={selected}
               className="menu-left-row"
               data-category-id={info.id}
