@@ -87,9 +87,25 @@ describe('the screens read by a screen reader', () => {
     expect(await audit(page)).toEqual([]);
   });
 
-  it.each(['cart', 'product-sheet', 'package-sheet', 'login'])('%s', async (name) => {
+  it.each(['cart', 'product-sheet', 'package-sheet', 'login', 'confirmation', 'order-detail', 'settings'])('%s', async (name) => {
     page = await onScreen(name);
     expect(await audit(page)).toEqual([]);
+  });
+
+  it('the log-out dialog: named by its message, holding the focus, closed by Escape back to its row', async () => {
+    page = await onScreen('settings');
+    const row = page.getByTestId('setting-log-out');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: /^You will not receive notifications if you log out/ });
+    await dialog.waitFor();
+    await expect.poll(() => dialog.evaluate((d) => d === document.activeElement)).toBe(true);
+    expect(await audit(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page!)).toBe('setting-log-out');
+    // Declined: still a member on the settings page.
+    expect(await row.count()).toBe(1);
   });
 
   it('the language sheet', async () => {

@@ -126,7 +126,12 @@ export function OrderPayType(props: { shakes: number }) {
             <button
               key="more"
               type="button"
-              onClick={() => setShowMoveBtn(false)}
+              onClick={(e) => {
+                // The button goes with the click: the focus goes on to the first method it showed.
+                const group = e.currentTarget.parentElement;
+                setShowMoveBtn(false);
+                requestAnimationFrame(() => group?.querySelectorAll<HTMLElement>('[role="radio"]')[VISIBLE_BEFORE_MORE]?.focus());
+              }}
               style={{
                 width: '100%',
                 height: du.h(36),
