@@ -89,24 +89,6 @@ describe('push and pop', () => {
     },
   );
 
-  it('a page shown again gives the focus back to the control that opened the page above it', async () => {
-    history = createMemoryHistory(['/']);
-    render(
-      <HistoryRouter history={history}>
-        <RouteStack home={<button type="button">open</button>} router={router} observer={new RouteObserver()} />
-      </HistoryRouter>,
-    );
-    const navigator = navigatorKey.currentContext as AppNavigator;
-    const button = screen.getByRole('button', { name: 'open' });
-    act(() => button.focus());
-    await act(async () => {
-      void NavigatorUtils.push(navigator, '/a');
-    });
-    expect(document.activeElement).not.toBe(button);
-    await act(async () => NavigatorUtils.pop(navigator));
-    expect(document.activeElement).toBe(button);
-  });
-
   it('the system back closes the top page; its push completes with nothing', async () => {
     const s = mount();
     await s.open('/a');

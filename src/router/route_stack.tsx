@@ -3,11 +3,9 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
-  type FocusEvent,
   type ReactNode,
 } from 'react';
 import type { VeltaRouter } from '@/veltacommon/router/velta_router';
@@ -73,15 +71,6 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
   const [firstIds] = useState(() => new Set(entries.map((e) => e.route.id)));
   const live = entries.filter((e) => !e.leaving);
   const top = live[live.length - 1];
-  // The control last focused on each page: a page that is shown again (the one above it closed) gives it the focus back.
-  const lastFocus = useRef(new Map<number, Element>());
-  const topId = top?.route.id;
-  useEffect(() => {
-    const el = topId === undefined ? undefined : lastFocus.current.get(topId);
-    const now = document.activeElement;
-    if (el instanceof HTMLElement && el.isConnected && (!now || now === document.body)) el.focus({ preventScroll: true });
-  }, [topId]);
-  const remember = (id: number) => (e: FocusEvent) => lastFocus.current.set(id, e.target);
 
   return (
     <NavigatorReactContext.Provider value={navigator}>
@@ -101,7 +90,6 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
               data-route={entry.route.name}
               aria-hidden={isTop ? undefined : true}
               inert={!isTop}
-              onFocus={remember(entry.route.id)}
             >
               <PageRouteContext.Provider value={entry.route}>
                 <Suspense fallback={null}>

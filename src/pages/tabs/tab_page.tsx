@@ -11,9 +11,9 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
+import { useFocusReturn } from '@/widget/focus_return';
 import { afterFirstScreen, whenIdle } from '@/widget/image_cache/picture_source';
 import { JellyButton } from '@/widget/jelly_button';
-import { tabListKeys } from '@/widget/radio_group';
 import { StandardMemberView } from './standard_member_view';
 import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
 import { TabPageController } from './tab_page_controller';
@@ -55,6 +55,7 @@ export default function TabPage() {
   const globalBloc = GlobalBloc.globalBloc;
   const shopMatch = useBloc(ShopMatchBloc);
   const user = useBloc(UserBloc);
+  const focusReturn = useFocusReturn();
   const tabIndex = useBlocState(globalBloc, (g) => g.tabIndex);
   // The bar answers a tap in its own frame; the body follows as a transition, so drawing a tab
   // for the first time never holds back the frame that shows the tap.
@@ -122,13 +123,13 @@ export default function TabPage() {
   useEffect(() => onUserState(user.state), [user, onUserState]);
 
   return (
-    <div className="tab-page">
+    <div className="tab-page" onFocus={focusReturn}>
       <Suspense fallback={null}>
         <TabPopups />
       </Suspense>
       <StandardMemberView />
       {/* First in the order, so the tabs are a press away from any tab's top; drawn at the bottom. */}
-      <nav className="tab-bar" role="tablist" onKeyDown={tabListKeys} style={{ height: du.h(56) }}>
+      <nav className="tab-bar" role="tablist" style={{ height: du.h(56) }}>
         {TABS.map((tab, i) => {
           const checked = i === tabIndex;
           return (
