@@ -60,12 +60,13 @@ describe('an order by keys alone, in a wide window', () => {
     page = await startOnRoad(browser(), 'en', { size: WIDE });
     const keys = keyboard(page);
 
-    // The tab bar is the first stop; the arrows move along it.
+    // The tab bar is first in the order.
     await keys.press('Tab');
     expect(await focused(page)).toBe('tab: Home');
-    await keys.press('ArrowRight');
-    await menuSlot(page).waitFor({ timeout: 15_000 });
+    await keys.press('Tab');
     expect(await focused(page)).toBe('tab: Menu');
+    await keys.press('Enter');
+    await menuSlot(page).waitFor({ timeout: 15_000 });
     // The stand-in's stores are not where a browser can be placed: the store is put in through the hooks.
     await keepStore(page, 1001);
 

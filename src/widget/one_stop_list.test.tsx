@@ -57,3 +57,11 @@ it('is one Tab stop however long: the arrows go through it, Tab leaves it, and i
   expect(document.activeElement).toBe(screen.getByRole('button', { name: 'categories' }));
   expect(screen.getByRole('button', { name: 'add 3' })).toHaveAttribute('tabindex', '-1');
 });
+
+it('a press on the list between its controls leaves the focus where the press put it', () => {
+  render(<Menu rows={3} />);
+  const list = screen.getByTestId('list');
+  fireEvent.pointerDown(list);
+  act(() => list.focus());
+  expect(document.activeElement).toBe(list);
+});

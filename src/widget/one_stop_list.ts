@@ -9,6 +9,12 @@ const MUTED = 'data-one-stop';
  */
 export function oneStopList(list: HTMLElement): () => void {
   let last: HTMLElement | undefined;
+  // A press on the list's ground focuses the list itself: that is no Tab into it, and moves nothing.
+  let pressed = false;
+  const onPointerDown = () => {
+    pressed = true;
+    setTimeout(() => (pressed = false));
+  };
   const controls = () =>
     [...list.querySelectorAll<HTMLElement>(`[${MUTED}]`)].filter((el) => !el.closest('[inert]') && !(el as HTMLButtonElement).disabled);
   const mute = () => {
@@ -29,6 +35,7 @@ export function oneStopList(list: HTMLElement): () => void {
       if (e.target instanceof HTMLElement) last = e.target;
       return;
     }
+    if (pressed) return;
     const to = last?.isConnected && list.contains(last) ? last : firstInView();
     to?.focus();
   };
@@ -48,10 +55,12 @@ export function oneStopList(list: HTMLElement): () => void {
   list.tabIndex = 0;
   const watch = new MutationObserver(mute);
   watch.observe(list, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex'] });
+  list.addEventListener('pointerdown', onPointerDown);
   list.addEventListener('focusin', onFocusIn);
   list.addEventListener('focusout', onFocusOut);
   list.addEventListener('keydown', onKeyDown);
   return () => {
+    list.removeEventListener('pointerdown', onPointerDown);
     watch.disconnect();
     list.removeEventListener('focusin', onFocusIn);
     list.removeEventListener('focusout', onFocusOut);
