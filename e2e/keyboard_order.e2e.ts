@@ -133,6 +133,29 @@ describe('an order by keys alone, in a wide window', () => {
   });
 });
 
+/** The focused element's outline, as drawn. */
+const ring = (p: Page) =>
+  p.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+
+describe('every text field shows where the focus is', () => {
+  it('the e-mail field of the login, reached by Tab (the remark box: below)', async () => {
+    await resetGateway();
+    page = await startOnRoad(browser(), 'en', { size: WIDE, guest: true });
+    await ROAD.find((s) => s.name === 'login')!.open(page);
+    const email = page.getByRole('textbox', { name: /Email or Mobile Phone Number/ });
+    await email.waitFor();
+    // Reached by keys, as a keyboard user does: Tab from the field's neighbour before it.
+    await email.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatch(/^input/);
+    expect(await ring(page)).toBe('solid 2px');
+  });
+});
+
 describe('focus goes into what opens and back to what opened it', () => {
   it('the store list takes it on its back button, its first stop, and gives it back to the store on the menu', async () => {
     await resetGateway();
@@ -158,6 +181,7 @@ describe('focus goes into what opens and back to what opened it', () => {
     const sheet = page.getByRole('dialog', { name: 'Input note' });
     await sheet.waitFor({ timeout: 10_000 });
     await expect.poll(() => focused(page!)).toMatch(/^order-remark-field/);
+    expect(await ring(page)).toBe('solid 2px');
     await page.keyboard.type('No ice');
     const submit = sheet.getByRole('button', { name: 'Submit' });
     for (let i = 0; i < 20 && !(await submit.evaluate((b) => b === document.activeElement)); i++) await page.keyboard.press('Tab');
