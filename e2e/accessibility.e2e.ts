@@ -45,6 +45,18 @@ async function audit(p: Page, within?: string): Promise<string[]> {
   );
 }
 
+/** Every serious or critical finding of all of axe's rules but colour contrast (the designs give the colours), one line each. */
+async function seriousFindings(p: Page): Promise<string[]> {
+  await p.evaluate(axe.source);
+  return p.evaluate(async () => {
+    const run = (window as unknown as { axe: typeof axe }).axe.run;
+    const result = await run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
+  });
+}
+
 /** The height a finger has to hit, at least 24 to pass without room around it. */
 const heightOf = async (p: Page, selector: string) =>
   (await p.locator(selector).filter({ visible: true }).first().boundingBox())?.height ?? 0;
@@ -90,6 +102,29 @@ describe('the screens read by a screen reader', () => {
   it.each(['cart', 'product-sheet', 'package-sheet', 'login'])('%s', async (name) => {
     page = await onScreen(name);
     expect(await audit(page)).toEqual([]);
+  });
+
+  it.each(['confirmation', 'order-detail', 'settings'])('%s, with no serious finding of any rule but contrast', async (name) => {
+    page = await onScreen(name);
+    expect(await audit(page)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it('the log-out dialog: named by its message, holding the focus, closed by Escape back to its row', async () => {
+    page = await onScreen('settings');
+    const row = page.getByTestId('setting-log-out');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: /^You will not receive notifications if you log out/ });
+    await dialog.waitFor();
+    await expect.poll(() => dialog.evaluate((d) => d === document.activeElement)).toBe(true);
+    expect(await audit(page)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page!)).toBe('setting-log-out');
+    // Declined: still a member on the settings page.
+    expect(await row.count()).toBe(1);
   });
 
   it('the language sheet', async () => {

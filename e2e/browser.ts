@@ -120,16 +120,19 @@ export function useBrowser(choices: LaunchChoices = {}): () => Browser {
   };
 }
 
-/** A phone-sized page: 375 × 812; with `geolocation`, location is allowed and the device is there. */
+/**
+ * A phone-sized page: 375 × 812, or a desktop window of `size`; with `geolocation`, location is
+ * allowed and the device is there.
+ */
 export async function phonePage(
   browser: Browser,
-  options: { locale?: string; geolocation?: { latitude: number; longitude: number } } = {},
+  options: { locale?: string; geolocation?: { latitude: number; longitude: number }; size?: { width: number; height: number } } = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
+    viewport: options.size ?? { width: 375, height: 812 },
+    deviceScaleFactor: options.size ? 1 : 2,
+    isMobile: !options.size,
     hasTouch: true,
     locale: options.locale ?? 'en-SG',
   });

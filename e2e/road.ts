@@ -37,8 +37,12 @@ const hooks = (page: Page) => ({
 });
 
 /** The app settled in a market and language, as a returning customer starts it; a member unless `guest`. */
-export async function startOnRoad(browser: Browser, language: string, options: { guest?: boolean } = {}): Promise<Page> {
-  const page = await phonePage(browser, { geolocation: RAFFLES });
+export async function startOnRoad(
+  browser: Browser,
+  language: string,
+  options: { guest?: boolean; size?: { width: number; height: number } } = {},
+): Promise<Page> {
+  const page = await phonePage(browser, { geolocation: RAFFLES, size: options.size });
   await settleMarket(page, 'SG', language);
   if (!options.guest) {
     await page.addInitScript(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { ConfigBloc } from './bloc/config_bloc';
 import { GetConfigEvent } from './bloc/config_event';
 import { DialogShowBloc } from './bloc/dialog_show_bloc';
@@ -8,7 +8,6 @@ import { createBrowserHistory, HistoryRouter } from './router/app_history';
 import { routeObserver } from './router/route_observer';
 import { RouteStack } from './router/route_stack';
 import { followDocumentLanguage } from './utils/document_language';
-import { FToastHost } from './utils/f_toast_util';
 import { applyScreenFactors, screenFactors } from './utils/screen_util';
 import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_react';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
@@ -29,6 +28,9 @@ function RootHolders() {
   return null;
 }
 
+/** The exchange pages' icon toast, from its own chunk: the first screen shows none. */
+const FToastHost = lazy(() => import('./utils/f_toast_util').then((m) => ({ default: m.FToastHost })));
+
 /** Right to left for Arabic, above every page so a switch turns them all at once. */
 function DirectionScope(props: { children: ReactNode }) {
   const dozi = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
@@ -38,7 +40,9 @@ function DirectionScope(props: { children: ReactNode }) {
     <div dir={RunState.currTextDirection} className="app-frame">
       <RootHolders />
       {props.children}
-      <FToastHost />
+      <Suspense fallback={null}>
+        <FToastHost />
+      </Suspense>
       <OverlayHost />
     </div>
   );

@@ -6,10 +6,19 @@ export interface SystemToastAdapter {
 
 /** A centred system-style toast drawn on the document. */
 class DomSystemToast implements SystemToastAdapter {
+  private live?: HTMLElement;
+
   show(message: string, durationMs: number) {
     if (typeof document === 'undefined') return;
+    // Read out through one polite region that is already there: a region that arrives with its words is often not read.
+    const live = (this.live ??= document.body.appendChild(document.createElement('div')));
+    live.setAttribute('role', 'status');
+    live.className = 'system-toast-live';
+    live.style.cssText = 'position:fixed;width:1px;height:1px;overflow:hidden;clip-path:inset(50%)';
+    live.textContent = '';
+    setTimeout(() => (live.textContent = message), 100);
     const el = document.createElement('div');
-    el.setAttribute('role', 'status');
+    el.setAttribute('aria-hidden', 'true');
     el.className = 'system-toast';
     el.textContent = message; // gateway texts are shown as text, never as markup
     Object.assign(el.style, {

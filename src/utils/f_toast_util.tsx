@@ -40,8 +40,9 @@ export function FToastHost() {
       listeners.delete(l);
     };
   }, []);
-  if (!toast) return null;
-  const icon = toast.isError ? 'assets/images/mine/ic_gantanhao.svg' : 'assets/images/mine/ic_exchange_success.svg';
+  const icon = toast?.isError ? 'assets/images/mine/ic_gantanhao.svg' : 'assets/images/mine/ic_exchange_success.svg';
+  // The polite region is there before its words, so a screen reader reads each toast as it comes.
+  if (!toast) return <div role="status" style={{ position: 'fixed' }} />;
   return (
     <div role="status" style={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none', zIndex: 9999 }}>
       <div

@@ -2,17 +2,21 @@ import { fonts, colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
-import { useOverlayPop } from './overlay/overlay_host';
+import { useDialogTitleId, useOverlayPop } from './overlay/overlay_host';
 
 /** The title bar of the confirmation sheets: the title centred, a close button at the end that closes the sheet. */
 export function ConfirmDialogTitle(props: { title: string }) {
   const pop = useOverlayPop();
   const arabic = useIsArabic();
   const s = useS();
+  const titleId = useDialogTitleId();
   return (
     <div style={{ height: du.h(56), paddingTop: du.h(10), boxSizing: 'content-box', background: 'transparent' }}>
       <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ color: colors.textPrimary, fontSize: du.sp(16), fontWeight: 700, fontFamily: fonts.QB, textAlign: 'center' }}>
+        <span
+          id={titleId}
+          style={{ color: colors.textPrimary, fontSize: du.sp(16), fontWeight: 700, fontFamily: fonts.QB, textAlign: 'center' }}
+        >
           {props.title}
         </span>
         <button

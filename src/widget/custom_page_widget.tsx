@@ -5,6 +5,7 @@ import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { FitText } from './fit_text';
+import { useFocusReturn } from './focus_return';
 import { AssetIcon } from './icons/asset_icon';
 import { LoopAnimation } from './loop_animation';
 import './widget.css';
@@ -50,8 +51,10 @@ export function isFullyTransparent(color: string): boolean {
 /** The standard page: top bar, page background, and the empty and loading layers over the content. */
 export function CustomPageWidget(props: CustomPageWidgetProps) {
   const { showAppBar = true, extendBodyBehindAppBar = false, showEmpty = false, showLoading = false } = props;
+  const focusReturn = useFocusReturn();
   return (
     <div
+      onFocus={focusReturn}
       className={`page-frame${extendBodyBehindAppBar ? ' page-frame-behind' : ''}`}
       style={{ background: props.pageBackgroundColor ?? DEFAULT_PAGE_BACKGROUND }}
     >

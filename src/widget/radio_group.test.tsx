@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { radioGroupKeys, radioTabStop } from './radio_group';
+import { radioGroupKeys, radioTabStop, tabListKeys } from './radio_group';
 import { tapProps } from './tappable';
 
 const SIZES = ['Tall', 'Grande', 'Sold out', 'Venti'];
@@ -56,4 +56,31 @@ describe('a radio group', () => {
     expect(radioTabStop([{ checked: false, disabled: true }, { checked: false }])).toBe(1);
     expect(radioTabStop([{ checked: false, disabled: true }])).toBe(0);
   });
+});
+
+function Tabs() {
+  const [shown, setShown] = useState(0);
+  return (
+    <div role="tablist" onKeyDown={tabListKeys}>
+      {['Home', 'Menu', 'Orders'].map((tab, i) => (
+        <button key={tab} type="button" role="tab" aria-selected={i === shown} tabIndex={i === shown ? 0 : -1} onClick={() => setShown(i)}>
+          {tab}
+        </button>
+      ))}
+      <button type="button">search</button>
+    </div>
+  );
+}
+
+it('a tab list is one Tab stop too: the arrows show the next tab as its tap does', () => {
+  render(<Tabs />);
+  const tab = (name: string) => screen.getByRole('tab', { name });
+  tab('Home').focus();
+  fireEvent.keyDown(tab('Home'), { key: 'ArrowRight' });
+  expect(tab('Menu')).toHaveAttribute('aria-selected', 'true');
+  expect(document.activeElement).toBe(tab('Menu'));
+  fireEvent.keyDown(tab('Menu'), { key: 'ArrowLeft' });
+  fireEvent.keyDown(tab('Home'), { key: 'ArrowLeft' });
+  expect(document.activeElement).toBe(tab('Orders'));
+  expect(screen.getAllByRole('tab').map((t) => t.tabIndex)).toEqual([-1, -1, 0]);
 });

@@ -27,12 +27,21 @@ const STEPS: Readonly<Record<string, 1 | -1 | 'first' | 'last'>> = {
  * previous radio that can be chosen (around the ends, left and right swapped right to left), Home and
  * End to the first and last, each by the radio's own tap, so a key chooses exactly as a tap does.
  */
-export function radioGroupKeys(event: KeyboardEvent<HTMLElement>): void {
+export const radioGroupKeys = groupKeys('radio', 'radiogroup');
+
+/** The same keys on a tab list: the arrows choose the next or previous tab, as its tap does. */
+export const tabListKeys = groupKeys('tab', 'tablist');
+
+function groupKeys(item: string, of: string): (event: KeyboardEvent<HTMLElement>) => void {
+  return (event) => moveChoice(event, `[role="${item}"]`, `[role="${of}"]`);
+}
+
+function moveChoice(event: KeyboardEvent<HTMLElement>, item: string, of: string): void {
   const step = STEPS[event.key];
   if (step === undefined || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
   const group = event.currentTarget;
-  const current = event.target instanceof Element ? event.target.closest<HTMLElement>('[role="radio"]') : null;
-  const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter((r) => r.closest('[role="radiogroup"]') === group);
+  const current = event.target instanceof Element ? event.target.closest<HTMLElement>(item) : null;
+  const radios = [...group.querySelectorAll<HTMLElement>(item)].filter((r) => r.closest(of) === group);
   if (!current || !radios.includes(current)) return;
   const usable = radios.filter((r) => r === current || (r.getAttribute('aria-disabled') !== 'true' && !r.hasAttribute('disabled')));
   const at = usable.indexOf(current);

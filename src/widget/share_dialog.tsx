@@ -6,7 +6,7 @@ import { du } from '@/utils/screen_util';
 import { logE } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { DEFAULT_BARRIER_COLOR } from './dialog/common_dialog';
-import { Overlays, useOverlayPop } from './overlay/overlay_host';
+import { Overlays, useDialogFrame, useOverlayPop } from './overlay/overlay_host';
 
 function ShareDialogView(props: { request: ShareRequest }) {
   const pop = useOverlayPop();
@@ -34,11 +34,15 @@ function ShareDialogView(props: { request: ShareRequest }) {
       />
       <div
         className="common-dialog-surface"
-        role="dialog"
+        {...useDialogFrame()}
         data-testid="share-dialog"
         style={{ borderRadius: du.r(22), padding: du.w(20), display: 'flex', flexDirection: 'column', gap: du.w(10), maxWidth: du.w(300) }}
       >
-        {title && <div style={{ fontSize: du.sp(16), fontWeight: 600, color: CssUtil.color(0xff3a3b3c) }}>{title}</div>}
+        {title && (
+          <div data-dialog-title style={{ fontSize: du.sp(16), fontWeight: 600, color: CssUtil.color(0xff3a3b3c) }}>
+            {title}
+          </div>
+        )}
         {link && (
           <div data-testid="share-dialog-link" style={{ fontSize: du.sp(13), color: CssUtil.color(0xff5e5e5e), wordBreak: 'break-all' }}>
             {link}

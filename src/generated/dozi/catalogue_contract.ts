@@ -734,6 +734,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_save_code_scan_tip',
   'veltaclient_save_code_save',
   'veltaclient_refund_tips',
+  'veltaclient_clear_password',
 ];
 
 export interface FormattingKey {

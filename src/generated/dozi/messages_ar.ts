@@ -1018,6 +1018,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('امسح الرمز بتطبيق البنك أو تطبيق الدفع'),
       veltaclient_save_code_save: simpleMessage('حفظ رمز الاستجابة السريعة'),
       veltaclient_refund_tips: simpleMessage('تنبيه'),
+      veltaclient_clear_password: simpleMessage('مسح كلمة المرور'),
     };
   }
 }

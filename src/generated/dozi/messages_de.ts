@@ -1065,6 +1065,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('Mit Ihrer Bank- oder Bezahl-App scannen'),
       veltaclient_save_code_save: simpleMessage('QR-Code speichern'),
       veltaclient_refund_tips: simpleMessage('Hinweis'),
+      veltaclient_clear_password: simpleMessage('Passwort löschen'),
     };
   }
 }

@@ -1030,6 +1030,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('Scan with your bank app or payment app'),
       veltaclient_save_code_save: simpleMessage('Save the QR code'),
       veltaclient_refund_tips: simpleMessage('Tips'),
+      veltaclient_clear_password: simpleMessage('Clear password'),
     };
   }
 }

@@ -1056,6 +1056,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('Escanea con la app de tu banco o de pagos'),
       veltaclient_save_code_save: simpleMessage('Guardar el código QR'),
       veltaclient_refund_tips: simpleMessage('Aviso'),
+      veltaclient_clear_password: simpleMessage('Borrar contraseña'),
     };
   }
 }

@@ -1069,6 +1069,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('Scannez avec votre application bancaire ou de paiement'),
       veltaclient_save_code_save: simpleMessage('Enregistrer le code QR'),
       veltaclient_refund_tips: simpleMessage('Info'),
+      veltaclient_clear_password: simpleMessage('Effacer le mot de passe'),
     };
   }
 }

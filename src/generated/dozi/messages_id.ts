@@ -1033,6 +1033,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('Pindai dengan aplikasi bank atau aplikasi pembayaran Anda'),
       veltaclient_save_code_save: simpleMessage('Simpan kode QR'),
       veltaclient_refund_tips: simpleMessage('Info'),
+      veltaclient_clear_password: simpleMessage('Hapus kata sandi'),
     };
   }
 }

@@ -1028,6 +1028,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage("Scansiona con l'app della tua banca o di pagamento"),
       veltaclient_save_code_save: simpleMessage('Salva il codice QR'),
       veltaclient_refund_tips: simpleMessage('Avviso'),
+      veltaclient_clear_password: simpleMessage('Cancella password'),
     };
   }
 }

@@ -1015,6 +1015,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('銀行アプリまたは決済アプリでスキャンしてください'),
       veltaclient_save_code_save: simpleMessage('QRコードを保存'),
       veltaclient_refund_tips: simpleMessage('お知らせ'),
+      veltaclient_clear_password: simpleMessage('パスワードを消去'),
     };
   }
 }

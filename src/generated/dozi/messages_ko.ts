@@ -1005,6 +1005,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('은행 앱이나 결제 앱으로 스캔하세요'),
       veltaclient_save_code_save: simpleMessage('QR 코드 저장'),
       veltaclient_refund_tips: simpleMessage('안내'),
+      veltaclient_clear_password: simpleMessage('비밀번호 지우기'),
     };
   }
 }

@@ -1045,6 +1045,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('Imbas dengan aplikasi bank atau aplikasi pembayaran anda'),
       veltaclient_save_code_save: simpleMessage('Simpan kod QR'),
       veltaclient_refund_tips: simpleMessage('Makluman'),
+      veltaclient_clear_password: simpleMessage('Kosongkan kata laluan'),
     };
   }
 }

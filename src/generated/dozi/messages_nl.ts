@@ -1045,6 +1045,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('Scan met je bank-app of betaal-app'),
       veltaclient_save_code_save: simpleMessage('De QR-code opslaan'),
       veltaclient_refund_tips: simpleMessage('Let op'),
+      veltaclient_clear_password: simpleMessage('Wachtwoord wissen'),
     };
   }
 }

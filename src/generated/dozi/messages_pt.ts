@@ -1032,6 +1032,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('Digitalize com o app do seu banco ou de pagamento'),
       veltaclient_save_code_save: simpleMessage('Salvar o código QR'),
       veltaclient_refund_tips: simpleMessage('Aviso'),
+      veltaclient_clear_password: simpleMessage('Limpar senha'),
     };
   }
 }

@@ -1038,6 +1038,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('Banka veya ödeme uygulamanızla tarayın'),
       veltaclient_save_code_save: simpleMessage('Karekodu kaydet'),
       veltaclient_refund_tips: simpleMessage('Bilgi'),
+      veltaclient_clear_password: simpleMessage('Şifreyi temizle'),
     };
   }
 }

@@ -1025,6 +1025,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('Quét bằng ứng dụng ngân hàng hoặc ứng dụng thanh toán'),
       veltaclient_save_code_save: simpleMessage('Lưu mã QR'),
       veltaclient_refund_tips: simpleMessage('Lưu ý'),
+      veltaclient_clear_password: simpleMessage('Xóa mật khẩu'),
     };
   }
 }

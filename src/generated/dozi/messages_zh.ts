@@ -985,6 +985,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_scan_tip: simpleMessage('请使用银行App或支付App扫码'),
       veltaclient_save_code_save: simpleMessage('保存二维码'),
       veltaclient_refund_tips: simpleMessage('提示'),
+      veltaclient_clear_password: simpleMessage('清除密码'),
     };
   }
 }

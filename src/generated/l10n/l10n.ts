@@ -797,4 +797,6 @@ export interface S {
   readonly veltaclient_save_code_save: string;
   /** The badge over the first refund card. */
   readonly veltaclient_refund_tips: string;
+  /** The password field's clear button, to a screen reader. */
+  readonly veltaclient_clear_password: string;
 }

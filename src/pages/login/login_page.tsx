@@ -128,26 +128,31 @@ function LoginPageBody(props: { bloc: LoginBloc }) {
             }}
           />
         </div>
-        <div style={{ padding: `${du.h(24)} ${du.w(24)} 0` }}>
-          {state.loginStep === LoginStep.inputEmailOrPhone ? (
-            <CommonNextButton title={s.veltaclient_continue} disabled={accountText === ''} onTap={onContinue} />
-          ) : (
-            <>
-              <PasswordSubmitView title={s.veltaclient_log_in} onSubmit={onPassword} />
-              <div style={{ textAlign: 'center', marginTop: du.h(16) }}>
-                <button
-                  type="button"
-                  className="login-link"
-                  style={{ color: colors.textCaption, fontSize: du.sp(13) }}
-                  onClick={openForgot}
-                >
-                  {s.veltaclient_forget_password}
-                </button>
-              </div>
-            </>
-          )}
-        </div>
-        <OtherAuthorizeView loginStep={MemberLoginStep.thirdLogin} shakeController={shaker} onLogin={() => focus.current?.()} showNoLogin />
+        <OtherAuthorizeView
+          loginStep={MemberLoginStep.thirdLogin}
+          shakeController={shaker}
+          onLogin={() => focus.current?.()}
+          showNoLogin
+          consentBefore={
+            state.loginStep === LoginStep.inputEmailOrPhone ? (
+              <CommonNextButton title={s.veltaclient_continue} disabled={accountText === ''} onTap={onContinue} />
+            ) : (
+              <>
+                <PasswordSubmitView title={s.veltaclient_log_in} onSubmit={onPassword} />
+                <div style={{ textAlign: 'center', marginTop: du.h(16) }}>
+                  <button
+                    type="button"
+                    className="login-link"
+                    style={{ color: colors.textCaption, fontSize: du.sp(13) }}
+                    onClick={openForgot}
+                  >
+                    {s.veltaclient_forget_password}
+                  </button>
+                </div>
+              </>
+            )
+          }
+        />
       </div>
     </CustomPageWidget>
   );

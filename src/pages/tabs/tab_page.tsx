@@ -13,6 +13,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { reloadBrokenPictures } from '@/widget/broken_pictures';
+import { useFocusReturn } from '@/widget/focus_return';
 import { afterFirstScreen, whenIdle } from '@/widget/image_cache/picture_source';
 import { JellyButton } from '@/widget/jelly_button';
 import { PageErrorBoundary } from '@/widget/page_error_boundary';
@@ -57,6 +58,7 @@ export default function TabPage() {
   const globalBloc = GlobalBloc.globalBloc;
   const shopMatch = useBloc(ShopMatchBloc);
   const user = useBloc(UserBloc);
+  const focusReturn = useFocusReturn();
   const tabIndex = useBlocState(globalBloc, (g) => g.tabIndex);
   // The bar answers a tap in its own frame; the body follows as a transition, so drawing a tab
   // for the first time never holds back the frame that shows the tap.
@@ -129,18 +131,12 @@ export default function TabPage() {
   useEffect(() => onUserState(user.state), [user, onUserState]);
 
   return (
-    <div className="tab-page">
+    <div className="tab-page" onFocus={focusReturn}>
       <Suspense fallback={null}>
         <TabPopups />
       </Suspense>
       <StandardMemberView />
-      <div className="tab-body">
-        {TABS.map((tab, i) => (
-          <div key={tab} className="tab-slot" hidden={i !== shownIndex} data-tab={tab}>
-            {drawn.has(i) && pages[i]}
-          </div>
-        ))}
-      </div>
+      {/* First in the order, so the tabs are a press away from any tab's top; drawn at the bottom. */}
       <nav className="tab-bar" role="tablist" style={{ height: du.h(56) }}>
         {TABS.map((tab, i) => {
           const checked = i === tabIndex;
@@ -162,6 +158,13 @@ export default function TabPage() {
           );
         })}
       </nav>
+      <div className="tab-body">
+        {TABS.map((tab, i) => (
+          <div key={tab} className="tab-slot" hidden={i !== shownIndex} data-tab={tab}>
+            {drawn.has(i) && pages[i]}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -79,6 +79,34 @@ describe('CommonDialog.show', () => {
   });
 });
 
+describe('CommonDialog.show to a keyboard and a screen reader', () => {
+  const escape = () =>
+    act(() => {
+      document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    });
+
+  it.each([
+    ['an untitled one', {}, 'Log out now?', undefined],
+    ['a titled one', { title: 'Log out' }, 'Log out', 'Log out now?'],
+  ])('%s is named, described and focused; Escape declines it where it has a second button', async (_, extra, name, description) => {
+    const done = open(() => CommonDialog.show(undefined, 'Sure', { content: 'Log out now?', subButtonName: 'Cancel', ...extra }));
+    const dialog = screen.getByRole('dialog', { name });
+    if (description) expect(dialog).toHaveAccessibleDescription(description);
+    expect(document.activeElement).toBe(dialog);
+    escape();
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  it('with one button only, Escape leaves it open as back does', async () => {
+    const settled = vi.fn();
+    void open(() => CommonDialog.show(undefined, 'OK', { content: 'Done' })).then(settled);
+    escape();
+    await act(async () => {});
+    expect(settled).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog', { name: 'Done' })).toBeInTheDocument();
+  });
+});
+
 describe('CommonDialogWidget', () => {
   it.each([
     ['a backslash-n pair', 'first\\nsecond', 'first\nsecond'],

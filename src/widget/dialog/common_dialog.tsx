@@ -30,7 +30,7 @@ export const CommonDialog = {
   /**
    * Opens the standard dialog. Completes with 1 for the main button, 0 for the
    * second, and without a value when a tap outside closed it (only with
-   * `barrierDismissible`). The system back key leaves it open.
+   * `barrierDismissible`, or Escape where there is a second button). The system back key leaves it open.
    */
   show(
     context: NavigatorContext | null | undefined,
@@ -54,7 +54,13 @@ export const CommonDialog = {
           showMask={false}
         />
       </DialogRoute>,
-      { context, back: 'ignore', exitMs: FADE_MS },
+      // Back leaves it open; Escape declines where the dialog offers to decline.
+      {
+        context,
+        back: 'ignore',
+        exitMs: FADE_MS,
+        escapeCloses: options.subButtonName !== undefined || (options.barrierDismissible ?? false),
+      },
     );
   },
 };

@@ -35,7 +35,9 @@ export function dialogContentText(content: string | undefined): string {
 export function CommonDialogWidget(props: CommonDialogWidgetProps) {
   const pop = useOverlayPop();
   const titleId = useId();
+  const contentId = `${titleId}c`;
   const hasTitle = Boolean(props.title);
+  const hasContent = props.contentChild === undefined && Boolean(props.content);
   const tap = (index: CommonDialogResult) => {
     if (props.onButtonTap) props.onButtonTap(index);
     else pop(index);
@@ -45,7 +47,10 @@ export function CommonDialogWidget(props: CommonDialogWidgetProps) {
       className="common-dialog-card"
       role="dialog"
       aria-modal="true"
-      aria-labelledby={hasTitle ? titleId : undefined}
+      tabIndex={-1}
+      // Without a title, the message names the dialog.
+      aria-labelledby={hasTitle ? titleId : hasContent ? contentId : undefined}
+      aria-describedby={hasTitle && hasContent ? contentId : undefined}
       style={{ width: du.w(295), borderRadius: du.r(22) }}
     >
       {hasTitle && (
@@ -55,6 +60,7 @@ export function CommonDialogWidget(props: CommonDialogWidgetProps) {
       )}
       {props.contentChild ?? (
         <div
+          id={contentId}
           className="common-dialog-content"
           style={{
             padding: du.w(20),

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/router/navigator_context';
 import { navigatorWithPage } from '@/test_support/navigator_with_page';
@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 describe('a sheet', () => {
-  it('is a modal dialog named by its title, with the page and lower sheets inert, and gives focus back to its opener', () => {
+  it('is a modal dialog named by its title, with the page and lower sheets inert, and gives focus back to its opener', async () => {
     const opener = screen.getByTestId('opener');
     opener.focus();
     void open(() => CommonBottomSheet.show(undefined, <p>first</p>, { title: 'Pick-up store' }));
@@ -69,9 +69,22 @@ describe('a sheet', () => {
       Overlays.back();
     });
     expect(root.inert).toBe(false);
-    act(() => {
+    await act(async () => {
       vi.runAllTimers();
     });
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('whose content focuses a field of its own keeps it there, and gives focus back to its opener as soon as it closes', async () => {
+    const opener = screen.getByTestId('opener');
+    opener.focus();
+    void open(() => CommonBottomSheet.show(undefined, <Field />, { title: 'Remark' }));
+    expect(document.activeElement).toBe(screen.getByRole('textbox'));
+    await act(async () => {
+      Overlays.back();
+    });
+    // Still drawn while it slides away, but the focus is already back.
+    expect(screen.getByRole('textbox', { hidden: true })).toBeInTheDocument();
     expect(document.activeElement).toBe(opener);
   });
 
@@ -99,6 +112,12 @@ describe('a sheet', () => {
   });
 });
 
+function Field() {
+  const ref = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => ref.current?.focus(), []);
+  return <textarea ref={ref} />;
+}
+
 function Notice() {
   return <div {...useDialogFrame('Notice')} />;
 }
@@ -113,7 +132,7 @@ describe('Escape', () => {
     navigatorKey.currentContext = undefined;
   });
 
-  it('closes the top layer only, one a press, as back does; a held key closes no more', () => {
+  it('closes the top layer only, one a press, as back does; a held key closes no more', async () => {
     const navigator = navigatorWithPage();
     const panel = vi.fn();
     const release = closeOnBack(navigator, panel);
@@ -122,6 +141,11 @@ describe('Escape', () => {
     // A layer back does not close is not closed by Escape either, nor is what lies under it.
     escape();
     expect(screen.getByRole('dialog', { name: 'Notice' })).toBeInTheDocument();
+    act(() => Overlays.resetForTest());
+    // One with a way to decline is closed by Escape, though back leaves it open.
+    const declined = open(() => Overlays.open(<Notice />, { back: 'ignore', exitMs: 0, escapeCloses: true }));
+    escape();
+    await expect(declined).resolves.toBeUndefined();
     act(() => Overlays.resetForTest());
 
     void open(() => CommonBottomSheet.show(navigator, <p>first</p>, { title: 'Pick-up store' }));

@@ -30,6 +30,9 @@ interface OverlayEntry {
   /** The page the layer belongs to: a page opened above it covers it until that page closes. */
   readonly routeId?: number;
   readonly focusAfterFrame: boolean;
+  /** Where focus was when the layer opened: it goes back there when the layer closes. */
+  readonly opener: Element | null;
+  readonly escape: boolean;
 }
 
 export interface OverlayOpenOptions {
@@ -48,6 +51,8 @@ export interface OverlayOpenOptions {
    * whole page, which would otherwise hold back the tap's first paint. The shade covers the page meanwhile.
    */
   focusAfterFrame?: boolean;
+  /** Escape closes the layer (without a result) even where back leaves it open: a dialog with a way to decline. */
+  escapeCloses?: boolean;
 }
 
 let nextId = 1;
@@ -108,7 +113,17 @@ export const Overlays = {
       const routeId = options.coveredByPages ? topRouteId(navigator) : undefined;
       publish([
         ...entries,
-        { id, node, back: options.back, leaving: false, close, routeId, focusAfterFrame: options.focusAfterFrame ?? false },
+        {
+          id,
+          node,
+          back: options.back,
+          leaving: false,
+          close,
+          routeId,
+          focusAfterFrame: options.focusAfterFrame ?? false,
+          opener: document.activeElement,
+          escape: options.escapeCloses ?? false,
+        },
       ]);
       // A layer that back closes has a history entry of its own, so the browser's back closes it too.
       if (options.back === 'close' && hasHistoryLayers(navigator)) {
@@ -125,12 +140,12 @@ export const Overlays = {
   },
 
   /** The system back: only the top layer answers it; with every layer covered by a page, the page takes it. */
-  back: (): boolean => {
+  back: (escape = false): boolean => {
     const top = openEntries()
       .filter((e) => !isCovered(e))
       .at(-1);
     if (!top) return false;
-    if (top.back === 'close') top.close(undefined);
+    if (top.back === 'close' || (escape && top.escape)) top.close(undefined);
     return true;
   },
 
@@ -219,15 +234,25 @@ export function useOverlayLeaving(): boolean {
  * Moves focus into a modal layer while `active` (to its dialog frame, else the layer itself) and,
  * when it goes, back to `returnTo` or else to where focus was before, if that is still there.
  */
-export function useModalFocus(layer: RefObject<HTMLElement | null>, active: boolean, returnTo?: RefObject<HTMLElement | null>): void {
+export function useModalFocus(
+  layer: RefObject<HTMLElement | null>,
+  active: boolean,
+  returnTo?: RefObject<HTMLElement | null> | Element | null,
+): void {
   useEffect(() => {
     const el = layer.current;
     if (!active || !el) return;
-    const before = returnTo?.current ?? document.activeElement;
+    const before = (returnTo && 'current' in returnTo ? returnTo.current : returnTo) ?? document.activeElement;
     const frame = el.matches('[role="dialog"]') ? el : el.querySelector<HTMLElement>('[role="dialog"]');
-    (frame ?? el).focus({ preventScroll: true });
+    // A field the layer focused itself (the remark box) keeps it.
+    if (!el.contains(document.activeElement)) (frame ?? el).focus({ preventScroll: true });
     return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+      // After the flush, once the page is no longer inert; only when the focus went with the layer.
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        const lost = !now || now === document.body || el.contains(now);
+        if (lost && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+      });
     };
   }, [layer, active, returnTo]);
 }
@@ -235,7 +260,7 @@ export function useModalFocus(layer: RefObject<HTMLElement | null>, active: bool
 /** Escape does to the top layer (a sheet, dialog or panel) what back does; it never leaves a page. */
 function escapeCloses(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || event.isComposing) return;
-  if (Overlays.back() || closeTopPanel()) event.preventDefault();
+  if (Overlays.back(true) || closeTopPanel()) event.preventDefault();
 }
 
 let activeHost: symbol | undefined;
@@ -328,7 +353,7 @@ function OverlayEntryView(props: { entry: OverlayEntry; covered: boolean; under:
       on = false;
     };
   }, [settled]);
-  useModalFocus(ref, settled);
+  useModalFocus(ref, settled && !entry.leaving, entry.opener);
   useEffect(() => {
     const layer = ref.current;
     if (!layer) return;

@@ -97,7 +97,9 @@ export function Swiper(props: SwiperProps) {
   nextRef.current = next;
   useEffect(() => controller.attach({ setAutoplay: setAutoplayOn, next: () => nextRef.current() }), [controller]);
 
-  const touching = drag !== undefined && props.autoplayDisableOnInteraction;
+  // The keyboard's focus on the shown ad holds the paging too, or the ad would turn away from under it.
+  const [focused, setFocused] = useState(false);
+  const touching = (drag !== undefined || focused) && props.autoplayDisableOnInteraction;
   // A fixed period, as a periodic timer: the move's own time is part of the delay.
   useEffect(() => {
     if (!autoplayOn || touching || n < 2) return;
@@ -162,6 +164,8 @@ export function Swiper(props: SwiperProps) {
       onPointerLeave={canDrag ? () => drag && !drag.horizontal && setDrag(undefined) : undefined}
       // A picture's own drag-and-drop would cancel the pointer and with it the page drag.
       onDragStart={(e) => e.preventDefault()}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       onClickCapture={(e) => {
         // The lift that ends a drag is not a tap on the page.
         if (suppressClick.current) e.stopPropagation();
@@ -174,8 +178,9 @@ export function Swiper(props: SwiperProps) {
           transform: `translateX(calc(${offset * 100}% + ${dragPx}px))`,
           transition: moving(i) ? transition : 'none',
         };
+        const away = i !== (move?.to ?? shown);
         return (
-          <div key={i} className="swiper-slide" data-slide={i} aria-hidden={i !== (move?.to ?? shown)} style={style}>
+          <div key={i} className="swiper-slide" data-slide={i} aria-hidden={away} inert={away} style={style}>
             {props.itemBuilder(i)}
           </div>
         );

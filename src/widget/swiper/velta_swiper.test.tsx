@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FakeVideoPlayerAdapter, videoPlayerAdapter } from '@/platform/video_player';
 import { FakeVisibilityDetector, visibilityDetectorAdapter } from '@/platform/visibility_detector';
-import { loopOffset } from './swiper';
+import { loopOffset, Swiper } from './swiper';
+import { SwiperController } from './swiper_controller';
 import { SwiperItem, SwiperItemEnum } from './swiper_item';
 import { VeltaSwiper } from './velta_swiper';
 
@@ -86,4 +87,30 @@ test('looping keeps the neighbour in the direction of travel next to the shown p
   // two pages: the other one is on the right for a forward move, on the left for a backward one
   expect([loopOffset(1, 0, 2, 1), loopOffset(1, 0, 2, -1)]).toEqual([1, -1]);
   expect([0, 1, 2, 3].map((i) => loopOffset(i, 3, 4, 1))).toEqual([1, -2, -1, 0]);
+});
+
+test('only the shown page is reached by Tab, and the keyboard on it holds the automatic paging', () => {
+  const controller = new SwiperController();
+  render(
+    <Swiper
+      itemCount={3}
+      itemBuilder={(i) => <button type="button">ad {i}</button>}
+      controller={controller}
+      autoplay
+      autoplayDelay={4000}
+      autoplayDisableOnInteraction
+      duration={550}
+      curve="ease"
+      scrollable
+    />,
+  );
+  const inert = () => [0, 1, 2].map((i) => document.querySelector(`[data-slide="${i}"]`)!.hasAttribute('inert'));
+  expect(inert()).toEqual([false, true, true]);
+  act(() => screen.getByRole('button', { name: 'ad 0' }).focus());
+  wait(12_000);
+  expect(shownSlide()).toBe('0');
+  act(() => screen.getByRole('button', { name: 'ad 0' }).blur());
+  wait(4550);
+  expect(shownSlide()).toBe('1');
+  expect(inert()).toEqual([true, false, true]);
 });

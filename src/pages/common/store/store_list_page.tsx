@@ -155,10 +155,37 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
     return false;
   });
 
+  // The page has no title to take the focus as it opens: its first control takes it.
+  const backButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (document.activeElement === document.body) backButton.current?.focus({ preventScroll: true });
+  }, []);
   const panelTop = top === undefined ? du.h(D_MAP_HEIGHT) : `${top}px`;
   return (
     <CustomPageWidget showAppBar={false} resizeToAvoidBottomInset={false} pageBackgroundColor={colors.surfaceMuted}>
       <div className="store-list-page" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        {/* First in the order, as it is first on the screen; drawn above the map and the list. */}
+        <button
+          type="button"
+          ref={backButton}
+          aria-label={s.veltaclient_back}
+          onClick={back}
+          style={{
+            position: 'absolute',
+            insetInlineStart: du.w(12),
+            top: `calc(${du.h(12)} + env(safe-area-inset-top))`,
+            border: 0,
+            padding: 0,
+            background: 'none',
+            zIndex: 1,
+          }}
+        >
+          <img
+            src="/assets/images/shop/shop_list_go_back.svg"
+            alt=""
+            style={{ width: du.w(32), height: du.w(32), transform: isArabic ? 'scaleX(-1)' : undefined }}
+          />
+        </button>
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: `calc(${du.h(D_MAP_HEIGHT)} + ${du.r(MAP_BOTTOM_INSET)})` }}>
           {state.storeData ? <StoreMap answer={state.storeData} dismantleRef={dismantleMap} /> : <EmptyMap />}
         </div>
@@ -189,25 +216,6 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
             onRetry={() => bloc.add(new StoreSearchRetryEvent())}
           />
         </div>
-        <button
-          type="button"
-          aria-label={s.veltaclient_back}
-          onClick={back}
-          style={{
-            position: 'absolute',
-            insetInlineStart: du.w(12),
-            top: `calc(${du.h(12)} + env(safe-area-inset-top))`,
-            border: 0,
-            padding: 0,
-            background: 'none',
-          }}
-        >
-          <img
-            src="/assets/images/shop/shop_list_go_back.svg"
-            alt=""
-            style={{ width: du.w(32), height: du.w(32), transform: isArabic ? 'scaleX(-1)' : undefined }}
-          />
-        </button>
       </div>
     </CustomPageWidget>
   );

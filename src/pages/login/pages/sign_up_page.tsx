@@ -118,18 +118,18 @@ function SignUpBody(props: { bloc: LoginBloc; onTab: (value: number) => void }) 
             }}
           />
         </div>
-        <div style={{ padding: `${du.h(24)} ${du.w(24)} 0` }}>
-          {passwordStep ? (
-            <PasswordSubmitView title={s.veltaclient_sign_up} onSubmit={onJoin} />
-          ) : (
-            <CommonNextButton title={s.veltaclient_continue} disabled={inputText === ''} onTap={onContinue} />
-          )}
-        </div>
         <OtherAuthorizeView
           loginStep={MemberLoginStep.thirdRegister}
           shakeController={shaker}
           onLogin={() => focus.current?.()}
           showNoLogin={false}
+          consentBefore={
+            passwordStep ? (
+              <PasswordSubmitView title={s.veltaclient_sign_up} onSubmit={onJoin} />
+            ) : (
+              <CommonNextButton title={s.veltaclient_continue} disabled={inputText === ''} onTap={onContinue} />
+            )
+          }
         />
       </div>
     </CustomPageWidget>

@@ -75,6 +75,11 @@ export interface OtherAuthorizeViewProps {
   shakeController: ShakeController;
   onLogin?: () => void;
   showNoLogin: boolean;
+  /**
+   * The inputs' button (Continue, or the password and its button): drawn above the consent, as the
+   * design has it, but after it in the order, since the button needs the consent first.
+   */
+  consentBefore?: ReactNode;
 }
 
 /** Consent, the provider buttons and "Log in later", below the login and sign-up inputs. */
@@ -144,6 +149,7 @@ export function OtherAuthorizeView(props: OtherAuthorizeViewProps) {
           </div>
         </div>
       )}
+      {props.consentBefore !== undefined && <div style={{ order: -1, margin: `${du.h(-4)} 0 ${du.h(28)}` }}>{props.consentBefore}</div>}
       <div style={{ flex: 1, minHeight: du.h(24) }} />
       {providers.length > 0 && (
         <>

@@ -12,7 +12,7 @@ export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 100;
 
 /** The password field with its clear and show/hide buttons and the error line. */
-export function InputPasswordView(props: { onChange: (text: string) => void; errorText: string }) {
+export function InputPasswordView(props: { onChange: (text: string) => void; errorText: string; onEnter?: () => void }) {
   const s = useS();
   const arabic = useIsArabic();
   const [text, setText] = useState('');
@@ -42,12 +42,15 @@ export function InputPasswordView(props: { onChange: (text: string) => void; err
             spellCheck={false}
             enterKeyHint="done"
             onChange={(e) => change(e.target.value)}
+            // Enter goes on as the button under the field does.
             onKeyDown={(e) => {
-              if (e.key === 'Enter') e.preventDefault();
+              if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+              e.preventDefault();
+              props.onEnter?.();
             }}
           />
           {text !== '' && (
-            <button type="button" className="text-field-icon" aria-label={s.veltaclient_clear} onClick={() => change('')}>
+            <button type="button" className="text-field-icon" aria-label={s.veltaclient_clear_password} onClick={() => change('')}>
               <img src="/assets/images/login/icon_onekey_clean.svg" alt="" style={{ width: du.w(18), height: du.w(18) }} />
             </button>
           )}
@@ -92,7 +95,7 @@ export function PasswordSubmitView(props: { title: string; onSubmit: (password: 
   };
   return (
     <div style={{ margin: insetsCss(props.margin) }}>
-      <InputPasswordView onChange={onChange} errorText={errorText} />
+      <InputPasswordView onChange={onChange} errorText={errorText} onEnter={submit} />
       <div style={{ height: du.h(25) }} />
       <CommonNextButton title={props.title} onTap={submit} />
     </div>

@@ -96,8 +96,8 @@ export function CartItemSimmer() {
     <div style={{ display: 'flex', flex: 1 }}>
       <CustomSimmerHolder width={du.w(72)} height={du.w(72)} shape={{ borderRadius: du.r(12) }} />
       <div style={{ marginInlineStart: du.w(12), display: 'flex', flexDirection: 'column', gap: du.w(14) }}>
-        <CustomSimmerHolder width="30vw" height={du.w(16)} />
-        <CustomSimmerHolder width="60vw" height={du.w(16)} />
+        <CustomSimmerHolder width="calc(0.3 * var(--app-width))" height={du.w(16)} />
+        <CustomSimmerHolder width="calc(0.6 * var(--app-width))" height={du.w(16)} />
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { DEFAULT_BARRIER_COLOR } from '../../dialog/common_dialog';
 import { AssetIcon } from '../../icons/asset_icon';
-import { Overlays, useOverlayLeaving, useOverlayPop } from '../../overlay/overlay_host';
+import { Overlays, useDialogFrame, useOverlayLeaving, useOverlayPop } from '../../overlay/overlay_host';
 import './banner.css';
 
 /** The toolkit's usual dialog transition. */
@@ -20,7 +20,7 @@ export interface BannerDialogOptions {
 
 /**
  * A pop-up ad over the page. Neither a tap on the dimmed area nor the system
- * back closes it; only its close button or a tap on an ad with a link.
+ * back closes it; only its close button (or Escape) or a tap on an ad with a link.
  * Completes with true from the close button.
  */
 export function openBannerDialog(options: BannerDialogOptions): Promise<boolean | undefined> {
@@ -28,6 +28,7 @@ export function openBannerDialog(options: BannerDialogOptions): Promise<boolean 
     context: options.context,
     back: 'ignore',
     exitMs: TRANSITION_MS,
+    escapeCloses: true,
   });
 }
 
@@ -43,8 +44,7 @@ function BannerDialogPage(props: { content: (close: () => void) => ReactNode; on
   return (
     <div
       className={`banner-dialog-route${leaving ? ' banner-dialog-route-leaving' : ''}`}
-      role="dialog"
-      aria-modal="true"
+      {...useDialogFrame(s.veltaclient_advertisement)}
       style={{ animationDuration: `${TRANSITION_MS}ms` }}
     >
       <div className="overlay-barrier" data-testid="banner-dialog-barrier" style={{ background: DEFAULT_BARRIER_COLOR }} />

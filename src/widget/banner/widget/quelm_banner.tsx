@@ -376,7 +376,12 @@ function Slide(props: { model: BannerModel; layout: Layout; props: QuelmBannerPr
   const s = useS();
   // A picture has no text of its own: the ad's title names it, or a plain "ad".
   return (
-    <div className="quelm-banner-slide" {...tapProps()} aria-label={model.title?.trim() || s.veltaclient_advertisement} onClick={onTap}>
+    <div
+      className="quelm-banner-slide"
+      {...tapProps()}
+      aria-label={model.title?.trim() || model.subTitle1?.trim() || model.buttonContent?.trim() || s.veltaclient_advertisement}
+      onClick={onTap}
+    >
       {url.endsWith(ANIMATION_SUFFIX) ? (
         // An animation that cannot be played is drawn as a picture ad of its address would be.
         <NetworkAnimation

@@ -245,13 +245,14 @@ export function StoreListItem(props: StoreListItemProps) {
                   fontSize: du.sp(10),
                   borderRadius: du.r(4),
                   padding: `${du.h(1)} ${du.w(4)}`,
-                  marginInlineEnd: du.w(4),
                   verticalAlign: 'middle',
                 }}
               >
                 {type.name}
               </span>
             )}
+            {/* The gap after the tag is a space, so a screen reader reads the tag and the name as two words. */}
+            {type.name && ' '}
             <span data-testid="store-row-name">{st.shopName ?? ''}</span>
           </div>
           <StatusLine store={st} guidance={guidance} />

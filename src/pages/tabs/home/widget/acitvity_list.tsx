@@ -88,9 +88,17 @@ export const AcitvityList = memo(function AcitvityList() {
   return (
     <div className="activity-list" style={{ gap: du.h(14), margin: `0 ${du.w(16)}` }}>
       {groups.map((group, i) => (
-        <div key={i} className="activity-group" data-testid="activity-group" style={{ gap: du.h(14) }}>
+        // The group's title names its ads, which are pictures without words of their own.
+        <div
+          key={i}
+          className="activity-group"
+          data-testid="activity-group"
+          role={group.first !== '' ? 'group' : undefined}
+          aria-labelledby={group.first !== '' ? `activity-group-${i}` : undefined}
+          style={{ gap: du.h(14) }}
+        >
           {group.first !== '' && (
-            <h3 className="activity-group-title" style={{ fontSize: du.sp(18) }}>
+            <h3 id={`activity-group-${i}`} className="activity-group-title" style={{ fontSize: du.sp(18) }}>
               {group.first}
             </h3>
           )}

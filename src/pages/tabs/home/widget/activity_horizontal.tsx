@@ -5,6 +5,7 @@ import { CssUtil } from '@/utils/css_util';
 import { ListUtil } from '@/utils/list_util';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import type { AdSortEntity } from '@/widget/banner/entity/ad_sort_entity';
 import type { BannerModel } from '@/widget/banner/entity/banner_model';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
@@ -40,6 +41,7 @@ export function ActivityHorizontal(props: { position: AdSortEntity; scrolling: b
   const withBg = !!position.backgroundFileUrl;
   const width = itemWidth(list.length, scrolling, withBg);
   const [title, subTitle] = [position.advertTitle, position.advertSubTitle];
+  const s = useS();
 
   const openBg = () => {
     const link = position.backgroundUrlApp;
@@ -98,7 +100,12 @@ export function ActivityHorizontal(props: { position: AdSortEntity; scrolling: b
       )}
       <div style={{ position: 'relative' }}>
         {withBg && (
-          <div {...tapProps()} className="activity-horizontal-bg" onClick={openBg}>
+          <div
+            {...tapProps()}
+            className="activity-horizontal-bg"
+            aria-label={title || subTitle || s.veltaclient_advertisement}
+            onClick={openBg}
+          >
             <VeltaImageWidget url={position.backgroundFileUrl ?? ''} imgW={du.w(ROW)} fit="fitWidth" borderRadius={du.r(4)} />
           </div>
         )}

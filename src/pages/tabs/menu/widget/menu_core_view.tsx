@@ -6,6 +6,7 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { useBlocStateInTransition } from '@/veltacommon/bloc/bloc_transition';
 import { LoopAnimation } from '@/widget/loop_animation';
+import { tabListKeys } from '@/widget/radio_group';
 import { tapProps } from '@/widget/tappable';
 import { SIDEWAYS_ATTRIBUTE, useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
 import { VeltaScrollCoordinator, type VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
@@ -44,7 +45,7 @@ const RootTab = memo(function RootTab(props: { root: SimpleMenu; selected: boole
   const { root, selected } = props;
   return (
     <div
-      {...tapProps(props.onTap, { role: 'tab' })}
+      {...tapProps(props.onTap, { role: 'tab', skipTab: !selected })}
       aria-selected={selected}
       className="root-tab"
       style={{
@@ -213,6 +214,7 @@ function RootTabBar(props: {
     <div
       className="menu-root-tabs"
       role="tablist"
+      onKeyDown={tabListKeys}
       style={{ position: 'sticky', top: 0, zIndex: 3, height: props.tabBarHeight, background: colors.white, display: 'flex' }}
     >
       <div

@@ -9,6 +9,7 @@ import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { FitText } from '@/widget/fit_text';
 import { PositionedWrap } from '@/widget/positioned_wrap';
+import { tabListKeys } from '@/widget/radio_group';
 import { tapProps } from '@/widget/tappable';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
 import type { VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
@@ -143,7 +144,7 @@ export function MenuLeftWidget(props: {
       className="menu-left"
       style={{ width: du.w(75), flex: 'none', height: '100%', background: CssUtil.color(0xfff5f6f7) }}
     >
-      <div role="tablist" aria-orientation="vertical" style={{ paddingBottom: du.h(88) }}>
+      <div role="tablist" aria-orientation="vertical" onKeyDown={tabListKeys} style={{ paddingBottom: du.h(88) }}>
         {menuHeads.slice(0, drawn).map((head, i) => {
           const selected = i === selectedIndex;
           const info = head.headInfo;
@@ -155,7 +156,7 @@ export function MenuLeftWidget(props: {
                 if (el) rows.current.set(i, el);
                 else rows.current.delete(i);
               }}
-              {...tapProps(undefined, { role: 'tab' })}
+              {...tapProps(undefined, { role: 'tab', skipTab: !selected })}
               aria-selected={selected}
               className="menu-left-row"
               data-category-id={info.id}

@@ -13,6 +13,7 @@ import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { floatBannerRoomPx } from '@/widget/banner/widget/float_banner';
 import { OutlinePill } from '@/widget/buttons';
 import { ChevronDownIcon, ChevronUpIcon } from '@/widget/icons/app_icons';
+import { oneStopList } from '@/widget/one_stop_list';
 import { tapProps } from '@/widget/tappable';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
 import type { VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
@@ -177,10 +178,13 @@ export function MenuRight(props: MenuRightProps) {
   layoutRef.current = layout;
   const element = useRef<HTMLElement | null>(null);
   const bind = useVeltaScroll(controller);
+  const oneStop = useRef<() => void>(undefined);
   const scrollRef = useCallback(
     (el: HTMLDivElement | null) => {
       element.current = el;
       bind(el);
+      oneStop.current?.();
+      oneStop.current = el ? oneStopList(el) : undefined;
     },
     [bind],
   );

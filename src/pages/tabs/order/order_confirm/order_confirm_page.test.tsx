@@ -268,6 +268,20 @@ describe('the pay-method card', () => {
     expect(rows()[1]).not.toContain('123');
   });
 
+  it('is a radio group named by its title: one Tab stop, the arrows choose the next usable method', async () => {
+    await open({ totalMoney: 5, confirmGoodsItems: goods }, { payMethodDetailDTOS: [method(3), method(4, 0), method(5)] });
+    const group = screen.getByRole('radiogroup', { name: 'Payment Method' });
+    const radios = () => screen.getAllByRole('radio');
+    expect(radios().map((r) => r.tabIndex)).toEqual([0, -1, -1]);
+    act(() => radios()[0].focus());
+    fireEvent.keyDown(radios()[0], { key: 'ArrowDown' });
+    await act(async () => settle(20));
+    expect(group).toBeInTheDocument();
+    expect(radios().map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
+    expect(radios().map((r) => r.tabIndex)).toEqual([-1, -1, 0]);
+    expect(document.activeElement).toBe(radios()[2]);
+  });
+
   it('reloads for each new total, also when two states come in one turn', async () => {
     const holders: OrderConfirmBloc[] = [];
     const add = OrderConfirmBloc.prototype.add;

@@ -316,6 +316,8 @@ function OrderDetailView(
             role="heading"
             aria-level={1}
             tabIndex={-1}
+            // A change of status (paid, made, picked up) is read out as it happens.
+            aria-live="polite"
             data-testid="order-status-title"
             style={{ fontSize: du.sp(17), outline: 'none' }}
           >

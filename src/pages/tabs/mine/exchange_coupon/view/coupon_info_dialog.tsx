@@ -9,7 +9,7 @@ import { useS } from '@/utils/use_s';
 import { PrimaryPill } from '@/widget/buttons';
 import { DEFAULT_BARRIER_COLOR } from '@/widget/dialog/common_dialog';
 import { MutableText } from '@/widget/mutable_text';
-import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
+import { Overlays, useDialogFrame, useOverlayPop } from '@/widget/overlay/overlay_host';
 import type { CouponPackage, ValidateEntity } from '../entity/validate_entity';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -37,7 +37,7 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
   const start: CSSProperties = { textAlign: arabic ? 'right' : 'left' };
 
   return (
-    <div role="dialog" aria-modal style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div {...useDialogFrame()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       <div style={{ position: 'relative', margin: `0 ${du.w(20)}`, alignSelf: 'stretch' }}>
         {/* The white ground starts 25 below the card's top; the top picture stands above its edge. */}
         <div
@@ -86,7 +86,7 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
           <div style={{ padding: `0 ${du.w(20)}`, marginBottom: du.h(13), ...start }}>
             {packaged ? (
               <>
-                <div style={{ fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(85) }}>
+                <div data-dialog-title style={{ fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(85) }}>
                   {s.veltaclient_voucher_exchange_dialog_title}
                 </div>
                 <div style={{ marginTop: du.h(8), marginInlineEnd: du.w(85) }}>
@@ -297,7 +297,7 @@ function SingleProduct(props: { entity: ValidateEntity }) {
   );
 }
 
-/** Opens the dialog; the back key and a tap outside leave it open. Completes when it closes. */
+/** Opens the dialog; the back key and a tap outside leave it open, Escape closes it as its close button does. Completes when it closes. */
 CouponInfoDialog.show = function show(
   context: NavigatorContext | undefined,
   validateEntity: ValidateEntity,
@@ -308,6 +308,6 @@ CouponInfoDialog.show = function show(
       <div className="overlay-barrier" data-testid="dialog-barrier" style={{ background: DEFAULT_BARRIER_COLOR }} />
       <CouponInfoDialog validateEntity={validateEntity} onConfirm={onConfirm} />
     </div>,
-    { context, back: 'ignore', exitMs: 150 },
+    { context, back: 'ignore', exitMs: 150, escapeCloses: true },
   );
 };

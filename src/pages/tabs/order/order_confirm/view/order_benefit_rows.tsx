@@ -29,6 +29,8 @@ const GREY = colors.textMuted;
 const DARK = colors.textPrimary;
 
 function Row(props: { label: ReactNode; end: ReactNode; onEnd?: () => void; testId: string }) {
+  // The button holds only the value ("3 available", "-S$2.00"): the row's label names it too.
+  const id = useId();
   return (
     <div
       data-testid={props.testId}
@@ -41,9 +43,13 @@ function Row(props: { label: ReactNode; end: ReactNode; onEnd?: () => void; test
         fontSize: du.sp(14),
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: du.w(6), minWidth: 0, flex: 1 }}>{props.label}</span>
+      <span id={`${id}l`} style={{ display: 'flex', alignItems: 'center', gap: du.w(6), minWidth: 0, flex: 1 }}>
+        {props.label}
+      </span>
       <button
         type="button"
+        id={id}
+        aria-labelledby={`${id}l ${id}`}
         data-testid={`${props.testId}-end`}
         onClick={props.onEnd}
         style={{

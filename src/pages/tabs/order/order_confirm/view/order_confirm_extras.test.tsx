@@ -80,6 +80,8 @@ describe('coupon, voucher and bonus rows', () => {
   ])('the coupon row shows %s', (_, answer, text) => {
     mount(answer);
     expect(screen.getByTestId('coupon-row-end').textContent).toContain(text);
+    // A screen reader hears what the value is of, not the value alone.
+    expect(screen.getByTestId('coupon-row-end')).toHaveAccessibleName(expect.stringMatching(new RegExp(`^Coupons?.*${text}`)));
   });
 
   it('labels two vouchers by their count and one by its name; no discount hides the label', () => {

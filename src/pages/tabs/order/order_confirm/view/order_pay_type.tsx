@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
 import { cardNo, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
@@ -6,6 +6,7 @@ import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { radioGroupKeys, radioTabStop } from '@/widget/radio_group';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmGetPayFormListEvent, OrderConfirmPayTypeEvent } from '../bloc/order_confirm_event';
@@ -81,12 +82,15 @@ export function OrderPayType(props: { shakes: number }) {
     () => request(),
   );
 
+  const titleId = useId();
   const total = state.orderConfirmModel?.totalMoney ?? 0;
   if (total === 0) return null;
   const methods = state.payTypeListEntity?.payMethodDetailDTOS ?? [];
   const empty = !state.payListLoading && methods.length === 0;
   const firstUnusable = methods.findIndex((m) => m.canUseStatus === 0);
   const rows = showMoveBtn ? Math.min(methods.length, VISIBLE_BEFORE_MORE + 1) : methods.length;
+  const shown = methods.slice(0, showMoveBtn ? VISIBLE_BEFORE_MORE : rows);
+  const tabStop = radioTabStop(shown.map((m) => ({ checked: m === state.payTypeModel, disabled: m.canUseStatus === 0 })));
 
   return (
     <div
@@ -94,7 +98,9 @@ export function OrderPayType(props: { shakes: number }) {
       style={{ background: colors.white, borderRadius: du.r(8), margin: `${du.w(8)} ${du.w(12)} 0`, padding: du.w(12) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', opacity: empty ? 0.6 : 1 }}>
-        <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_payment_method}</span>
+        <span id={titleId} style={{ fontWeight: 700, fontSize: du.sp(14) }}>
+          {s.veltaclient_payment_method}
+        </span>
         {state.payListLoading ? (
           <span
             data-testid="pay-list-loading"
@@ -114,13 +120,18 @@ export function OrderPayType(props: { shakes: number }) {
           {s.veltaclient_select_payment_method}
         </div>
       ) : null}
-      <div>
+      <div role="radiogroup" aria-labelledby={titleId} onKeyDown={radioGroupKeys}>
         {Array.from({ length: rows }, (_, i) =>
           showMoveBtn && i === VISIBLE_BEFORE_MORE ? (
             <button
               key="more"
               type="button"
-              onClick={() => setShowMoveBtn(false)}
+              onClick={(e) => {
+                // The button goes with the click: the focus goes on to the first method it showed.
+                const group = e.currentTarget.parentElement;
+                setShowMoveBtn(false);
+                requestAnimationFrame(() => group?.querySelectorAll<HTMLElement>('[role="radio"]')[VISIBLE_BEFORE_MORE]?.focus());
+              }}
               style={{
                 width: '100%',
                 height: du.h(36),
@@ -143,6 +154,7 @@ export function OrderPayType(props: { shakes: number }) {
               key={i}
               model={methods[i]}
               chosen={methods[i] === state.payTypeModel}
+              tabStop={i === tabStop}
               separator={i === firstUnusable && i > 0}
               onTap={(m) => bloc.add(new OrderConfirmPayTypeEvent(m))}
             />
@@ -153,7 +165,13 @@ export function OrderPayType(props: { shakes: number }) {
   );
 }
 
-function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: boolean; onTap: (m: PayTypeModel) => void }) {
+function PayMethodRow(props: {
+  model: PayTypeModel;
+  chosen: boolean;
+  tabStop: boolean;
+  separator: boolean;
+  onTap: (m: PayTypeModel) => void;
+}) {
   const s = useS();
   const { model, chosen } = props;
   const usable = model.canUseStatus !== 0;
@@ -168,7 +186,9 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
       <button
         type="button"
         data-testid="pay-method-row"
-        aria-pressed={chosen}
+        role="radio"
+        aria-checked={chosen}
+        tabIndex={props.tabStop ? 0 : -1}
         disabled={!usable}
         onClick={() => usable && props.onTap(model)}
         style={{

@@ -67,7 +67,7 @@ export function BottomActionBar(props: {
               style={{
                 marginInlineEnd: du.w(16),
                 borderRadius: du.r(20),
-                width: width !== undefined ? du.w(width) : `calc(100vw - ${du.w(248)})`,
+                width: width !== undefined ? du.w(width) : `calc(var(--app-width) - ${du.w(248)})`,
                 fontSize: du.sp(14),
                 fontWeight: 700,
               }}

@@ -3,7 +3,7 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { appImage } from '@/utils/app_image_host';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
+import { Overlays, useDialogFrame, useOverlayPop } from '@/widget/overlay/overlay_host';
 
 export const THANKS_PICTURE = 'comment/img_thanks.png';
 
@@ -17,8 +17,7 @@ function EvaluateThanksDialog() {
   const pop = useOverlayPop();
   return (
     <div
-      role="dialog"
-      aria-modal="true"
+      {...useDialogFrame(s.veltaclient_rating_completed)}
       data-testid="evaluate-thanks"
       onClick={() => pop()}
       style={{

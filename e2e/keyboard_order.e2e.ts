@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import { keepStore, menuSlot } from './app_state';
+import { freshForEachTest, resetGateway, useBrowser } from './browser';
+import { ROAD, settle, startOnRoad } from './road';
+import type { Page } from 'playwright-core';
+
+const browser = useBrowser();
+let page: Page | undefined;
+freshForEachTest(() => page);
+
+const WIDE = { width: 1280, height: 800 };
+
+/** What has the focus: its test id, else its name, else its role and text. */
+const focused = (p: Page) =>
+  p.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'body';
+    const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+    return `${el.getAttribute('data-testid') ?? el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${text}`;
+  });
+
+/** The presses of one journey, counted, with the keys a customer without a pointer has. */
+function keyboard(p: Page) {
+  const keys: string[] = [];
+  const press = async (key: 'Tab' | 'Shift+Tab' | 'Enter' | ' ' | 'ArrowDown' | 'ArrowUp' | 'ArrowRight' | 'ArrowLeft' | 'Escape') => {
+    keys.push(key);
+    await p.keyboard.press(key);
+  };
+  /** Presses `key` until the focus is on what `wanted` matches, at most `max` times; fails naming the stops it went by. */
+  const until = async (key: 'Tab' | 'ArrowDown', wanted: RegExp, max: number) => {
+    const seen: string[] = [];
+    for (let i = 0; i < max; i++) {
+      await press(key);
+      const now = await focused(p);
+      seen.push(now);
+      if (wanted.test(now)) return i + 1;
+    }
+    throw new Error(`${wanted} not reached in ${max} presses of ${key}: ${seen.join(' | ')}`);
+  };
+  return { press, until, count: () => keys.length };
+}
+
+/**
+ * The visible buttons that reach out of the app's column, with where they lie. The floating ad is
+ * left out: its rest position is its own matter.
+ */
+const outsideColumn = (p: Page) =>
+  p.evaluate(() => {
+    const column = document.getElementById('root')!.getBoundingClientRect();
+    return [...document.querySelectorAll<HTMLElement>('button, [role="button"]')]
+      .filter((b) => b.offsetParent !== null && !b.closest('[inert], [aria-hidden="true"], .float-banner'))
+      .map((b) => ({ name: (b.getAttribute('aria-label') ?? b.innerText).trim(), box: b.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.left < column.left - 1 || box.right > column.right + 1))
+      .map(({ name, box }) => `${name} ${Math.round(box.left)}..${Math.round(box.right)}`);
+  });
+
+describe('an order by keys alone, in a wide window', () => {
+  it('orders and pays a drink from the start in a few dozen presses, the column holding every button on the way', async () => {
+    await resetGateway();
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    const keys = keyboard(page);
+
+    // The tab bar is first in the order.
+    await keys.press('Tab');
+    expect(await focused(page)).toBe('tab: Home');
+    await keys.press('Tab');
+    expect(await focused(page)).toBe('tab: Menu');
+    await keys.press('Enter');
+    await menuSlot(page).waitFor({ timeout: 15_000 });
+    // The stand-in's stores are not where a browser can be placed: the store is put in through the hooks.
+    await keepStore(page, 1001);
+
+    // Into the product list, one stop however long, and down it to a drink.
+    await keys.until('Tab', /^button: Category 1$/, 12);
+    await keys.until('ArrowDown', /^button: Americano/, 12);
+    const drink = await focused(page);
+    await keys.press('Enter');
+    const sheet = page.getByTestId('product-sheet');
+    // The customer waits for the sheet to show its drink before going on.
+    await sheet.getByRole('button', { name: 'Add to cart' }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => sheet.evaluate((s) => s.contains(document.activeElement))).toBe(true);
+    await keys.until('Tab', /Add to cart$/, 12);
+    await keys.press('Enter');
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await focused(page)).toBe(drink);
+    expect(await outsideColumn(page)).toEqual([]);
+
+    // From the list the cart bar is a few presses on.
+    const checkout = page.getByTestId('cart-checkout').filter({ visible: true });
+    await expect.poll(() => checkout.getAttribute('aria-busy'), { timeout: 10_000 }).toBe('false');
+    await keys.until('Tab', /^cart-checkout:/, 5);
+    await keys.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 15_000 }).toBe('/pages/tabs/order/order_confirm');
+    await page.getByTestId('pay-method-row').first().waitFor({ timeout: 10_000 });
+    await settle(page);
+    expect(await outsideColumn(page)).toEqual([]);
+
+    // The pay methods are one radio group: all of them shown, then the arrows to the linked PayPal.
+    await keys.until('Tab', /^button: View all/, 40);
+    await keys.press('Enter');
+    await expect.poll(() => focused(page!)).toMatch(/^pay-method-row:/);
+    await keys.until('ArrowDown', /^pay-method-row: PayPal \(linked\)/, 16);
+    expect(await page.getByRole('radio', { name: /^PayPal \(linked\)/ }).getAttribute('aria-checked')).toBe('true');
+    await keys.until('Tab', /^submit-order:/, 5);
+    await keys.press('Enter');
+    const sheetPay = page.getByTestId('confirm-sheet-pay');
+    const where = async () =>
+      new URL(page!.url()).pathname === '/pages/tabs/order/order_detail' ? 'paid' : (await sheetPay.count()) > 0 ? 'asked' : 'waiting';
+    await expect.poll(where, { timeout: 15_000 }).not.toBe('waiting');
+    if ((await where()) === 'asked') {
+      await keys.until('Tab', /^confirm-sheet-pay:/, 10);
+      await keys.press('Enter');
+    }
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 15_000 }).toBe('/pages/tabs/order/order_detail');
+
+    // The order page reads its status from a polite live region, which has the focus.
+    const status = page.getByTestId('order-status-title').filter({ visible: true });
+    await expect.poll(() => focused(page!), { timeout: 10_000 }).toMatch(/^order-status-title:/);
+    expect(await status.getAttribute('aria-live')).toBe('polite');
+    expect(await status.innerText()).not.toBe('');
+    expect(await outsideColumn(page)).toEqual([]);
+
+    console.log(`An order by keys: ${keys.count()} presses from the start to the paid order.`);
+    expect(keys.count()).toBeLessThanOrEqual(70);
+  });
+
+  it.each(['order-detail', 'confirmation', 'settings'])('the %s page holds its buttons in the column', async (name) => {
+    await resetGateway();
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    await ROAD.find((s) => s.name === name)!.open(page);
+    await settle(page);
+    expect(await outsideColumn(page)).toEqual([]);
+  });
+});
+
+/** The focused element's outline, as drawn. */
+const ring = (p: Page) =>
+  p.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+
+describe('every text field shows where the focus is', () => {
+  it('the e-mail field of the login, reached by Tab (the remark box: below)', async () => {
+    await resetGateway();
+    page = await startOnRoad(browser(), 'en', { size: WIDE, guest: true });
+    await ROAD.find((s) => s.name === 'login')!.open(page);
+    const email = page.getByRole('textbox', { name: /Email or Mobile Phone Number/ });
+    await email.waitFor();
+    // Reached by keys, as a keyboard user does: Tab from the field's neighbour before it.
+    await email.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatch(/^input/);
+    expect(await ring(page)).toBe('solid 2px');
+  });
+});
+
+describe('focus goes into what opens and back to what opened it', () => {
+  it('the store list takes it on its back button, its first stop, and gives it back to the store on the menu', async () => {
+    await resetGateway();
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    await ROAD.find((s) => s.name === 'menu')!.open(page);
+    const store = page.getByTestId('current-store').filter({ visible: true });
+    await store.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/store/storeListPage');
+    await expect.poll(() => focused(page!)).toBe('button: Back');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname).toBe('/pages/tabPage');
+    await expect.poll(() => focused(page!)).toMatch(/^current-store:/);
+  });
+
+  it('the remark sheet is named by its title, takes the focus in its field, and Submit gives it back to the Note row', async () => {
+    await resetGateway();
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    await ROAD.find((s) => s.name === 'confirmation')!.open(page);
+    const note = page.getByTestId('order-remark');
+    await note.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Input note' });
+    await sheet.waitFor({ timeout: 10_000 });
+    await expect.poll(() => focused(page!)).toMatch(/^order-remark-field/);
+    expect(await ring(page)).toBe('solid 2px');
+    await page.keyboard.type('No ice');
+    const submit = sheet.getByRole('button', { name: 'Submit' });
+    for (let i = 0; i < 20 && !(await submit.evaluate((b) => b === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page!)).toMatch(/^order-remark:.*No ice/);
+  });
+});
