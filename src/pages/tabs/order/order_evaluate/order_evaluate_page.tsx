@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type MouseEvent } from 'react';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
@@ -85,6 +85,12 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
     </div>
   );
 }
+
+/** A tap on the form outside a text field puts the keyboard away. */
+const closeKeyboardOutsideFields = (e: MouseEvent) => {
+  const target = e.target as Element;
+  if (!target.closest('input, textarea')) NavigatorUtils.unfocus();
+};
 
 /** Rating a finished order: a face, its labels, text and photos, then each product. */
 export default function OrderEvaluatePage(props: { orderNo: string }) {
@@ -183,7 +189,10 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc; orderNo: string }) 
         <LoadFailureView message={st.loadFailure} onRetry={() => bloc.add(new OrderEvaluateGetConfigEvent(props.orderNo))} />
       ) : (
         <div data-testid="order-evaluate-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ flex: 1, overflowY: 'auto', background: colors.surfaceMuted, paddingBottom: du.h(12) }}>
+          <div
+            onClick={closeKeyboardOutsideFields}
+            style={{ flex: 1, overflowY: 'auto', background: colors.surfaceMuted, paddingBottom: du.h(12) }}
+          >
             <div style={card}>
               <div
                 data-testid="evaluate-card-header"

@@ -1,0 +1,65 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '@/router/navigator_context';
+import { CannedGateway } from '@/test_support/canned_gateway';
+import { HeldUser } from '@/test_support/held_blocs';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { Overlays, OverlayHost } from '@/widget/overlay/overlay_host';
+import OrderEvaluatePage from './order_evaluate_page';
+
+const CONFIG = {
+  orderItemList: [{ skuCode: 'A-R', name: 'Americano', skuProps: 'Tall' }],
+  orderSatisfiedLabels: ['Fast'],
+  goodsSatisfiedLabels: ['Tasty'],
+  goodsDissatisfiedLabels: ['Cold'],
+  commentVirtualToastMode: 0,
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  GlobalBlocs.clearForTest();
+  GlobalBlocs.add({
+    [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedVirtual, new UserModel({ token: 't', memberId: 1, memberType: 5 })),
+  });
+  const gateway = new CannedGateway();
+  gateway.on('/orderComment/getOrderCommentConfig', CONFIG);
+  navigatorKey.currentContext = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
+  render(<OverlayHost />);
+});
+afterEach(() => {
+  act(() => Overlays.resetForTest());
+  cleanup();
+  GlobalBlocs.clearForTest();
+  navigatorKey.currentContext = undefined;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function tap(el: Element) {
+  fireEvent.click(el);
+  await act(() => vi.advanceTimersByTimeAsync(10));
+}
+
+async function show() {
+  render(<OrderEvaluatePage orderNo="VO7" />);
+  await act(() => vi.advanceTimersByTimeAsync(10));
+}
+
+describe('the rating form', () => {
+  it('puts the keyboard away on a tap outside a text field, and keeps it for a tap in one', async () => {
+    await show();
+    await tap(screen.getByTestId('evaluate-face-satisfied'));
+    const field = screen.getAllByTestId('evaluate-text')[0];
+    field.focus();
+    fireEvent.click(field);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByTestId('evaluate-card-header'));
+    expect(document.activeElement).not.toBe(field);
+  });
+});
