@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeKeyboard, keyboardAdapter } from '@/platform/keyboard';
 import { navigatorKey } from '@/router/navigator_context';
 import { CannedGateway } from '@/test_support/canned_gateway';
 import { HeldUser } from '@/test_support/held_blocs';
@@ -19,10 +20,13 @@ const CONFIG = {
   commentVirtualToastMode: 0,
 };
 
+let keyboard: FakeKeyboard;
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  keyboardAdapter.set((keyboard = new FakeKeyboard()));
   GlobalBlocs.clearForTest();
   GlobalBlocs.add({
     [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedVirtual, new UserModel({ token: 't', memberId: 1, memberType: 5 })),
@@ -35,6 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => Overlays.resetForTest());
   cleanup();
+  keyboardAdapter.reset();
   GlobalBlocs.clearForTest();
   navigatorKey.currentContext = undefined;
   vi.useRealTimers();
@@ -61,5 +66,19 @@ describe('the rating form', () => {
     expect(document.activeElement).toBe(field);
     fireEvent.click(screen.getByTestId('evaluate-card-header'));
     expect(document.activeElement).not.toBe(field);
+  });
+
+  it("opens a guest's contact sheet with corners of 12 and room for the keyboard below its submit", async () => {
+    await show();
+    await tap(screen.getByTestId('evaluate-face-satisfied'));
+    await tap(screen.getAllByTestId('evaluate-chip')[0]);
+    await tap(screen.getByTestId('evaluate-submit'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    const sheet = screen.getByTestId('evaluate-contact-sheet');
+    const frame = sheet.closest('.common-bottom-sheet') as HTMLElement;
+    expect(frame.style.borderRadius).toMatch(/^calc\(12 \* var\(--r\)\) calc\(12 \* var\(--r\)\) 0(px)? 0(px)?$/);
+    expect(sheet.style.paddingBottom).not.toContain('300px');
+    act(() => keyboard.show(300));
+    expect(sheet.style.paddingBottom).toContain('300px');
   });
 });

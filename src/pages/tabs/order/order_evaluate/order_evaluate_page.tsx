@@ -1,8 +1,9 @@
-import { useEffect, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import { InitLoginEvent } from '@/pages/login/bloc/login_event';
+import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext, useBackHandler } from '@/router/page_route';
@@ -54,6 +55,8 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
   // A holder of its own, for the e-mail suffixes the field completes addresses with.
   const [login] = usePageBloc(LoginBloc, () => new LoginBloc());
   const suffixes = useBlocState(login, (st) => st.emailSuffixes);
+  const [keyboard, setKeyboard] = useState(0);
+  useEffect(() => keyboardAdapter.get().onHeightChange(setKeyboard), []);
   useEffect(() => {
     login.add(new InitLoginEvent());
   }, [login]);
@@ -66,7 +69,8 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
     props.bloc.add(new SubmitEvaluateEvent(props.context, true, props.close));
   };
   return (
-    <div data-testid="evaluate-contact-sheet" style={{ padding: du.w(20) }}>
+    // The keyboard's height below the button keeps the field and the submit above the keyboard.
+    <div data-testid="evaluate-contact-sheet" style={{ padding: du.w(20), paddingBottom: `calc(${du.w(20)} + ${keyboard}px)` }}>
       <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{s.veltaclient_nologin_evaluate_contact_desc}</div>
       <InputPhoneView
         listAbove
@@ -143,6 +147,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc; orderNo: string }) 
     if (needsContact(st, isVirtual())) {
       void CommonBottomSheet.show(navigator, (pop) => <ContactSheet bloc={bloc} close={() => pop()} context={navigator} />, {
         showTitle: false,
+        radius: 12,
       });
       return;
     }
