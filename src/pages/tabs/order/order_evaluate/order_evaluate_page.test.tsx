@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { colors } from '@/global/design_tokens';
 import { FakeKeyboard, keyboardAdapter } from '@/platform/keyboard';
 import { navigatorKey } from '@/router/navigator_context';
 import { CannedGateway } from '@/test_support/canned_gateway';
@@ -68,6 +69,11 @@ describe('the rating form', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  it('draws the product name in the dark text colour', async () => {
+    await show();
+    expect(screen.getByText('Americano').style.color).toBe(hexToRgb(colors.textPrimary));
+  });
+
   it("opens a guest's contact sheet with corners of 12 and room for the keyboard below its submit", async () => {
     await show();
     await tap(screen.getByTestId('evaluate-face-satisfied'));
@@ -82,3 +88,8 @@ describe('the rating form', () => {
     expect(sheet.style.paddingBottom).toContain('300px');
   });
 });
+
+function hexToRgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
