@@ -69,6 +69,22 @@ describe('the rating form', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  it('holds 2000 seen characters in a text field: an emoji counts as one, and the cut never splits one', async () => {
+    await show();
+    await tap(screen.getByTestId('evaluate-face-satisfied'));
+    const field = () => screen.getAllByTestId('evaluate-text')[0] as HTMLTextAreaElement;
+    const counter = () => field().nextElementSibling?.textContent;
+    const thumbs = '👍🏽'.repeat(1500);
+    fireEvent.change(field(), { target: { value: thumbs } });
+    expect(counter()).toBe('1500/2000');
+    fireEvent.change(field(), { target: { value: `${'a'.repeat(1999)}👍🏽👍🏽` } });
+    expect(field().value).toBe(`${'a'.repeat(1999)}👍🏽`);
+    expect(counter()).toBe('2000/2000');
+    // A full field refuses more, wherever it is typed.
+    fireEvent.change(field(), { target: { value: `b${'a'.repeat(1999)}👍🏽` } });
+    expect(field().value).toBe(`${'a'.repeat(1999)}👍🏽`);
+  });
+
   it('draws the product name in the dark text colour', async () => {
     await show();
     expect(screen.getByText('Americano').style.color).toBe(hexToRgb(colors.textPrimary));
