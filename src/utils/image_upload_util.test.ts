@@ -37,8 +37,10 @@ describe('compression settings', () => {
     [1048577, 99],
     [2 * 1048576, 50],
     [3 * 1048576, 33],
-    [200 * 1048576, 1],
-  ])('a file of %i bytes is compressed at quality %i (never below 1)', (bytes, quality) => {
+    [100 * 1048576, 1],
+    [100 * 1048576 + 1, 0],
+    [200 * 1048576, 0],
+  ])('a file of %i bytes is compressed at quality %i', (bytes, quality) => {
     expect(ImageCompressUtil.qualityFor(bytes)).toBe(quality);
   });
 

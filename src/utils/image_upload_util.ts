@@ -29,9 +29,9 @@ export const extensionOf = (name: string): string => {
 };
 
 export const ImageCompressUtil = {
-  /** 100 up to 1 MiB, then shrinking with the size, but never below 1. */
+  /** 100 up to 1 MiB, then shrinking with the size: 0 above 100 MiB. */
   qualityFor(bytes: number): number {
-    return bytes <= ONE_MIB ? 100 : Math.max(1, Math.trunc((100 * ONE_MIB) / bytes));
+    return bytes <= ONE_MIB ? 100 : Math.trunc((100 * ONE_MIB) / bytes);
   },
 
   /** PNG for ".png", JPEG for "jpg"/"jpeg", WebP otherwise; the test is case-sensitive. */
