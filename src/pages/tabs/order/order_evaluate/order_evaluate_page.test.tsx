@@ -11,7 +11,9 @@ import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { Overlays, OverlayHost } from '@/widget/overlay/overlay_host';
-import OrderEvaluatePage from './order_evaluate_page';
+import { OrderEvaluateState } from './bloc/order_evaluate_bloc';
+import { EvaluateConfigEntity } from './entity/evaluate_config_entity';
+import OrderEvaluatePage, { needsContact } from './order_evaluate_page';
 
 const CONFIG = {
   orderItemList: [{ skuCode: 'A-R', name: 'Americano', skuProps: 'Tall' }],
@@ -102,6 +104,32 @@ describe('the rating form', () => {
     expect(sheet.style.paddingBottom).not.toContain('300px');
     act(() => keyboard.show(300));
     expect(sheet.style.paddingBottom).toContain('300px');
+  });
+});
+
+describe('when a guest is asked for contact details', () => {
+  const state = (mode: number | undefined, isSatisfied: boolean, config = true) =>
+    new OrderEvaluateState({
+      hasSelected: true,
+      isSatisfied,
+      configEntity: config ? EvaluateConfigEntity.fromJson({ commentVirtualToastMode: mode }) : undefined,
+    });
+  it.each([
+    [0, true, true],
+    [0, false, true],
+    [1, true, false],
+    [1, false, true],
+    [2, true, true],
+    [2, false, false],
+    [3, true, false],
+    [3, false, false],
+    [undefined, false, false],
+  ])('mode %s, satisfied %s: asked %s', (mode, satisfied, asked) => {
+    expect(needsContact(state(mode, satisfied), true)).toBe(asked);
+    expect(needsContact(state(mode, satisfied), false)).toBe(false);
+  });
+  it('never without a rating form', () => {
+    expect(needsContact(state(0, true, false), true)).toBe(false);
   });
 });
 
