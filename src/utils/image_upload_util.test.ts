@@ -88,8 +88,11 @@ describe('a batch upload', () => {
     expect(http.sent).toEqual([]);
   });
 
-  it('uploads nothing when the authorisations do not match the photos', async () => {
-    gateway.on('/common/sys/base/batch/uploadAuth', [{ signUrl: 'https://s/x', filePath: '/comment/x' }]);
+  it.each([
+    ['fewer than the photos', [{ signUrl: 'https://s/x', filePath: '/comment/x' }]],
+    ['one of them not a record', [{ signUrl: 'https://s/x', filePath: '/comment/x' }, null]],
+  ])('uploads nothing when the authorisations are %s', async (_, answer) => {
+    gateway.on('/common/sys/base/batch/uploadAuth', answer);
     expect(await ImageUploadUtil.batchUpload([photoAsset('a.jpg'), photoAsset('b.jpg')])).toEqual({ failedAt: [0, 1] });
     expect(http.sent).toEqual([]);
   });

@@ -73,8 +73,9 @@ export const UploadAuthAPI = {
         queryParameters: { fileExtensionList: extensions.join(',') },
         showToast: false,
       });
-      if (!Array.isArray(data)) return undefined;
-      return data.map((d) => (isJsonObject(d) ? UploadAuthResultModel.fromJson(d) : new UploadAuthResultModel()));
+      // A list with anything but records in it is no answer at all.
+      if (!Array.isArray(data) || !data.every(isJsonObject)) return undefined;
+      return data.map((d) => UploadAuthResultModel.fromJson(d));
     } catch {
       return undefined;
     }
