@@ -74,6 +74,8 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
       <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{s.veltaclient_nologin_evaluate_contact_desc}</div>
       <InputPhoneView
         listAbove
+        // Clear of the text above, which the field's floating label would otherwise touch.
+        margin={{ top: 16 }}
         emailSuffixes={suffixes}
         onChange={(text, areaCode) => props.bloc.add(new UpdateContactEvent(text, areaCode))}
       />
