@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '@/global/design_tokens';
 import { FakeKeyboard, keyboardAdapter } from '@/platform/keyboard';
 import { navigatorKey } from '@/router/navigator_context';
-import { CannedGateway } from '@/test_support/canned_gateway';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { HeldUser } from '@/test_support/held_blocs';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
@@ -24,6 +24,7 @@ const CONFIG = {
 };
 
 let keyboard: FakeKeyboard;
+let gateway: CannedGateway;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -34,7 +35,7 @@ beforeEach(() => {
   GlobalBlocs.add({
     [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedVirtual, new UserModel({ token: 't', memberId: 1, memberType: 5 })),
   });
-  const gateway = new CannedGateway();
+  gateway = new CannedGateway();
   gateway.on('/orderComment/getOrderCommentConfig', CONFIG);
   navigatorKey.currentContext = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
   render(<OverlayHost />);
@@ -85,6 +86,16 @@ describe('the rating form', () => {
     // A full field refuses more, wherever it is typed.
     fireEvent.change(field(), { target: { value: `b${'a'.repeat(1999)}👍🏽` } });
     expect(field().value).toBe(`${'a'.repeat(1999)}👍🏽`);
+  });
+
+  it('says a failed load with a retry on the white page ground', async () => {
+    gateway.on('/orderComment/getOrderCommentConfig', () => ({
+      body: envelope(null, { code: 400, busCode: 'NO', busMessage: 'no form' }),
+    }));
+    await show();
+    const failure = screen.getByTestId('load-failure');
+    expect(failure.textContent).toContain('no form');
+    expect((failure.closest('.page-frame') as HTMLElement).style.background).toBe(hexToRgb(colors.white));
   });
 
   it('draws the product name in the dark text colour', async () => {

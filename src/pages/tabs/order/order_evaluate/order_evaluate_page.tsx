@@ -188,6 +188,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc; orderNo: string }) 
     <CustomPageWidget
       title={s.veltaclient_order_rating}
       appBarBackgroundColor={colors.white}
+      pageBackgroundColor={colors.white}
       clickLeading={leave}
       showLoading={st.showLoading}
       customLoadingColor="transparent"
