@@ -63,6 +63,11 @@ describe('the rating detail and the photo preview', () => {
     await expect.poll(() => page!.getByTestId('commodity-evaluate').count(), { timeout: 10_000 }).toBe(1);
     await page.getByTestId('evaluate-face-satisfied').click();
     await page.getByTestId('evaluate-chip').filter({ hasText: 'Fast service' }).click();
+    // The text holds 2000 characters as seen: two emoji at the end of 1998 letters both stay.
+    const text = orderInput(page).getByTestId('evaluate-text');
+    await text.fill(`${'a'.repeat(1998)}👍🏽👍🏽`);
+    expect(await orderInput(page).getByText('/2000').innerText()).toBe('2000/2000');
+    await text.fill('');
 
     const chooser = page.waitForEvent('filechooser');
     await orderInput(page).getByTestId('evaluate-add-photo').click();

@@ -37,8 +37,10 @@ describe('compression settings', () => {
     [1048577, 99],
     [2 * 1048576, 50],
     [3 * 1048576, 33],
-    [200 * 1048576, 1],
-  ])('a file of %i bytes is compressed at quality %i (never below 1)', (bytes, quality) => {
+    [100 * 1048576, 1],
+    [100 * 1048576 + 1, 0],
+    [200 * 1048576, 0],
+  ])('a file of %i bytes is compressed at quality %i', (bytes, quality) => {
     expect(ImageCompressUtil.qualityFor(bytes)).toBe(quality);
   });
 
@@ -63,25 +65,35 @@ describe('compression settings', () => {
 describe('a batch upload', () => {
   it('authorises each photo for the format it sends and PUTs it with that content type', async () => {
     const paths = await ImageUploadUtil.batchUpload([photoAsset('IMG_1.HEIC'), photoAsset('cup.png'), photoAsset('cup.png')]);
-    expect(paths).toEqual(['/comment/u0.webp', '/comment/u1.png', '/comment/u2.png']);
+    expect(paths).toEqual({ paths: ['/comment/u0.webp', '/comment/u1.png', '/comment/u2.png'] });
     expect(gateway.bodies('/common/sys/base/batch/uploadAuth')).toEqual([{ fileExtensionList: ['webp', 'png', 'png'] }]);
     expect(http.sent.map((s) => s.contentType)).toEqual(['image/webp', 'image/png', 'image/png']);
     expect(new Set(photos.compressed.map((c) => c.name)).size).toBe(3);
     expect(photos.compressed[0].options).toMatchObject({ minWidth: 1920, minHeight: 1080, quality: 100 });
   });
 
-  it('tells which photo failed: a refused PUT, or a picture that cannot be read, which is never uploaded', async () => {
-    http.statusFor = (url) => (url.includes('/u1.') ? 403 : undefined);
-    const gone = photoAsset('gone.jpg');
-    photos.broken.add(gone.id);
-    const paths = await ImageUploadUtil.batchUpload([photoAsset('a.jpg'), gone, photoAsset('b.jpg'), photoAsset('c.jpg')]);
-    expect(paths).toEqual(['/comment/u0.jpg', undefined, undefined, '/comment/u2.jpg']);
-    expect(gateway.bodies('/common/sys/base/batch/uploadAuth')).toEqual([{ fileExtensionList: ['jpg', 'jpg', 'jpg'] }]);
+  it('tells which photos failed a PUT, and still PUTs the rest', async () => {
+    http.statusFor = (url) => (url.includes('/u1.') || url.includes('/u3.') ? 403 : undefined);
+    const result = await ImageUploadUtil.batchUpload(['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'].map((n) => photoAsset(n)));
+    expect(result).toEqual({ failedAt: [1, 3] });
+    expect(http.sent).toHaveLength(4);
   });
 
-  it('uploads nothing when the authorisations do not match the photos', async () => {
-    gateway.on('/common/sys/base/batch/uploadAuth', [{ signUrl: 'https://s/x', filePath: '/comment/x' }]);
-    expect(await ImageUploadUtil.batchUpload([photoAsset('a.jpg'), photoAsset('b.jpg')])).toEqual([undefined, undefined]);
+  it('stops at a photo that cannot be read, before anything is compressed or sent, and names it', async () => {
+    const gone = photoAsset('gone.jpg');
+    photos.broken.add(gone.id);
+    expect(await ImageUploadUtil.batchUpload([photoAsset('a.jpg'), gone, photoAsset('b.jpg')])).toEqual({ failedAt: [1] });
+    expect(photos.compressed).toEqual([]);
+    expect(gateway.bodies('/common/sys/base/batch/uploadAuth')).toEqual([]);
+    expect(http.sent).toEqual([]);
+  });
+
+  it.each([
+    ['fewer than the photos', [{ signUrl: 'https://s/x', filePath: '/comment/x' }]],
+    ['one of them not a record', [{ signUrl: 'https://s/x', filePath: '/comment/x' }, null]],
+  ])('uploads nothing when the authorisations are %s', async (_, answer) => {
+    gateway.on('/common/sys/base/batch/uploadAuth', answer);
+    expect(await ImageUploadUtil.batchUpload([photoAsset('a.jpg'), photoAsset('b.jpg')])).toEqual({ failedAt: [0, 1] });
     expect(http.sent).toEqual([]);
   });
 });
@@ -113,7 +125,7 @@ describe('the storage address of a photo', () => {
       { filePath: '/comment/d.jpg' },
     ]);
     const paths = await ImageUploadUtil.batchUpload(['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'].map((name) => photoAsset(name)));
-    expect(paths).toEqual(['/comment/a.jpg', undefined, undefined, undefined]);
+    expect(paths).toEqual({ failedAt: [1, 2, 3] });
     expect(http.sent.map((s) => s.url)).toEqual(['https://storage.example/a.jpg']);
   });
 });

@@ -29,9 +29,9 @@ export const extensionOf = (name: string): string => {
 };
 
 export const ImageCompressUtil = {
-  /** 100 up to 1 MiB, then shrinking with the size, but never below 1. */
+  /** 100 up to 1 MiB, then shrinking with the size: 0 above 100 MiB. */
   qualityFor(bytes: number): number {
-    return bytes <= ONE_MIB ? 100 : Math.max(1, Math.trunc((100 * ONE_MIB) / bytes));
+    return bytes <= ONE_MIB ? 100 : Math.trunc((100 * ONE_MIB) / bytes);
   },
 
   /** PNG for ".png", JPEG for "jpg"/"jpeg", WebP otherwise; the test is case-sensitive. */
@@ -73,8 +73,9 @@ export const UploadAuthAPI = {
         queryParameters: { fileExtensionList: extensions.join(',') },
         showToast: false,
       });
-      if (!Array.isArray(data)) return undefined;
-      return data.map((d) => (isJsonObject(d) ? UploadAuthResultModel.fromJson(d) : new UploadAuthResultModel()));
+      // A list with anything but records in it is no answer at all.
+      if (!Array.isArray(data) || !data.every(isJsonObject)) return undefined;
+      return data.map((d) => UploadAuthResultModel.fromJson(d));
     } catch {
       return undefined;
     }
@@ -107,30 +108,40 @@ export function isUploadAddress(address: string, gatewayUrl: string = Env.curren
   return gateway.protocol === 'http:' && LOOPBACK_HOSTS.has(gateway.hostname) && url.origin === gateway.origin;
 }
 
-/** Per photo: its storage path, or undefined when that photo failed. */
-export type BatchUploadResult = (string | undefined)[];
+/** All the batch's storage paths in photo order, or the positions of the photos that failed. */
+export type BatchUploadResult = { paths: string[] } | { failedAt: number[] };
+
+const failedAt = (results: readonly unknown[]): number[] => results.flatMap((r, i) => (r ? [] : [i]));
 
 export const ImageUploadUtil = {
   /**
-   * Reads, compresses, authorises and PUTs each photo of a batch in turn. The answer
-   * holds a path or a failure per photo, so a caller can tell which ones failed.
+   * Reads, compresses, authorises and PUTs each photo of a batch in turn, all or nothing: a photo
+   * that cannot be read or compressed stops the batch before anything is sent. A failure names
+   * the photos at fault, so a caller can mark them.
    */
   async batchUpload(assets: readonly PhotoAsset[]): Promise<BatchUploadResult> {
     const photos = cameraPhotosAdapter.get();
-    const result: BatchUploadResult = assets.map(() => undefined);
-    const ready: { index: number; file: PhotoFile }[] = [];
-    for (const [index, asset] of assets.entries()) {
-      const file = await photos.fileOf(asset);
-      const compressed = file && (await ImageCompressUtil.compressWithFile(file, index));
-      if (compressed) ready.push({ index, file: compressed });
-      else logI(`photo ${asset.name} cannot be read as a picture`);
+    const files: (PhotoFile | undefined)[] = [];
+    for (const asset of assets) files.push(await photos.fileOf(asset));
+    if (failedAt(files).length > 0) {
+      logI(`photos ${failedAt(files).join(', ')} of the batch cannot be read`);
+      return { failedAt: failedAt(files) };
     }
-    if (ready.length === 0) return result;
+    const compressed: (PhotoFile | undefined)[] = [];
+    for (const [index, file] of (files as PhotoFile[]).entries()) compressed.push(await ImageCompressUtil.compressWithFile(file, index));
+    if (failedAt(compressed).length > 0) {
+      logI(`photos ${failedAt(compressed).join(', ')} of the batch cannot be read as pictures`);
+      return { failedAt: failedAt(compressed) };
+    }
+    const ready = compressed as PhotoFile[];
+    const all = ready.map((_, i) => i);
+    if (ready.length === 0) return { failedAt: all };
     // Authorised for the format actually sent, not the one picked.
-    const auths = await UploadAuthAPI.batchUploadAuth(ready.map((r) => extensionOf(r.file.name)));
-    if (!auths || auths.length !== ready.length) return result;
-    for (const [i, r] of ready.entries()) result[r.index] = await ImageUploadUtil.uploadWithAuthResult(auths[i], r.file);
-    return result;
+    const auths = await UploadAuthAPI.batchUploadAuth(ready.map((f) => extensionOf(f.name)));
+    if (!auths || auths.length !== ready.length) return { failedAt: all };
+    const paths: (string | undefined)[] = [];
+    for (const [i, file] of ready.entries()) paths.push(await ImageUploadUtil.uploadWithAuthResult(auths[i], file));
+    return failedAt(paths).length > 0 ? { failedAt: failedAt(paths) } : { paths: paths as string[] };
   },
 
   async uploadWithAuthResult(auth: UploadAuthResultModel, file: PhotoFile): Promise<string | undefined> {

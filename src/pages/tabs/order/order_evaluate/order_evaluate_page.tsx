@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import { InitLoginEvent } from '@/pages/login/bloc/login_event';
+import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext, useBackHandler } from '@/router/page_route';
@@ -55,6 +56,8 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
   // A holder of its own, for the e-mail suffixes the field completes addresses with.
   const [login] = usePageBloc(LoginBloc, () => new LoginBloc());
   const suffixes = useBlocState(login, (st) => st.emailSuffixes);
+  const [keyboard, setKeyboard] = useState(0);
+  useEffect(() => keyboardAdapter.get().onHeightChange(setKeyboard), []);
   useEffect(() => {
     login.add(new InitLoginEvent());
   }, [login]);
@@ -67,10 +70,13 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
     props.bloc.add(new SubmitEvaluateEvent(props.context, true, props.close));
   };
   return (
-    <div data-testid="evaluate-contact-sheet" style={{ padding: du.w(20) }}>
+    // The keyboard's height below the button keeps the field and the submit above the keyboard.
+    <div data-testid="evaluate-contact-sheet" style={{ padding: du.w(20), paddingBottom: `calc(${du.w(20)} + ${keyboard}px)` }}>
       <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{s.veltaclient_nologin_evaluate_contact_desc}</div>
       <InputPhoneView
         listAbove
+        // Clear of the text above, which the field's floating label would otherwise touch.
+        margin={{ top: 16 }}
         emailSuffixes={suffixes}
         onChange={(text, areaCode) => props.bloc.add(new UpdateContactEvent(text, areaCode))}
       />
@@ -86,6 +92,12 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
     </div>
   );
 }
+
+/** A tap on the form outside a text field puts the keyboard away. */
+const closeKeyboardOutsideFields = (e: MouseEvent) => {
+  const target = e.target as Element;
+  if (!target.closest('input, textarea')) NavigatorUtils.unfocus();
+};
 
 /** Rating a finished order: a face, its labels, text and photos, then each product. */
 export default function OrderEvaluatePage(props: { orderNo: string }) {
@@ -138,6 +150,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc; orderNo: string }) 
     if (needsContact(st, isVirtual())) {
       void CommonBottomSheet.show(navigator, (pop) => <ContactSheet bloc={bloc} close={() => pop()} context={navigator} />, {
         showTitle: false,
+        radius: 12,
       });
       return;
     }
@@ -176,6 +189,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc; orderNo: string }) 
     <CustomPageWidget
       title={s.veltaclient_order_rating}
       appBarBackgroundColor={colors.white}
+      pageBackgroundColor={colors.white}
       clickLeading={leave}
       showLoading={st.showLoading}
       customLoadingColor="transparent"
@@ -184,7 +198,10 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc; orderNo: string }) 
         <LoadFailureView message={st.loadFailure} onRetry={() => bloc.add(new OrderEvaluateGetConfigEvent(props.orderNo))} />
       ) : (
         <div data-testid="order-evaluate-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ flex: 1, overflowY: 'auto', background: colors.surfaceMuted, paddingBottom: du.h(12) }}>
+          <div
+            onClick={closeKeyboardOutsideFields}
+            style={{ flex: 1, overflowY: 'auto', background: colors.surfaceMuted, paddingBottom: du.h(12) }}
+          >
             <div style={card}>
               <div
                 data-testid="evaluate-card-header"

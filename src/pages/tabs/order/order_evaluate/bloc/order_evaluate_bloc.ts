@@ -185,10 +185,9 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
   }
 
   private async _upload(assets: readonly PhotoAsset[]): Promise<string[]> {
-    const paths = await ImageUploadUtil.batchUpload(assets);
-    const failed = assets.filter((_, i) => !paths[i]).map((a) => a.id);
-    if (failed.length > 0) throw new UploadFailed(failed);
-    return paths as string[];
+    const result = await ImageUploadUtil.batchUpload(assets);
+    if ('failedAt' in result) throw new UploadFailed(result.failedAt.map((i) => assets[i].id));
+    return result.paths;
   }
 
   private async _submitOrderEvaluate(e: SubmitEvaluateEvent, emit: (s: OrderEvaluateState) => void): Promise<void> {

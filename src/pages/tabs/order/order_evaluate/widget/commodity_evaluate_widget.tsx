@@ -30,7 +30,7 @@ export function CommodityEvaluateWidget(props: { bloc: CommodityEvaluateBloc; fa
         <VeltaImageWidget url={data?.thumbnail ?? ''} imgW={du.w(64)} imgH={du.w(64)} borderRadius={du.r(8)} fit="cover" />
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <div>
-            <div id={nameId} style={{ fontSize: du.sp(13), fontWeight: 600 }}>
+            <div id={nameId} style={{ fontSize: du.sp(13), fontWeight: 600, color: colors.textPrimary }}>
               {data?.name ?? ''}
             </div>
             <div style={{ fontSize: du.sp(12), color: colors.textSecondary, lineHeight: 1.3, marginTop: du.h(8) }}>

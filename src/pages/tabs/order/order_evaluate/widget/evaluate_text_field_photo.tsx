@@ -6,7 +6,7 @@ import { permissionsAdapter } from '@/platform/permissions';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
-import { graphemeCount } from '@/utils/graphemes';
+import { cutToGraphemes, graphemeCount } from '@/utils/graphemes';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -60,7 +60,14 @@ function SourceSheet(props: { choose: (source: 'camera' | 'photos' | undefined) 
   );
 }
 
-/** Counted as a person reads them, so an emoji is one. */
+/**
+ * The text after an edit, at most the limit in seen characters (an emoji is one): input past
+ * a full field is refused, a longer paste into a shorter one is cut, never through a character.
+ */
+function limitedText(before: string, after: string): string {
+  if (graphemeCount(after) <= MAX_TEXT) return after;
+  return graphemeCount(before) >= MAX_TEXT ? before : cutToGraphemes(after, MAX_TEXT);
+}
 
 export interface EvaluateTextFieldPhotoProps {
   initialText: string;
@@ -127,7 +134,6 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
         className="evaluate-text"
         data-testid="evaluate-text"
         value={text}
-        maxLength={MAX_TEXT}
         placeholder={props.hintText}
         enterKeyHint="done"
         dir={arabic ? 'rtl' : undefined}
@@ -135,8 +141,9 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
         onChange={(e) => {
           // Past the last line allowed an edit is refused, as one past the last character is.
           if (e.target.value.split('\n').length > MAX_LINES) return;
-          setText(e.target.value);
-          props.onTextChanged(e.target.value);
+          const next = limitedText(text, e.target.value);
+          setText(next);
+          props.onTextChanged(next);
         }}
         style={{
           width: '100%',

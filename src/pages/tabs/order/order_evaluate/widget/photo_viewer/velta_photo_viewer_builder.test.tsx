@@ -114,6 +114,24 @@ describe('the photo viewer', () => {
     expect(ids(list)).toEqual(['id0', 'id1', 'id2', 'id3']);
   });
 
+  it('scrolls the strip to a tapped thumbnail over 200 ms, also right to left', async () => {
+    for (const dir of ['ltr', 'rtl'] as const) {
+      void open(photos(8));
+      const strip = screen.getByTestId('photo-viewer-strip');
+      strip.style.direction = dir;
+      let left = 0;
+      Object.defineProperty(strip, 'scrollLeft', { get: () => left, set: (v: number) => (left = v), configurable: true });
+      const target = (dir === 'rtl' ? -1 : 1) * stripOffset(6, window.innerWidth);
+      thumb(6);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(Math.abs(left)).toBeGreaterThan(0);
+      expect(Math.abs(left)).toBeLessThan(Math.abs(target));
+      await act(() => vi.advanceTimersByTimeAsync(150));
+      expect(left).toBeCloseTo(target);
+      act(() => Overlays.resetForTest());
+    }
+  });
+
   it('hides and shows the bars on a tap, and zooms on a double tap without moving them', () => {
     void open(photos(2));
     const top = () => screen.getByTestId('photo-viewer-top').style.transform;

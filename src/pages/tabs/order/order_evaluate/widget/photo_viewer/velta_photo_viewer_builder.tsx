@@ -6,6 +6,7 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
+import { cubic } from '@/widget/animation/curves';
 import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { CustomCheckbox } from './custom_checkbox';
 import { confirmLabel, isTicked, startingTicked, stripOffset, toggleTicked } from './photo_viewer_selection';
@@ -24,6 +25,8 @@ export const VIEWER_THEME = {
 const BARS_MS = 200;
 const ZOOM = 2.5;
 const DOUBLE_TAP_MS = 300;
+const STRIP_SCROLL_MS = 200;
+const ease = cubic(0.25, 0.1, 0.25, 1);
 
 export interface PhotoViewerProps {
   /** The input's photos; every one starts ticked. */
@@ -97,6 +100,8 @@ export function VeltaPhotoViewerBuilder(props: PhotoViewerProps) {
   const [ticked, setTicked] = useState(() => startingTicked(previewed));
   const pager = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
+  const stripFrame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(stripFrame.current), []);
   const current = previewed[page] as PhotoAsset | undefined;
 
   const jumpTo = (i: number) => {
@@ -144,7 +149,18 @@ export function VeltaPhotoViewerBuilder(props: PhotoViewerProps) {
     const el = strip.current;
     if (!el) return;
     const unit = pxPerUnit();
-    el.scrollTo?.({ left: stripOffset(i, window.innerWidth / unit) * unit, behavior: 'smooth' });
+    // Right to left the strip scrolls to negative offsets.
+    const sign = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+    const from = el.scrollLeft;
+    const to = sign * stripOffset(i, window.innerWidth / unit) * unit;
+    cancelAnimationFrame(stripFrame.current);
+    const start = performance.now();
+    const step = () => {
+      const k = Math.min(1, (performance.now() - start) / STRIP_SCROLL_MS);
+      el.scrollLeft = from + (to - from) * ease(k);
+      if (k < 1) stripFrame.current = requestAnimationFrame(step);
+    };
+    stripFrame.current = requestAnimationFrame(step);
   };
 
   const tickedNow = current !== undefined && isTicked(ticked, current);
