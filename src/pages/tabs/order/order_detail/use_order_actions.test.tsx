@@ -6,7 +6,9 @@ import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { OrderModel, type ListedOrder } from '../entity/order_models';
@@ -38,6 +40,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -155,6 +158,36 @@ describe('cancelling', () => {
     expect(toasts).toEqual(expectedToasts);
     expect(dialogs).toEqual(expectedDialogs);
     expect(changes).toEqual(['cancelRefused']);
+  });
+});
+
+describe('a step that gets no answer', () => {
+  it.each<OrderActionPlace>(['card', 'detail'])(
+    'from the %s, cancel reasons unanswered in 15 s lift the loading layer, say so, and a tap asks again',
+    async (place) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      gateway.on('/order/getCancelReasonList', () => new Promise<CannedAnswer>(() => {}));
+      await tap('cancel', place);
+      await act(() => vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS));
+      expect([busy, toasts, dialogs]).toEqual([[true, false], ['Network error, please try again later'], []]);
+      gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
+      gateway.on('/order/cancelOrder', true);
+      fireEvent.click(screen.getByTestId('cancel'));
+      await act(() => settle(40));
+      expect(gateway.bodies('/order/getCancelReasonList')).toHaveLength(2);
+      expect(changes).toEqual(['canceled']);
+    },
+  );
+
+  it('a confirm step unanswered in 15 s says so and goes on to the pay list', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    gateway.on('/order/confirmPay', () => new Promise<CannedAnswer>(() => {}));
+    gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
+    await tap('pay', 'card');
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS));
+    expect(toasts).toEqual(['Network error, please try again later']);
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(1);
   });
 });
 

@@ -7,7 +7,7 @@ import { OnlineServiceEvent, type HelpOrder } from '@/pages/tabs/mine/help/bloc/
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
 import { useNavigatorContext } from '@/router/page_route';
-import { toastUnshownFailure } from '@/utils/screen_load';
+import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
@@ -168,7 +168,8 @@ export function useOrderActions(
       const { onBusy } = latest.current.options;
       onBusy(true);
       try {
-        reasons = await OrderDetailApi.getCancelReasonList();
+        // Unanswered, the loading layer would stay: after a while it goes and a tap asks again.
+        reasons = await giveUpAfter(OrderDetailApi.getCancelReasonList());
       } catch (error) {
         logI(`cancel reasons failed: ${String(error)}`);
         toastUnshownFailure(error);
@@ -220,7 +221,7 @@ export function useOrderActions(
     // A failed step still leads to the pay sheet, with this order's earlier answer if there was one.
     let answer = confirmAnswer.current?.orderNo === o.orderNo ? confirmAnswer.current.answer : undefined;
     try {
-      answer = await OrderDetailApi.confirmPay(o.orderNo);
+      answer = await giveUpAfter(OrderDetailApi.confirmPay(o.orderNo));
       confirmAnswer.current = { orderNo: o.orderNo, answer };
     } catch (error) {
       logI(`confirm pay failed: ${String(error)}`);
