@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
+import { badAnswers } from '@/test_support/bad_answers';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
@@ -188,6 +189,17 @@ describe('a step that gets no answer', () => {
     await act(() => vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS));
     expect(toasts).toEqual(['Network error, please try again later']);
     expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(1);
+  });
+});
+
+describe('a cancel of an unpaid order that fails', () => {
+  it.each(badAnswers('record'))('after %s says so once and shows the order as the gateway holds it', async (_, bad, text) => {
+    gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
+    gateway.on('/order/cancelOrder', () => bad);
+    await tap('cancel', 'card', order({ status: 10 }));
+    expect(toasts).toEqual([text]);
+    expect(changes).toEqual(['cancelRefused']);
+    expect(dialogs).toEqual(['Do you want to cancel the order?']);
   });
 });
 

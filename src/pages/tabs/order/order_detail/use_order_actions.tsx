@@ -7,11 +7,10 @@ import { OnlineServiceEvent, type HelpOrder } from '@/pages/tabs/mine/help/bloc/
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
 import { useNavigatorContext } from '@/router/page_route';
-import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -72,12 +71,6 @@ export interface OrderActionOptions {
   onChanged: (change: OrderChange) => void;
   /** the screen's loading indicator while a request or the pay list runs */
   onBusy: (busy: boolean) => void;
-}
-
-function busMessage(error: unknown): string {
-  if (!(error instanceof VeltaResponseError) || !isJsonObject(error.response.data)) return '';
-  const m = error.response.data.busMessage;
-  return typeof m === 'string' ? m : '';
 }
 
 /**
@@ -149,8 +142,8 @@ export function useOrderActions(
         onChanged('cancelRefused');
       } else if (o.status === 10) {
         onChanged('cancelRefused');
-        const m = busMessage(error);
-        if (m !== '') ToastUtil.show(m);
+        // The client said nothing (its toast is off here): the gateway's words, else the network text.
+        ToastUtil.show(loadFailureText(error));
       } else {
         done(false);
       }
