@@ -133,15 +133,12 @@ describe('paying again', () => {
 });
 
 describe('cancelling', () => {
-  it.each<[OrderActionPlace, string[]]>([
-    ['card', ['Do you want to cancel the order?']],
-    ['detail', ['Do you want to cancel the order?', 'cannot cancel']],
-  ])('without reasons, a refusal from the %s leads to these dialogs', async (place, expected) => {
+  it.each<OrderActionPlace>(['card', 'detail'])('without reasons, a refusal from the %s says it cannot be cancelled', async (place) => {
     gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
     gateway.on('/order/cancelOrder', false);
     await tap('cancel', place);
     expect(gateway.bodies('/order/cancelOrder')).toEqual([{ orderId: 7, orderCancelType: 1, orderCancelReasonId: -1, otherReasons: null }]);
-    expect(dialogs).toEqual(expected);
+    expect(dialogs).toEqual(['Do you want to cancel the order?', 'cannot cancel']);
     expect(changes).toEqual(['cancelRefused']);
     // The loading layer while the reasons load, and again while the cancel is sent.
     expect(busy).toEqual([true, false, true, false]);
@@ -149,7 +146,12 @@ describe('cancelling', () => {
 
   it.each<[string, number, string[], string[]]>([
     ['an unpaid order shows the gateway message and no dialog', 10, ['Too late'], ['Do you want to cancel the order?']],
-    ['another order offers customer service', 20, [], ['Do you want to cancel the order?', 'cannot cancel']],
+    [
+      'another order shows the gateway message and offers customer service',
+      20,
+      ['Too late'],
+      ['Do you want to cancel the order?', 'cannot cancel'],
+    ],
   ])('a refused cancel request of %s', async (_, status, expectedToasts, expectedDialogs) => {
     gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
     gateway.on('/order/cancelOrder', () => ({

@@ -128,7 +128,8 @@ export function useOrderActions(
           cancel_result_new: ok ? S.current.veltaclient_common_yes : S.current.veltaclient_common_no,
         });
       }
-      if (!ok && (reason !== undefined || rules.refusalDialogWithoutReason)) void refused(o);
+      // Refused, with a reason or without: said so, with customer service as the way on.
+      if (!ok) void refused(o);
     };
     onBusy(true);
     try {
@@ -145,6 +146,7 @@ export function useOrderActions(
         // The client said nothing (its toast is off here): the gateway's words, else the network text.
         ToastUtil.show(loadFailureText(error));
       } else {
+        ToastUtil.show(loadFailureText(error));
         done(false);
       }
     } finally {
