@@ -13,8 +13,10 @@ function objectData(data: unknown, what: string): JsonObject {
 }
 
 /**
- * A page of the order list. An order that does not read, or comes without `id`,
- * is left out (and logged) instead of failing the page: the rest still shows.
+ * A page of the order list. An element that is not an order, or an order that does not read
+ * (a product line that is null, say), fails the whole page: a page of the wrong shape is never
+ * shown as fewer orders. An order without `id` cannot be matched or cancelled; it is left out
+ * (and logged) and the rest still shows.
  */
 export function readOrderModels(data: JsonObject): { page: OrderModels; orders: ListedOrder[] } {
   const raw = data.orders;
@@ -22,14 +24,9 @@ export function readOrderModels(data: JsonObject): { page: OrderModels; orders: 
   if (raw !== undefined && raw !== null && !Array.isArray(raw)) throw new TypeError('order list: orders is not a list');
   const orders: ListedOrder[] = [];
   for (const element of raw ?? []) {
-    let order: OrderModel | undefined;
-    try {
-      order = isJsonObject(element) ? jsonConvert.convert(element, OrderModel) : undefined;
-    } catch (e) {
-      logW(`order list: an order does not read: ${String(e)}`);
-      continue;
-    }
-    if (order?.id === undefined || order.id === null) {
+    const order = isJsonObject(element) ? jsonConvert.convert(element, OrderModel) : undefined;
+    if (order === undefined || order === null) throw new TypeError('order list: an order does not read');
+    if (order.id === undefined || order.id === null) {
       logW('order list: an order without id is left out');
       continue;
     }

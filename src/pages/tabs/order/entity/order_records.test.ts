@@ -85,11 +85,14 @@ describe('order records', () => {
     ]);
   });
 
-  it('fails a page whose order list is not a list, and skips an order whose products hold a null', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it.each([
+    ['an order list that is not a list', { orders: {} }],
+    ['an order whose products hold a null', { orders: [{ id: 1 }, { id: 2, products: [null] }] }],
+    ['an order that is null', { orders: [{ id: 1 }, null] }],
+    ['an order that is a number', { orders: [7, { id: 1 }] }],
+  ])('fails the whole page for %s', (_, data) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(() => readOrderModels({ orders: {} })).toThrow();
-    expect(readOrderModels({ orders: [{ id: 1, products: [null] }] }).orders).toEqual([]);
+    expect(() => readOrderModels(data)).toThrow();
   });
 
   it('keeps the link record fields unset until the reply sets them', () => {

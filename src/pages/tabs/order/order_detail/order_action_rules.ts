@@ -30,7 +30,7 @@ export function detailFacts(order: OrderDetailModel | undefined): OrderActionFac
   );
 }
 
-/** How the shared actions differ by place: their analytics names, and two steps the card and the bar take apart. */
+/** How the shared actions differ by place: their analytics names, and the step the card and the bar take apart. */
 export interface ActionPlaceRules {
   cancelEvent: string;
   cancelReasonEvent: string;
@@ -39,8 +39,6 @@ export interface ActionPlaceRules {
   reorderEvent: string;
   /** whether the confirm-pay answer's flag puts the payment-confirmation dialog first: the card asks unless it is false, the bar only when it is true */
   tipsFirst: (isNeedToast: boolean | undefined) => boolean;
-  /** the bar offers customer service when a cancel without reasons is refused; the card only reloads */
-  refusalDialogWithoutReason: boolean;
 }
 
 export const actionPlaceRules: Record<OrderActionPlace, ActionPlaceRules> = {
@@ -51,7 +49,6 @@ export const actionPlaceRules: Record<OrderActionPlace, ActionPlaceRules> = {
     rateEvent: 'toComment_orderList_click',
     reorderEvent: 'reorder_orderList_click',
     tipsFirst: (flag) => flag !== false,
-    refusalDialogWithoutReason: false,
   },
   detail: {
     cancelEvent: 'cancelOrder_orderDetail_click',
@@ -60,7 +57,6 @@ export const actionPlaceRules: Record<OrderActionPlace, ActionPlaceRules> = {
     rateEvent: 'toComment_orderDetail_click',
     reorderEvent: 'reOrder_orderDetail_click',
     tipsFirst: (flag) => flag === true,
-    refusalDialogWithoutReason: true,
   },
 };
 

@@ -3,10 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
+import { badAnswers } from '@/test_support/bad_answers';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { OrderModel, type ListedOrder } from '../entity/order_models';
@@ -38,6 +41,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -129,15 +133,12 @@ describe('paying again', () => {
 });
 
 describe('cancelling', () => {
-  it.each<[OrderActionPlace, string[]]>([
-    ['card', ['Do you want to cancel the order?']],
-    ['detail', ['Do you want to cancel the order?', 'cannot cancel']],
-  ])('without reasons, a refusal from the %s leads to these dialogs', async (place, expected) => {
+  it.each<OrderActionPlace>(['card', 'detail'])('without reasons, a refusal from the %s says it cannot be cancelled', async (place) => {
     gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
     gateway.on('/order/cancelOrder', false);
     await tap('cancel', place);
     expect(gateway.bodies('/order/cancelOrder')).toEqual([{ orderId: 7, orderCancelType: 1, orderCancelReasonId: -1, otherReasons: null }]);
-    expect(dialogs).toEqual(expected);
+    expect(dialogs).toEqual(['Do you want to cancel the order?', 'cannot cancel']);
     expect(changes).toEqual(['cancelRefused']);
     // The loading layer while the reasons load, and again while the cancel is sent.
     expect(busy).toEqual([true, false, true, false]);
@@ -145,7 +146,12 @@ describe('cancelling', () => {
 
   it.each<[string, number, string[], string[]]>([
     ['an unpaid order shows the gateway message and no dialog', 10, ['Too late'], ['Do you want to cancel the order?']],
-    ['another order offers customer service', 20, [], ['Do you want to cancel the order?', 'cannot cancel']],
+    [
+      'another order shows the gateway message and offers customer service',
+      20,
+      ['Too late'],
+      ['Do you want to cancel the order?', 'cannot cancel'],
+    ],
   ])('a refused cancel request of %s', async (_, status, expectedToasts, expectedDialogs) => {
     gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
     gateway.on('/order/cancelOrder', () => ({
@@ -155,6 +161,47 @@ describe('cancelling', () => {
     expect(toasts).toEqual(expectedToasts);
     expect(dialogs).toEqual(expectedDialogs);
     expect(changes).toEqual(['cancelRefused']);
+  });
+});
+
+describe('a step that gets no answer', () => {
+  it.each<OrderActionPlace>(['card', 'detail'])(
+    'from the %s, cancel reasons unanswered in 15 s lift the loading layer, say so, and a tap asks again',
+    async (place) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      gateway.on('/order/getCancelReasonList', () => new Promise<CannedAnswer>(() => {}));
+      await tap('cancel', place);
+      await act(() => vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS));
+      expect([busy, toasts, dialogs]).toEqual([[true, false], ['Network error, please try again later'], []]);
+      gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
+      gateway.on('/order/cancelOrder', true);
+      fireEvent.click(screen.getByTestId('cancel'));
+      await act(() => settle(40));
+      expect(gateway.bodies('/order/getCancelReasonList')).toHaveLength(2);
+      expect(changes).toEqual(['canceled']);
+    },
+  );
+
+  it('a confirm step unanswered in 15 s says so and goes on to the pay list', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    gateway.on('/order/confirmPay', () => new Promise<CannedAnswer>(() => {}));
+    gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
+    await tap('pay', 'card');
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS));
+    expect(toasts).toEqual(['Network error, please try again later']);
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(1);
+  });
+});
+
+describe('a cancel of an unpaid order that fails', () => {
+  it.each(badAnswers('record'))('after %s says so once and shows the order as the gateway holds it', async (_, bad, text) => {
+    gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
+    gateway.on('/order/cancelOrder', () => bad);
+    await tap('cancel', 'card', order({ status: 10 }));
+    expect(toasts).toEqual([text]);
+    expect(changes).toEqual(['cancelRefused']);
+    expect(dialogs).toEqual(['Do you want to cancel the order?']);
   });
 });
 

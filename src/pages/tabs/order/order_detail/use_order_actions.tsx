@@ -7,11 +7,10 @@ import { OnlineServiceEvent, type HelpOrder } from '@/pages/tabs/mine/help/bloc/
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
 import { useNavigatorContext } from '@/router/page_route';
-import { toastUnshownFailure } from '@/utils/screen_load';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -74,12 +73,6 @@ export interface OrderActionOptions {
   onBusy: (busy: boolean) => void;
 }
 
-function busMessage(error: unknown): string {
-  if (!(error instanceof VeltaResponseError) || !isJsonObject(error.response.data)) return '';
-  const m = error.response.data.busMessage;
-  return typeof m === 'string' ? m : '';
-}
-
 /**
  * The order actions the card and the detail's bar share: cancel with a reason, pay again, rate,
  * reorder. Cancel and pay each run once at a time, so one tap makes one request.
@@ -135,7 +128,8 @@ export function useOrderActions(
           cancel_result_new: ok ? S.current.veltaclient_common_yes : S.current.veltaclient_common_no,
         });
       }
-      if (!ok && (reason !== undefined || rules.refusalDialogWithoutReason)) void refused(o);
+      // Refused, with a reason or without: said so, with customer service as the way on.
+      if (!ok) void refused(o);
     };
     onBusy(true);
     try {
@@ -149,9 +143,10 @@ export function useOrderActions(
         onChanged('cancelRefused');
       } else if (o.status === 10) {
         onChanged('cancelRefused');
-        const m = busMessage(error);
-        if (m !== '') ToastUtil.show(m);
+        // The client said nothing (its toast is off here): the gateway's words, else the network text.
+        ToastUtil.show(loadFailureText(error));
       } else {
+        ToastUtil.show(loadFailureText(error));
         done(false);
       }
     } finally {
@@ -168,7 +163,8 @@ export function useOrderActions(
       const { onBusy } = latest.current.options;
       onBusy(true);
       try {
-        reasons = await OrderDetailApi.getCancelReasonList();
+        // Unanswered, the loading layer would stay: after a while it goes and a tap asks again.
+        reasons = await giveUpAfter(OrderDetailApi.getCancelReasonList());
       } catch (error) {
         logI(`cancel reasons failed: ${String(error)}`);
         toastUnshownFailure(error);
@@ -220,7 +216,7 @@ export function useOrderActions(
     // A failed step still leads to the pay sheet, with this order's earlier answer if there was one.
     let answer = confirmAnswer.current?.orderNo === o.orderNo ? confirmAnswer.current.answer : undefined;
     try {
-      answer = await OrderDetailApi.confirmPay(o.orderNo);
+      answer = await giveUpAfter(OrderDetailApi.confirmPay(o.orderNo));
       confirmAnswer.current = { orderNo: o.orderNo, answer };
     } catch (error) {
       logI(`confirm pay failed: ${String(error)}`);

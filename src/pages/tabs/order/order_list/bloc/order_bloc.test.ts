@@ -47,10 +47,10 @@ function heldPages() {
 const ok = (data: unknown): CannedAnswer => ({ body: envelope(data) });
 
 describe('reading a page', () => {
-  it('keeps the orders that read, leaving out one without id and one whose products do not read', () => {
+  it('keeps the orders in the order sent, leaving out one without id', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { orders: read, page: p } = readOrderModels({
-      orders: [order(1), { orderNo: 'no-id' }, { id: 3, products: [null] }, order(4)],
+      orders: [order(1), { orderNo: 'no-id' }, order(4)],
       cancleOrderConfigDTO: { title: 'W' },
     });
     expect(read.map((o) => o.id)).toEqual([1, 4]);
@@ -227,6 +227,13 @@ describe('a tab that does not load', () => {
     bloc.add(new SwitchOrderStatusEvent(1, 2));
     await vi.waitFor(() => expect(ids(bloc)).toEqual([1, 2]));
     expect(bloc.state.loadFailure).toBeUndefined();
+  });
+
+  it('says so for a page holding an order that does not read, never showing the rest as the whole tab', async () => {
+    gateway.on('/order/getOrderList', page([order(1), { id: 2, products: [null] }]));
+    bloc.add(new SwitchOrderStatusEvent(1, 1));
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(NETWORK_TEXT));
+    expect([bloc.state.loadStatus, ids(bloc)]).toEqual(['failed', []]);
   });
 
   it('gives up after 15 s; a failed pull over shown orders keeps them without a failure', async () => {

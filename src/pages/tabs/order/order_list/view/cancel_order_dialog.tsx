@@ -99,7 +99,8 @@ function CancelOrderSheet(props: {
               data-testid="cancel-counter"
               style={{
                 position: 'absolute',
-                right: du.w(10),
+                // At the box's end, as a text box's counter sits: the left in Arabic.
+                insetInlineEnd: du.w(10),
                 bottom: du.h(6),
                 fontSize: du.sp(12),
                 color: length >= CANCEL_TEXT_MAX ? colors.alertRed : colors.grey500,

@@ -128,7 +128,10 @@ describe('an order card', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Other reason' }));
     // An emoji is one character, never cut in half.
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '👍🏽'.repeat(60) } });
-    expect(screen.getByTestId('cancel-counter').textContent).toBe('50/50');
+    const counter = screen.getByTestId('cancel-counter');
+    expect(counter.textContent).toBe('50/50');
+    // Red once full, and at the box's end side in either direction.
+    expect([counter.style.color, counter.style.right, counter.style.insetInlineEnd !== '']).toEqual(['rgb(217, 60, 60)', '', true]);
     expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('👍🏽'.repeat(50));
     // The sheet makes room for the keyboard, so the text box stays above it.
     act(() => keyboard.show(300));
