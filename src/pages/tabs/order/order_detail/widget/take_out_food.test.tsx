@@ -121,11 +121,11 @@ describe('the delivery card while a rider carries the order', () => {
     expect(decodeURIComponent(launcher.launched[0].slice(4))).toBe('+65 9000 0001');
   });
 
-  it('dials nothing when no number is known, yet keeps the call link shown', async () => {
+  it('opens the dialler empty when no number is known, and keeps the call link shown', async () => {
     show(delivering({ orderExpressDetail: { expressUserName: 'Ravi' } }));
     fireEvent.click(screen.getByTestId('contact-rider'));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(launcher.launched).toEqual([]);
+    expect(launcher.launched).toEqual(['tel:']);
     // Nor does the details card offer a rider to call.
     expect(screen.queryByTestId('rider-row')).toBeNull();
   });
