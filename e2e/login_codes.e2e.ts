@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openSettled } from './app_state';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { gatewayRequests, nextAnswer, resetGateway, useBrowser } from './browser';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
 
@@ -48,6 +48,26 @@ describe('login by code and by social account', () => {
     await sms.locator('.verification-box-field').fill('123456');
     await loggedInAfterwards(page, 10001);
     expect(await page.locator(SMS_PAGE).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('a calling-code list of the wrong shape says so in its sheet, a retry shows the codes and a tap chooses one', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await loginWith(page, '1234 5678');
+    await nextAnswer({ path: '/customer/countryCodes', body: { code: 200, busCode: '1', message: 'success', data: { areaCode: '60' } } });
+    await page.locator(LOGIN_TAB).getByRole('button', { name: '+65' }).click();
+    const sheet = topSheet(page);
+    const failure = sheet.getByRole('alert');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await failure.innerText()).toContain('Network error, please try again later');
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await sheet.getByText('Malaysia').click();
+    await page.locator(LOGIN_TAB).getByRole('button', { name: '+60' }).waitFor({ timeout: 10_000 });
+    expect(await gatewayRequests('/customer/countryCodes')).toHaveLength(2);
+    await page.locator(LOGIN_TAB).getByRole('button', { name: 'Continue' }).click();
+    await page.locator(SMS_PAGE).getByText('+60', { exact: false }).first().waitFor({ timeout: 10_000 });
+    expect((await gatewayRequests('/customer/smsCode'))[0]).toMatchObject({ body: { countryCode: '60' } });
     await page.context().close();
   });
 

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
 import { AreaCodeBloc, AreaCodeEvent, indexTagsOf, type AreaCodeLoader } from './area_code_bloc';
 import type { AreaCodeEntity } from './area_code_entity';
 
@@ -11,6 +13,10 @@ async function load(data: unknown) {
   await vi.waitFor(() => expect(states.length).toBeGreaterThan(0));
   return bloc.state.list;
 }
+
+const NETWORK_TEXT = 'Network error, please try again later';
+const never = () => new Promise<never>(() => {});
+const refusal = (busMessage: string) => new VeltaResponseError({ status: 200, headers: {}, data: { code: 500, busCode: '0', busMessage } });
 
 const codes = (list: AreaCodeEntity[]) => list.map((e) => e.areaCode);
 
@@ -39,18 +45,41 @@ describe('AreaCodeBloc', () => {
   it.each([
     ['a list with a null element', [{ areaCode: '86' }, null]],
     ['a list with a text element', [{ areaCode: '86' }, '852']],
+    ['an element whose code is an object', [{ areaCode: '86' }, { areaCode: { value: '852' } }]],
     ['an object instead of a list', { areaCode: '86' }],
     ['no data', null],
-  ])('shows an empty list for %s', async (_, data) => {
-    expect(await load(data)).toEqual([]);
+  ])('takes %s for a failure with the network text, not for an empty list', async (_, data) => {
+    const bloc = new AreaCodeBloc(undefined, async () => data);
+    bloc.add(new AreaCodeEvent());
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(NETWORK_TEXT));
+    expect(bloc.state.list).toEqual([]);
   });
 
-  it('emits nothing when the request fails, and nothing once closed', async () => {
-    const failing = new AreaCodeBloc(undefined, () => Promise.reject(new Error('offline')));
-    const failed = vi.fn();
-    failing.listen(failed);
-    failing.add(new AreaCodeEvent());
+  it("says the gateway's refusal and loads the list on a retry", async () => {
+    const answers: (() => Promise<unknown>)[] = [() => Promise.reject(refusal('Service busy')), async () => [{ areaCode: '86' }]];
+    const bloc = new AreaCodeBloc(undefined, () => answers.shift()!());
+    bloc.add(new AreaCodeEvent());
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe('Service busy'));
+    bloc.add(new AreaCodeEvent());
+    await vi.waitFor(() => expect(codes(bloc.state.list)).toEqual(['86']));
+    expect(bloc.state.loadFailure).toBeUndefined();
+  });
 
+  it('gives up on an answer that has not come in 15 s', async () => {
+    vi.useFakeTimers();
+    try {
+      const bloc = new AreaCodeBloc(undefined, never);
+      bloc.add(new AreaCodeEvent());
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect(bloc.state.loadFailure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.loadFailure).toBe(NETWORK_TEXT);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('emits nothing once closed', async () => {
     let answer!: (data: unknown) => void;
     const late = new AreaCodeBloc(undefined, () => new Promise((r) => (answer = r)));
     const heard = vi.fn();
@@ -61,8 +90,6 @@ describe('AreaCodeBloc', () => {
     answer([{ areaCode: '86' }]);
     await new Promise((r) => setTimeout(r, 0));
 
-    expect(failed).not.toHaveBeenCalled();
-    expect(failing.state.list).toEqual([]);
     expect(heard).not.toHaveBeenCalled();
   });
 });

@@ -1,21 +1,30 @@
-import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logW } from '@/veltacommon/utils/log_util';
+import { readWholeList } from '../banner/entity/answer_check';
 import { AreaCodeEntity } from './area_code_entity';
 
 /** Asks for the calling codes to be loaded. */
 export class AreaCodeEvent {}
 
 export class AreaCodeState {
-  constructor(public list: AreaCodeEntity[] = []) {}
+  constructor(
+    public list: AreaCodeEntity[] = [],
+    /** What the last load's failure says, shown with a retry; undefined while loading or loaded. */
+    public loadFailure?: string,
+  ) {}
 
-  /** A new state object, so listeners see a change; a list left out is kept. */
-  copy(changes: { list?: AreaCodeEntity[] } = {}): AreaCodeState {
-    return new AreaCodeState('list' in changes ? (changes.list ?? []) : this.list);
+  /** A new state object, so listeners see a change; what is left out is kept. */
+  copy(changes: { list?: AreaCodeEntity[]; loadFailure?: string } = {}): AreaCodeState {
+    return new AreaCodeState(
+      'list' in changes ? (changes.list ?? []) : this.list,
+      'loadFailure' in changes ? changes.loadFailure : this.loadFailure,
+    );
   }
 }
 
-/** The raw `data` of "/customer/countryCodes"; failures reject after the client's toast. */
+/** The raw `data` of "/customer/countryCodes"; refusals and transport failures reject after the client's toast. */
 export type AreaCodeLoader = () => Promise<unknown>;
 
 const loadCountryCodes: AreaCodeLoader = () => VeltaNetWork.instance.get('/customer/countryCodes');
@@ -27,15 +36,22 @@ export class AreaCodeBloc extends Bloc<AreaCodeEvent, AreaCodeState> {
     private readonly load: AreaCodeLoader = loadCountryCodes,
   ) {
     super(state);
-    this.on(AreaCodeEvent, () => this._getAreaCodeList());
+    this.on(AreaCodeEvent, (_, emit) => this._getAreaCodeList(emit));
   }
 
-  private async _getAreaCodeList(): Promise<void> {
-    const data = await this.load();
-    // A bad answer or element leaves the converter's empty list: an empty sheet, not a crash.
-    const list = jsonConvert.convertListNotNull(data, AreaCodeEntity) ?? [];
-    AreaCodeBloc.handleList(list);
-    this.emit(this.state.copy({ list }));
+  private async _getAreaCodeList(emit: (state: AreaCodeState) => void): Promise<void> {
+    if (this.state.loadFailure !== undefined) emit(this.state.copy({ loadFailure: undefined }));
+    try {
+      const data = await giveUpAfter(this.load());
+      // Only a list that reads as a whole is shown: a bad answer is a failure to retry, not an empty sheet.
+      const list = readWholeList(AreaCodeEntity, data);
+      if (!list) throw new TypeError('country codes: not a list of calling codes');
+      AreaCodeBloc.handleList(list);
+      emit(this.state.copy({ list, loadFailure: undefined }));
+    } catch (error) {
+      logW(`country codes failed: ${String(error)}`);
+      emit(this.state.copy({ loadFailure: loadFailureText(error) }));
+    }
   }
 
   /** Tags each record by the first character of its code, sorts the groups and marks where each begins. */

@@ -88,6 +88,18 @@ describe('FlagCodeView', () => {
     await expect(done).resolves.toBeUndefined();
   });
 
+  it('says a bad answer in the sheet and offers a retry that loads the list', async () => {
+    const answers = [{ body: envelope({ areaCode: '44' }) }, { body: envelope(CODES) }];
+    canned.respond = () => answers.shift()!;
+    void open();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Network error, please try again later');
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Canada');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(canned.sent).toHaveLength(2);
+  });
+
   it('touching an index entry gives feedback and shows its tag in the hint until released', async () => {
     void open();
     await screen.findByText('Canada');

@@ -9,6 +9,7 @@ import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { CommonBottomSheet } from '../common_bottom_sheet';
 import { FlagIcon } from '../icons/app_icons';
 import { AssetIcon } from '../icons/asset_icon';
+import { LoadFailureView } from '../load_failure_view';
 import { useOverlayPop } from '../overlay/overlay_host';
 import { tapProps } from '../tappable';
 import { AreaCodeBloc, AreaCodeEvent, AreaCodeState, indexTagsOf } from './area_code_bloc';
@@ -64,6 +65,7 @@ export function FlagCodeView(props: FlagCodeViewProps) {
   return (
     <div className="flag-code-view" dir={arabic ? 'rtl' : 'ltr'} style={{ paddingTop: du.w(8) }}>
       <div ref={listRef} className="flag-code-list">
+        {state.loadFailure !== undefined && <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new AreaCodeEvent())} />}
         {sections.map((rows, i) => (
           <section key={i} data-tag={rows[0].getSuspensionTag()}>
             {rows[0].isShowSuspension && <GroupHeader tag={rows[0].getSuspensionTag()} />}

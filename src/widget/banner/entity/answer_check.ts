@@ -4,6 +4,7 @@ import {
   type FieldSpec,
   type RecordType,
   type Schema,
+  type TypeOf,
   type TypeToken,
 } from '@/veltacommon/generated/json/base/json_convert_content';
 
@@ -49,9 +50,12 @@ function recordFits(type: CheckedType<unknown>, json: Record<string, unknown>): 
   return Object.entries(type.schema).every(([key, field]) => fieldFits(field, json[key]));
 }
 
-/** The list read element by element, or undefined when it is no list or any element is not a well-formed record. */
-export function readWholeList<T>(type: CheckedType<T>, data: unknown): T[] | undefined {
+/**
+ * The list read element by element, or undefined when it is no list or any element is not a well-formed record.
+ * Typed by the class given, so a record class with members of its own gets its own instances back.
+ */
+export function readWholeList<K extends CheckedType<unknown>>(type: K, data: unknown): TypeOf<K>[] | undefined {
   if (!Array.isArray(data)) return undefined;
   if (!data.every((e) => isJsonObject(e) && recordFits(type, e))) return undefined;
-  return data.map((e) => type.fromJson(e as Record<string, unknown>));
+  return data.map((e) => type.fromJson(e as Record<string, unknown>) as TypeOf<K>);
 }

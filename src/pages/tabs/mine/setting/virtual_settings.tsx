@@ -12,7 +12,7 @@ import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { XNumberTextInputFormatter } from '@/widget/x_number_text_input_formatter';
 import { KEY_CUSTOMER_LATITUDE, KEY_CUSTOMER_LONGITUDE, KEY_IP, KEY_PORT, saveVirtualSettings } from './dev_tools';
 
-const portFormatter = new XNumberTextInputFormatter(10, 21);
+const portFormatter = new XNumberTextInputFormatter(10, 10);
 
 function Field(props: { label: string; children: ReactNode }) {
   return (
