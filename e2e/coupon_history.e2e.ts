@@ -69,6 +69,34 @@ describe('coupon history', () => {
   });
 });
 
+describe('coupon tab strips', () => {
+  it('are 44 high, each label centred over its underline, with the coupons right under them, on the coupons and their history', async () => {
+    await resetGateway();
+    const page = await startAsMember();
+    await openAccountRow(page, 'Coupons');
+    await page.getByText('$3 off any drink #1', { exact: true }).waitFor({ timeout: 10_000 });
+    await expectStrip(page.getByRole('tab', { name: /^All/ }), page.getByTestId('coupon-banner'));
+
+    await page.getByRole('button', { name: 'Historical Coupon' }).click();
+    const history = page.locator(COUPON_HISTORY);
+    await history.getByText('Welcome drink').waitFor();
+    await expectStrip(history.getByRole('tab', { name: 'Used' }), history.getByTestId('coupon-history-list'));
+    await page.context().close();
+  });
+});
+
+/** A tab cell 44 design units high, its label centred in the 42 above the 2 of the underline, and the list from its foot. */
+async function expectStrip(tab: ReturnType<Page['locator']>, list: ReturnType<Page['locator']>): Promise<void> {
+  const unit = await tab.evaluate((el) => parseFloat(getComputedStyle(el).getPropertyValue('--h')));
+  const cell = await tab.boundingBox();
+  const label = await tab.locator('span').boundingBox();
+  const below = await list.boundingBox();
+  if (!cell || !label || !below) throw new Error('the tab strip or the list is not drawn');
+  expect(cell.height).toBeCloseTo(44 * unit, 0);
+  expect(label.y - cell.y).toBeCloseTo(cell.y + 42 * unit - (label.y + label.height), 0);
+  expect(below.y).toBeCloseTo(cell.y + cell.height, 0);
+}
+
 describe('voucher lists', () => {
   it('opens the expiring vouchers and the voucher history from the vouchers, and a voucher’s description, also after a reload', async () => {
     await resetGateway();
