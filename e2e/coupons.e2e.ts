@@ -187,6 +187,10 @@ describe('vouchers', () => {
       .getByTestId('explain-content')
       .getByText(/Pay up to \$10/)
       .waitFor();
+    // A short description still takes its area's 120 design units, insets included.
+    const area = page.getByTestId('explain-content');
+    const unit = await area.evaluate((el) => parseFloat(getComputedStyle(el).getPropertyValue('--h')));
+    expect((await area.boundingBox())?.height).toBeCloseTo(120 * unit, 0);
     await page.getByRole('button', { name: 'I got it' }).click();
     await expect.poll(() => page.getByText('Voucher description').count()).toBe(0);
 
