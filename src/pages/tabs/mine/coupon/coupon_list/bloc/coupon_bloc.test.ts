@@ -73,6 +73,26 @@ describe('tab counts', () => {
     await settle(50);
     expect(bloc.state.tabs[0].count).toBe(4);
   });
+
+  it.each([
+    ['a wrong shape', () => answer([]), 0],
+    ['no answer in 15 s', () => new Promise<CannedAnswer>(() => {}), SCREEN_GIVE_UP_MS],
+  ])('stay as they were and say so when the answer fails by %s', async (_, bad, wait) => {
+    gateway.on('/vocher/getCouponAndBounty', { couponMsg: { totalCouponAmount: 4 } });
+    bloc.add(new CouponGetNumEvent());
+    await vi.waitFor(() => expect(bloc.state.tabs[0].count).toBe(4));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      gateway.on('/vocher/getCouponAndBounty', bad);
+      bloc.add(new CouponGetNumEvent());
+      await vi.advanceTimersByTimeAsync(wait);
+      expect([bloc.state.tabs[0].count, toast.mock.calls]).toEqual([4, [[NETWORK_TEXT]]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('stamps', () => {

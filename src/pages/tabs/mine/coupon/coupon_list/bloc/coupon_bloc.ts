@@ -87,7 +87,7 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
     const stamp = RequestStamp.micros();
     this.replaceQuietly(this.state.copy({ countsStamp: stamp }));
     try {
-      const answer = await MineApi.getCouponAndBounty();
+      const answer = await giveUpAfter(MineApi.getCouponAndBounty());
       if (this.state.countsStamp !== stamp) return;
       const msg = answer.couponMsg;
       emit(
@@ -97,6 +97,8 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
       );
     } catch (error) {
       logI(`catch(error) in _getCouponNum ${String(error)}`);
+      // The counts stay; the client has told refusals, a wrong or missing answer is told here.
+      if (this.state.countsStamp === stamp) toastUnshownFailure(error);
     }
   }
 
