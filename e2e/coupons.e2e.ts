@@ -269,6 +269,13 @@ describe('bonus points', () => {
     await openBonusByLink(page);
     await expect.poll(() => page.getByTestId('bonus-empty-title').innerText()).toBe('Order now to earn bonus cash');
     expect(await page.getByTestId('bonus-header').count()).toBe(0);
+    // Its grey ground fills the list's height, the picture and the text centred on it.
+    const list = await page.locator('.refresh-list').last().boundingBox();
+    const ground = await page.getByTestId('bonus-empty').boundingBox();
+    const picture = await page.getByTestId('bonus-empty').locator('img').first().boundingBox();
+    if (!list || !ground || !picture) throw new Error('the empty view is not drawn');
+    expect([ground.y, ground.height]).toEqual([list.y, list.height]);
+    expect(picture.y - ground.y).toBeGreaterThan(ground.height / 4);
     await page.context().close();
   });
 

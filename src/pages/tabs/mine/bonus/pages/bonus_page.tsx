@@ -69,7 +69,8 @@ export default function BonusPage() {
         enablePullUp={state.loadFailure === undefined}
         onRefresh={() => bloc.add(new BonusRefreshEvent(RequestStamp.micros()))}
         onLoading={() => bloc.add(new BonusLoadingEvent(RequestStamp.micros()))}
-        style={{ height: '100%' }}
+        // a size container, so that the empty view can fill the list's viewport
+        style={{ height: '100%', containerType: 'size' }}
       >
         {rows.length > 0 ? (
           <div data-testid="bonus-log">
@@ -250,13 +251,13 @@ function EmptyView(props: { title: string | undefined; onTitle: (title: string) 
     <div
       data-testid="bonus-empty"
       style={{
-        minHeight: '100%',
+        // the grey ground fills the list's viewport, the picture, text and ad centred on it
+        minHeight: '100cqh',
         background: colors.surfaceMuted,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        paddingTop: du.h(120),
       }}
     >
       <img src="/assets/images/mine/no_bounty_bg.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
