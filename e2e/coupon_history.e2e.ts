@@ -10,9 +10,9 @@ const EXPIRING = '[data-route^="/pages/tabs/mine/cash_coupon/cash_coupon/cash_co
 const VOUCHER_HISTORY = '[data-route="/pages/tabs/mine/cash_coupon/history/cash_coupon_history_page"]';
 
 /** A returning member's app on the tab page (the fixture member, stored as the login stores it). */
-async function startAsMember(): Promise<Page> {
+async function startAsMember(language = 'en'): Promise<Page> {
   const page = await phonePage(browser());
-  await settleMarket(page);
+  await settleMarket(page, 'SG', language);
   await page.addInitScript((app) => {
     if (location.origin !== app) return;
     if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
@@ -68,6 +68,63 @@ describe('coupon history', () => {
     await page.context().close();
   });
 });
+
+describe('coupon tab strips', () => {
+  it('are 44 high, each label centred over its underline, with the coupons right under them, on the coupons and their history', async () => {
+    await resetGateway();
+    const page = await startAsMember();
+    await openAccountRow(page, 'Coupons');
+    await page.getByText('$3 off any drink #1', { exact: true }).waitFor({ timeout: 10_000 });
+    await expectStrip(page.getByRole('tab', { name: /^All/ }), page.getByTestId('coupon-banner'));
+
+    await page.getByRole('button', { name: 'Historical Coupon' }).click();
+    const history = page.locator(COUPON_HISTORY);
+    await history.getByText('Welcome drink').waitFor();
+    await expectStrip(history.getByRole('tab', { name: 'Used' }), history.getByTestId('coupon-history-list'));
+    await page.context().close();
+  });
+});
+
+describe('coupon history stamps', () => {
+  it('keep every word whole in a language whose words are long, the text made smaller to fit the stamp', async () => {
+    await resetGateway();
+    const page = await startAsMember('es');
+    await page.getByRole('tab', { name: 'Cuenta' }).click();
+    await page.getByRole('navigation', { name: 'Cuenta' }).getByRole('button', { name: 'Cupones' }).click();
+    await page.getByRole('button', { name: 'Historial de cupones' }).click();
+    const history = page.locator(COUPON_HISTORY);
+    await history.getByTestId('coupon-history-row').first().waitFor({ timeout: 10_000 });
+    await history.getByRole('tab', { name: 'Inválido(s)' }).click();
+    await expect.poll(() => stamps(history)).toEqual(['CADUCADO', 'REEMBOLSADO']);
+    // As many lines as words at most: no word broken across two.
+    const lines = await history.getByTestId('coupon-stamp').evaluateAll((els) =>
+      els.map((el) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        let count = 0;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          count += range.getClientRects().length;
+        }
+        return count;
+      }),
+    );
+    expect(lines).toEqual([1, 1]);
+    await page.context().close();
+  });
+});
+
+/** A tab cell 44 design units high, its label centred in the 42 above the 2 of the underline, and the list from its foot. */
+async function expectStrip(tab: ReturnType<Page['locator']>, list: ReturnType<Page['locator']>): Promise<void> {
+  const unit = await tab.evaluate((el) => parseFloat(getComputedStyle(el).getPropertyValue('--h')));
+  const cell = await tab.boundingBox();
+  const label = await tab.locator('span').boundingBox();
+  const below = await list.boundingBox();
+  if (!cell || !label || !below) throw new Error('the tab strip or the list is not drawn');
+  expect(cell.height).toBeCloseTo(44 * unit, 0);
+  expect(label.y - cell.y).toBeCloseTo(cell.y + 42 * unit - (label.y + label.height), 0);
+  expect(below.y).toBeCloseTo(cell.y + cell.height, 0);
+}
 
 describe('voucher lists', () => {
   it('opens the expiring vouchers and the voucher history from the vouchers, and a voucher’s description, also after a reload', async () => {

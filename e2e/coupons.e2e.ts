@@ -187,6 +187,10 @@ describe('vouchers', () => {
       .getByTestId('explain-content')
       .getByText(/Pay up to S\$10/)
       .waitFor();
+    // A short description still takes its area's 120 design units, insets included.
+    const area = page.getByTestId('explain-content');
+    const unit = await area.evaluate((el) => parseFloat(getComputedStyle(el).getPropertyValue('--h')));
+    expect((await area.boundingBox())?.height).toBeCloseTo(120 * unit, 0);
     await page.getByRole('button', { name: 'I got it' }).click();
     await expect.poll(() => page.getByText('Voucher description').count()).toBe(0);
 
@@ -265,6 +269,13 @@ describe('bonus points', () => {
     await openBonusByLink(page);
     await expect.poll(() => page.getByTestId('bonus-empty-title').innerText()).toBe('Order now to earn bonus cash');
     expect(await page.getByTestId('bonus-header').count()).toBe(0);
+    // Its grey ground fills the list's height, the picture and the text centred on it.
+    const list = await page.locator('.refresh-list').last().boundingBox();
+    const ground = await page.getByTestId('bonus-empty').boundingBox();
+    const picture = await page.getByTestId('bonus-empty').locator('img').first().boundingBox();
+    if (!list || !ground || !picture) throw new Error('the empty view is not drawn');
+    expect([ground.y, ground.height]).toEqual([list.y, list.height]);
+    expect(picture.y - ground.y).toBeGreaterThan(ground.height / 4);
     await page.context().close();
   });
 

@@ -23,6 +23,8 @@ export function VeltaTabbar(props: {
   selectedStyle: CSSProperties;
   normalStyle: CSSProperties;
   onTap?: (index: number) => void;
+  /** the tab cells' own geometry, over the standard text tab's */
+  tabStyle?: CSSProperties;
 }) {
   const { controller, indicator } = props;
   const [currentIndex, setCurrentIndex] = useState(() => controller.index);
@@ -71,7 +73,7 @@ export function VeltaTabbar(props: {
             aria-selected={i === currentIndex}
             className="velta-tabbar__tab"
             // a text tab's standard height of 46, plus the label's bottom inset; taller where a long title wraps
-            style={{ padding: `0 ${du.w(13)} ${du.h(14)}`, minHeight: du.h(46 + 14) }}
+            style={{ padding: `0 ${du.w(13)} ${du.h(14)}`, minHeight: du.h(46 + 14), ...props.tabStyle }}
             onClick={() => tap(i)}
           >
             <span style={i === currentIndex ? props.selectedStyle : props.normalStyle}>{title}</span>

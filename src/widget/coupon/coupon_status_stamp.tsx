@@ -1,9 +1,24 @@
+import { useLayoutEffect, useRef } from 'react';
 import type { S } from '@/generated/l10n/l10n';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 
 type Texts = S;
+
+/** The stamp's text size, and the least it shrinks to for a language whose word is wider than the stamp. */
+const STAMP_SP = 12;
+const STAMP_MIN_SP = 6;
+
+/** Shrinks the text in `el` by half steps until every word stays whole inside it. */
+function fitWholeWords(el: HTMLElement): void {
+  let size = STAMP_SP;
+  el.style.fontSize = du.sp(size);
+  while (size > STAMP_MIN_SP && (el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight)) {
+    size -= 0.5;
+    el.style.fontSize = du.sp(size);
+  }
+}
 
 /** Why a history coupon or voucher can no longer be used: 10 expired, 20 refunded, 30 invalid, anything else used. */
 export function stampText(s: Texts, invalidType: number | undefined): string {
@@ -26,6 +41,21 @@ export function stampText(s: Texts, invalidType: number | undefined): string {
 export function CouponStatusStamp(props: { invalidType: number | undefined; end: number }) {
   const s = useS();
   const arabic = useIsArabic();
+  const text = stampText(s, props.invalidType);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    fitWholeWords(el);
+    // The web font may come after the first layout and widen the words.
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) fitWholeWords(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, [text]);
   return (
     <div
       data-testid="coupon-stamp"
@@ -43,15 +73,15 @@ export function CouponStatusStamp(props: { invalidType: number | undefined; end:
         textAlign: 'center',
         background: 'url(/assets/images/mine/bg_coupon_tag.png) center / contain no-repeat',
         transform: 'rotate(-30deg)',
-        fontSize: du.sp(12),
         fontWeight: 700,
         color: 'rgba(58, 59, 60, 0.4)',
         pointerEvents: 'none',
-        overflow: 'hidden',
-        wordBreak: 'break-word',
       }}
     >
-      {stampText(s, props.invalidType)}
+      {/* Words stay whole: a language whose word is wider than the stamp gets a smaller text. */}
+      <div ref={box} style={{ width: '100%', maxHeight: '100%', overflow: 'hidden', fontSize: du.sp(STAMP_SP), lineHeight: 1.2 }}>
+        {text}
+      </div>
     </div>
   );
 }

@@ -7,6 +7,13 @@ import { VeltaTabbar } from '@/widget/velta_tabbar';
 import type { CSSProperties, ReactNode } from 'react';
 
 export const TAB_BAR_HEIGHT = 44;
+
+/** Cells of the coupon pages' tab strip: the label centred in 42, the underline's 2 below it, 48 wide at least. */
+export const COUPON_TAB_CELL: CSSProperties = {
+  padding: `0 ${du.w(13)} ${du.h(2)}`,
+  minHeight: du.h(TAB_BAR_HEIGHT),
+  minWidth: du.w(48),
+};
 const RED = 0xffd93c3c;
 
 export interface CouponTabPageFrameProps {
@@ -19,6 +26,8 @@ export interface CouponTabPageFrameProps {
   indicatorWidth: number;
   selectedStyle?: CSSProperties;
   normalStyle?: CSSProperties;
+  /** the tab cells' geometry; the tab bar's standard text tabs when absent */
+  tabStyle?: CSSProperties;
   onTap: (index: number) => void;
   /** the list under the tabs, down to the bottom of the page */
   children: ReactNode;
@@ -43,6 +52,7 @@ export function CouponTabPageFrame(props: CouponTabPageFrameProps) {
             indicator={new MyUnderlineTabIndicator({ indicatorWidth: props.indicatorWidth, borderSide: { color: RED, width: 2 } })}
             selectedStyle={props.selectedStyle ?? { fontSize: du.sp(14), fontWeight: 700, color: colors.textPrimary }}
             normalStyle={props.normalStyle ?? { fontSize: du.sp(14), fontWeight: 400, color: colors.textPrimary }}
+            tabStyle={props.tabStyle}
             onTap={props.onTap}
           />
         </div>

@@ -94,6 +94,17 @@ describe('paging of the points log', () => {
     }
   });
 
+  it('the first page still shows when a further page was asked for before it came', async () => {
+    const first = deferred<CannedAnswer>();
+    gateway.on(LOG, (body: Record<string, unknown>) => (body.page === 1 ? first.promise : { body: envelope({ items: [] }) }));
+    bloc.add(new BonusInitEvent());
+    await vi.waitFor(() => expect(gateway.bodies(LOG)).toHaveLength(1));
+    bloc.add(new BonusLoadingEvent(1));
+    await vi.waitFor(() => expect(bloc.state.loadStatus).toBe('noMore'));
+    first.resolve({ body: envelope({ items: rows(1, 3) }) });
+    await vi.waitFor(() => expect(names(bloc)).toEqual(['p1-0', 'p1-1', 'p1-2']));
+  });
+
   it.each<[string, (stamp: number) => BonusLoadingEvent | BonusRefreshEvent, string[], number]>([
     ['a pull', (stamp) => new BonusRefreshEvent(stamp), [NETWORK_TEXT], 20],
     ['a further page', (stamp) => new BonusLoadingEvent(stamp), [], 40],

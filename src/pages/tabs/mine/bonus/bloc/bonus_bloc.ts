@@ -19,6 +19,8 @@ type Emit = (state: BonusState) => void;
 export class BonusBloc extends Bloc<BonusEvent, BonusState> {
   /** Only the latest summary load lands. */
   private _detailGeneration = 0;
+  /** A pull-down was sent: its answer owns the log, the first page's no longer. */
+  private _pulled = false;
 
   constructor() {
     super(new BonusState());
@@ -49,13 +51,13 @@ export class BonusBloc extends Bloc<BonusEvent, BonusState> {
     const detail = this._loadDetail(emit);
     const log = giveUpAfter(BonusApi.getLogList(1)).then(
       (answer) => {
-        // A pull-down sent meanwhile owns the log.
-        if (this.state.requestTimeStamp === 0) emit(this.state.copy({ logList: answer }));
+        // A pull-down sent meanwhile owns the log; a further page asked for meanwhile does not.
+        if (!this._pulled) emit(this.state.copy({ logList: answer }));
       },
       (error: unknown) => {
         logI(`loglist error = ${String(error)}`);
         // A failed log is not an empty one; a pull retries it.
-        if (this.state.requestTimeStamp === 0) emit(this.state.copy({ loadFailure: loadFailureText(error) }));
+        if (!this._pulled) emit(this.state.copy({ loadFailure: loadFailureText(error) }));
       },
     );
     await Promise.all([detail, log]);
@@ -65,6 +67,7 @@ export class BonusBloc extends Bloc<BonusEvent, BonusState> {
     // The pull is the page's retry: a summary that failed is asked for again with the log.
     if (this.state.detailFailure !== undefined) void this._loadDetail(emit);
     const stamp = event.requestTimeStamp;
+    this._pulled = true;
     emit(this.state.copy({ page: 1, refreshStatus: 'refreshing', loadStatus: 'idle', requestTimeStamp: stamp }));
     let changes = {};
     try {

@@ -63,31 +63,35 @@ export default function BonusPage() {
   const rows = state.logList ?? [];
   return (
     <CustomPageWidget title={s.veltaclient_reward} appBarBackgroundColor={colors.white} pageBackgroundColor={colors.white}>
-      <RefreshList
-        controller={refresh}
-        enablePullDown
-        enablePullUp={state.loadFailure === undefined}
-        onRefresh={() => bloc.add(new BonusRefreshEvent(RequestStamp.micros()))}
-        onLoading={() => bloc.add(new BonusLoadingEvent(RequestStamp.micros()))}
-        style={{ height: '100%' }}
-      >
-        {rows.length > 0 ? (
-          <div data-testid="bonus-log">
-            <BonusHeader detail={state.detail} failure={state.detailFailure} onRetry={() => bloc.add(new BonusDetailEvent())} />
-            {rows.map((row, i) => (
-              <Fragment key={i}>
-                {i > 0 && <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(20)}` }} />}
-                <LogRow row={row} />
-              </Fragment>
-            ))}
-          </div>
-        ) : state.loadFailure !== undefined ? (
-          // The retry is a pull: its header shows while the page asks again.
-          <LoadFailureView message={state.loadFailure} onRetry={() => refresh.requestRefresh()} />
-        ) : (
-          <EmptyView title={state.noDataTitle} onTitle={(title) => bloc.add(new BonusNoDataTitleDoneEvent(title))} />
-        )}
-      </RefreshList>
+      {/* The list stops above the device's bottom inset. */}
+      <div style={{ height: '100%', boxSizing: 'border-box', paddingBottom: 'calc(env(safe-area-inset-bottom, 0px))' }}>
+        <RefreshList
+          controller={refresh}
+          enablePullDown
+          enablePullUp={state.loadFailure === undefined}
+          onRefresh={() => bloc.add(new BonusRefreshEvent(RequestStamp.micros()))}
+          onLoading={() => bloc.add(new BonusLoadingEvent(RequestStamp.micros()))}
+          // a size container, so that the empty view can fill the list's viewport
+          style={{ height: '100%', containerType: 'size' }}
+        >
+          {rows.length > 0 ? (
+            <div data-testid="bonus-log">
+              <BonusHeader detail={state.detail} failure={state.detailFailure} onRetry={() => bloc.add(new BonusDetailEvent())} />
+              {rows.map((row, i) => (
+                <Fragment key={i}>
+                  {i > 0 && <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(20)}` }} />}
+                  <LogRow row={row} />
+                </Fragment>
+              ))}
+            </div>
+          ) : state.loadFailure !== undefined ? (
+            // The retry is a pull: its header shows while the page asks again.
+            <LoadFailureView message={state.loadFailure} onRetry={() => refresh.requestRefresh()} />
+          ) : (
+            <EmptyView title={state.noDataTitle} onTitle={(title) => bloc.add(new BonusNoDataTitleDoneEvent(title))} />
+          )}
+        </RefreshList>
+      </div>
     </CustomPageWidget>
   );
 }
@@ -250,13 +254,13 @@ function EmptyView(props: { title: string | undefined; onTitle: (title: string) 
     <div
       data-testid="bonus-empty"
       style={{
-        minHeight: '100%',
+        // the grey ground fills the list's viewport, the picture, text and ad centred on it
+        minHeight: '100cqh',
         background: colors.surfaceMuted,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        paddingTop: du.h(120),
       }}
     >
       <img src="/assets/images/mine/no_bounty_bg.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />

@@ -9,7 +9,7 @@ import { RequestStamp } from '@/utils/request_stamp';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, usePageBloc, useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';
+import { COUPON_TAB_CELL, CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';
 import { CouponBottomActionBar, ScrollOffsetController } from '@/widget/coupon_bottom_action_bar';
 import { TabController } from '@/widget/tab_controller';
 import { CouponBloc } from './bloc/coupon_bloc';
@@ -75,6 +75,7 @@ function CouponListView(props: { bloc: CouponBloc }) {
       titles={state.tabs.map((t) => t.title)}
       controller={tabs}
       indicatorWidth={48}
+      tabStyle={COUPON_TAB_CELL}
       onTap={onTab}
       bottom={
         <CouponBottomActionBar

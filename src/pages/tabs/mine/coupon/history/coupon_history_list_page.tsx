@@ -5,7 +5,7 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, usePageBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { CouponStatusStamp } from '@/widget/coupon/coupon_status_stamp';
-import { CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';
+import { COUPON_TAB_CELL, CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';
 import { OrderCouponItem, OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
 import { LoadFailureView } from '@/widget/load_failure_view';
@@ -61,6 +61,7 @@ function CouponHistoryView(props: { bloc: CouponHistoryBloc }) {
       titles={state.tabs.map((t) => t.title)}
       controller={tabs}
       indicatorWidth={40}
+      tabStyle={COUPON_TAB_CELL}
       onTap={changeTab}
     >
       {state.loadFailure !== undefined ? (

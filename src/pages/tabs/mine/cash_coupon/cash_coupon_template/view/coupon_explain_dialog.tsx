@@ -78,6 +78,8 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
           <div
             data-testid="explain-content"
             style={{
+              // the insets lie within the area's 120 to 496
+              boxSizing: 'border-box',
               minHeight: du.h(120),
               maxHeight: du.h(496),
               overflowY: 'auto',

@@ -73,6 +73,26 @@ describe('tab counts', () => {
     await settle(50);
     expect(bloc.state.tabs[0].count).toBe(4);
   });
+
+  it.each([
+    ['a wrong shape', () => answer([]), 0],
+    ['no answer in 15 s', () => new Promise<CannedAnswer>(() => {}), SCREEN_GIVE_UP_MS],
+  ])('stay as they were and say so when the answer fails by %s', async (_, bad, wait) => {
+    gateway.on('/vocher/getCouponAndBounty', { couponMsg: { totalCouponAmount: 4 } });
+    bloc.add(new CouponGetNumEvent());
+    await vi.waitFor(() => expect(bloc.state.tabs[0].count).toBe(4));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      gateway.on('/vocher/getCouponAndBounty', bad);
+      bloc.add(new CouponGetNumEvent());
+      await vi.advanceTimersByTimeAsync(wait);
+      expect([bloc.state.tabs[0].count, toast.mock.calls]).toEqual([4, [[NETWORK_TEXT]]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('stamps', () => {
@@ -259,5 +279,39 @@ describe('paging', () => {
     await vi.waitFor(() => expect(numbers(bloc)[0]).toBe('redeemed'));
     expect(gateway.bodies('/vocher/available').at(-1)).toEqual({ pageNo: 1, pageSize: 20, tabCode: 1 });
     expect([bloc.state.pageNo, bloc.state.couponList?.length, bloc.state.loadStatus]).toEqual([1, 20, 'idle']);
+  });
+
+  it.each([
+    ['a wrong shape', () => answer({ list: [] }), 0],
+    ['no answer in 15 s', () => new Promise<CannedAnswer>(() => {}), SCREEN_GIVE_UP_MS],
+  ])('a reload after the redeem page that fails by %s keeps the coupons, says so and ends an overtaken load-more', async (_, bad, wait) => {
+    gateway.on('/vocher/available', () => answer(coupons('a', 20)));
+    bloc.add(new CouponTabChangeEvent(1, 1));
+    await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(20));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const held = heldPages();
+    bloc.add(new CouponLoadingEvent(2));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    vi.useFakeTimers();
+    try {
+      gateway.on('/vocher/available', bad);
+      bloc.add(new CouponGetDataListEvent(3));
+      held[0].release(answer(coupons('b', 20)));
+      await vi.advanceTimersByTimeAsync(wait);
+      expect([numbers(bloc).length, bloc.state.loadStatus, bloc.state.showLoading]).toEqual([20, 'idle', false]);
+      expect(toast.mock.calls).toEqual([[NETWORK_TEXT]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a reload after the redeem page replaces a failed tab with its coupons', async () => {
+    gateway.on('/vocher/available', () => ({ status: 500, body: 'down' }));
+    bloc.add(new CouponTabChangeEvent(1, 1));
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(NETWORK_TEXT));
+    gateway.on('/vocher/available', () => answer(coupons('redeemed', 1)));
+    bloc.add(new CouponGetDataListEvent(2));
+    await vi.waitFor(() => expect(numbers(bloc)).toEqual(['redeemed1']));
+    expect(bloc.state.loadFailure).toBeUndefined();
   });
 });

@@ -87,7 +87,7 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
     const stamp = RequestStamp.micros();
     this.replaceQuietly(this.state.copy({ countsStamp: stamp }));
     try {
-      const answer = await MineApi.getCouponAndBounty();
+      const answer = await giveUpAfter(MineApi.getCouponAndBounty());
       if (this.state.countsStamp !== stamp) return;
       const msg = answer.couponMsg;
       emit(
@@ -97,6 +97,8 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
       );
     } catch (error) {
       logI(`catch(error) in _getCouponNum ${String(error)}`);
+      // The counts stay; the client has told refusals, a wrong or missing answer is told here.
+      if (this.state.countsStamp === stamp) toastUnshownFailure(error);
     }
   }
 
@@ -105,11 +107,30 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
     const stamp = event.requestTimeStamp ?? RequestStamp.micros();
     this.replaceQuietly(this.state.copy({ requestTimeStamp: stamp }));
     try {
-      const list = await CouponApi.getDataList(1, this.state.tabCode);
+      const list = await giveUpAfter(CouponApi.getDataList(1, this.state.tabCode));
       if (!this._isLatest(stamp)) return;
-      emit(this.state.copy({ couponList: list, isEmpty: list.length === 0, showLoading: false, pageNo: 1, loadStatus: 'idle' }));
-    } catch {
-      emit(this.state.copy({ showLoading: false }));
+      emit(
+        this.state.copy({
+          couponList: list,
+          isEmpty: list.length === 0,
+          showLoading: false,
+          pageNo: 1,
+          loadStatus: 'idle',
+          loadFailure: undefined,
+        }),
+      );
+    } catch (error) {
+      if (!this._isLatest(stamp)) return emit(this.state.copy({ showLoading: false }));
+      // What was shown stays and the failure is told; a load-more this reload overtook ends its footer.
+      const failed = this.state.loadFailure === undefined ? {} : { loadFailure: loadFailureText(error) };
+      if (this.state.loadFailure === undefined) toastUnshownFailure(error);
+      emit(
+        this.state.copy({
+          ...failed,
+          showLoading: false,
+          loadStatus: this.state.loadStatus === 'loading' ? 'idle' : this.state.loadStatus,
+        }),
+      );
     }
   }
 
