@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '@/generated/l10n/l10n';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { FakeDeviceLocale, deviceLocaleAdapter } from '@/platform/device_locale';
 import { MemoryPreferences } from '@/platform/preferences';
@@ -68,6 +69,25 @@ describe('VeltaDoziBloc start-up', () => {
     expect(bloc.state.newLanguage).toBe(LanguageEnum.en);
     expect(bloc.state.zoneId).toBe('Asia/Singapore');
     expect(SpUtil.getString(KEY_COUNTRY_CACHE)).toBe('SG');
+  });
+
+  it('without a cache tells a failed or long unanswered list while it goes on asking, and forgets it once a list arrives', async () => {
+    await freshStore();
+    let answer: (list: CountryEntity[]) => void = () => {};
+    const answers = [() => Promise.reject(new Error('offline')), () => new Promise<CountryEntity[]>((resolve) => (answer = resolve))];
+    let call = 0;
+    const bloc = new VeltaDoziBloc({ ...deps().d, getCountryList: () => answers[Math.min(call++, 1)]() });
+    await init(bloc, 10);
+    expect(bloc.state.loadFailure).toBe(S.current.veltaclient_network_error);
+    // The second request hangs: still told after the screens' wait, and nothing more is asked meanwhile.
+    await vi.advanceTimersByTimeAsync(1000 + 15_000);
+    expect(call).toBe(2);
+    expect(bloc.state.loadFailure).toBe(S.current.veltaclient_network_error);
+    expect(bloc.state.showLoading).toBe(true);
+    answer(countries(SG, JP));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.newInitStatus).toBe(DoziInitStatus.done);
+    expect(bloc.state.loadFailure).toBeUndefined();
   });
 
   it('a single served country is chosen whatever the cache says, and nothing is stored', async () => {

@@ -1,5 +1,6 @@
 import { C } from '@/dynamic_dozi/localization_delegate';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { S } from '@/generated/l10n/l10n';
 import { ConfigNa } from '@/global/env/config_na';
 import { Env } from '@/global/env/env';
 import { languageHeaderSource } from '@/network/interceptor/language_header_source';
@@ -22,6 +23,8 @@ import { DoziInitStatus, VeltaDoziState } from './velta_dozi_state';
 export const KEY_COUNTRY_CACHE = 'key_country_cache';
 export const KEY_LANGUAGE_CACHE = 'key_language_cache';
 const RETRY_MS = 1000;
+/** A first country list unanswered this long is told as failed, as every screen's load is. */
+const UNANSWERED_MS = 15_000;
 
 const SELECTABLE_NA: readonly LanguageEnum[] = [LanguageEnum.zh, LanguageEnum.en];
 
@@ -91,12 +94,22 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
         );
       });
     } else {
-      // Without a cache the app cannot go on: keep asking until a list arrives.
+      // Without a cache the app cannot go on: keep asking until a list arrives. The splash says
+      // when an answer fails or is long in coming, and goes on asking.
       while (countries.length === 0) {
+        const pending = this.deps.getCountryList();
+        const stopWaiting = this.timer(UNANSWERED_MS, () => this._tellFailure(S.current.veltaclient_network_error));
         try {
-          countries = await this.deps.getCountryList();
+          countries = await pending;
         } catch (e) {
           logE(['country list failed', String(e)]);
+          this._tellFailure(S.current.veltaclient_network_error);
+          // A refusal's own text needs the HTTP client's errors, which the first screen goes without.
+          void import('@/utils/screen_load').then(({ loadFailureText }) => {
+            if (this.state.showLoading && this.state.loadFailure !== undefined) this._tellFailure(loadFailureText(e));
+          });
+        } finally {
+          stopWaiting();
         }
         if (countries.length === 0) await this.delay(RETRY_MS);
       }
@@ -125,10 +138,15 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
         newCountry,
         newLanguage,
         showLoading: false,
+        loadFailure: undefined,
         areaSupportCountry: countries,
         newInitStatus: newCountry && newLanguage ? DoziInitStatus.done : DoziInitStatus.none,
       }),
     );
+  }
+
+  private _tellFailure(text: string): void {
+    if (this.state.loadFailure !== text) this.emit(this.state.copy({ loadFailure: text }));
   }
 
   private _chooseOne(event: ChooseOneEvent, emit: (s: VeltaDoziState) => void): void {
