@@ -3,6 +3,7 @@ import { S } from '@/generated/l10n/l10n';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { FakeDeviceLocale, deviceLocaleAdapter } from '@/platform/device_locale';
 import { MemoryPreferences } from '@/platform/preferences';
+import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { freshStore } from '@/test_support/fresh_store';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { CountryEntity } from './country_entity';
@@ -25,6 +26,7 @@ function deps(answers: (() => CountryEntity[])[] = []) {
       const answer = answers[Math.min(calls.list++, answers.length - 1)];
       return answer ? answer() : [];
     },
+    fetchMessages: async () => true,
     loadMessages: async (l) => {
       calls.loaded.push(l);
     },
@@ -189,6 +191,28 @@ describe('VeltaDoziBloc choices', () => {
     expect(calls.reopened).toBe(1);
     expect(bloc.state.newLanguage).toBe(LanguageEnum.ar);
     expect(SpUtil.getString(KEY_LANGUAGE_CACHE)).toBe('ar');
+  });
+
+  it.each<[string, () => Promise<boolean>, number]>([
+    ['cannot be fetched', async () => false, 0],
+    ['fail to come', () => Promise.reject(new Error('chunk')), 0],
+    ['stay unanswered for 15 s', () => new Promise<boolean>(() => {}), 15_000],
+  ])('a language whose texts %s is not switched to: the customer is told and may try again', async (_, fetch, wait) => {
+    await freshStore(stored(cacheOf(SG)));
+    const toast = new FakeSystemToast();
+    systemToastAdapter.set(toast);
+    const { d, calls } = deps();
+    const bloc = new VeltaDoziBloc({ ...d, fetchMessages: fetch });
+    await init(bloc);
+    bloc.add(new SwitchLanguageEvent(LanguageEnum.ja));
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(toast.shown).toEqual([S.current.veltaclient_network_error]);
+    expect([calls.loaded, calls.reopened, bloc.state.newLanguage, SpUtil.getString(KEY_LANGUAGE_CACHE)]).toEqual([
+      [],
+      0,
+      LanguageEnum.en,
+      'en',
+    ]);
   });
 
   it('a country switch compares the record itself', async () => {

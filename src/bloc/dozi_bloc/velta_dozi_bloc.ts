@@ -1,4 +1,5 @@
 import { C } from '@/dynamic_dozi/localization_delegate';
+import { initializeDynamicMessages } from '@/dynamic_dozi/messages_manage';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { S } from '@/generated/l10n/l10n';
 import { ConfigNa } from '@/global/env/config_na';
@@ -11,6 +12,7 @@ import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logE } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { ConfigBloc } from '../config_bloc';
 import { ReLoadConfigEvent } from '../config_event';
 import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
@@ -39,6 +41,8 @@ export function selectableLanguages(): readonly LanguageEnum[] {
 /** What the holder needs from the rest of the app; tests replace these. */
 export interface VeltaDoziDeps {
   getCountryList(): Promise<CountryEntity[]>;
+  /** Fetches the texts of the language when they are not at hand yet; false when they cannot be had. */
+  fetchMessages(language: LanguageEnum): Promise<boolean>;
   /** Makes the language current for every text. */
   loadMessages(language: LanguageEnum): Promise<void>;
   /** Reopens the tab page with the navigation stack cleared (the tab feature's route; start-up plugs it in). */
@@ -47,6 +51,7 @@ export interface VeltaDoziDeps {
 
 export const veltaDoziDeps: VeltaDoziDeps = {
   getCountryList: () => VeltaDoziApi.getCountryList(),
+  fetchMessages: (language) => initializeDynamicMessages(language),
   loadMessages: async (language) => {
     await C.load({ languageCode: language });
   },
@@ -145,6 +150,24 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
     );
   }
 
+  /** False also when the texts are long in coming; the sheet stays open for another try. */
+  private _fetchMessages(language: LanguageEnum): Promise<boolean> {
+    return new Promise((resolve) => {
+      const stopWaiting = this.timer(UNANSWERED_MS, () => resolve(false));
+      this.deps.fetchMessages(language).then(
+        (fetched) => {
+          stopWaiting();
+          resolve(fetched);
+        },
+        (e: unknown) => {
+          stopWaiting();
+          logE(['texts not fetched', String(e)]);
+          resolve(false);
+        },
+      );
+    });
+  }
+
   private _tellFailure(text: string): void {
     if (this.state.loadFailure !== text) this.emit(this.state.copy({ loadFailure: text }));
   }
@@ -165,6 +188,12 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
 
   private async _switchLanguage(event: SwitchLanguageEvent, emit: (s: VeltaDoziState) => void): Promise<void> {
     if (event.language === this.state.newLanguage) return;
+    // A language's texts come over the network the first time: without them the switch would
+    // show English under the new language's name, so it is not made, and the customer is told.
+    if (!(await this._fetchMessages(event.language))) {
+      ToastUtil.show(S.current.veltaclient_network_error);
+      return;
+    }
     await SpUtil.putString(KEY_LANGUAGE_CACHE, event.language);
     await this.deps.loadMessages(event.language);
     this._restartShell();

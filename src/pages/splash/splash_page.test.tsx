@@ -23,7 +23,12 @@ const LIST = [
 ];
 
 function deps(): VeltaDoziDeps {
-  return { getCountryList: async () => LIST.map((c) => CountryEntity.fromJson(c)), loadMessages: async () => {}, reopenTabPage: () => {} };
+  return {
+    getCountryList: async () => LIST.map((c) => CountryEntity.fromJson(c)),
+    fetchMessages: async () => true,
+    loadMessages: async () => {},
+    reopenTabPage: () => {},
+  };
 }
 
 /** A navigator that records the pages pushed on it. */
