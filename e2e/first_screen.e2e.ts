@@ -114,6 +114,22 @@ describe('the first screen', () => {
     await page.context().close();
   });
 
+  it('a first start whose country list cannot be fetched says so over its spinner, and goes on by itself once the link is back', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    // The link to the gateway is down, which the stand-in cannot be.
+    let linkDown = true;
+    await page.route(/\/ota\/country\/list$/, (route) => (linkDown ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto(APP_URL);
+    const alert = page.locator('.splash-page [role="alert"]');
+    await expect.poll(() => alert.textContent(), { timeout: 10_000 }).toBe('Network error, please try again later');
+    expect(await page.getByRole('progressbar').isVisible()).toBe(true);
+    linkDown = false;
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    expect(await alert.count()).toBe(0);
+    await page.context().close();
+  });
+
   it('draws only the shown tab at start; a tab shown once stays drawn, also after a reload', async () => {
     await resetGateway();
     const page = await openSettled(browser());

@@ -92,6 +92,33 @@ describe('settings', () => {
     await page.context().close();
   });
 
+  it('a language whose texts cannot be fetched is not switched to: the customer is told, stays in their language, and can try again', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    // The link is down just when the Japanese texts are first fetched, which the stand-in cannot do.
+    let linkDown = true;
+    await page.route(/\/messages_ja[-.][^/]*\.js$/, (route) => (linkDown ? route.abort('internetdisconnected') : route.continue()));
+    await start(page);
+    await openSettings(page);
+    await page.getByTestId('setting-language').click();
+    const sheet = page.getByTestId('select-language');
+    await sheet.getByRole('option', { name: '日本語' }).click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect
+      .poll(() => page.getByRole('status').allInnerTexts(), { timeout: 10_000 })
+      .toContain('Network error, please try again later');
+    // Still on the settings, in English, with the sheet open for another try.
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await page.locator(SETTINGS).count()).toBe(1);
+    expect(await page.getByTestId('setting-language').innerText()).toContain('Language');
+
+    linkDown = false;
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toEqual(JAPANESE_TABS);
+    await page.context().close();
+  });
+
   it('lets a French customer try English and come back to French by finger, also after a reload', async () => {
     await resetGateway();
     // A first start in France: the country and its language come from the device.

@@ -38,6 +38,21 @@ describe('loading a language', () => {
     expect(LanguageUtil.setting?.defaultLocaleMessages('cht')?.localeName).toBe('zh_Hant');
   });
 
+  it('tells a catalogue that could not be fetched, and fetches it at the next try', async () => {
+    let offline = true;
+    await startApp(newDevice(), {
+      '../generated/dozi/messages_ja.ts': async () => {
+        if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+        return fakeCatalogue('ja', { veltaclient_app_name: '日本' });
+      },
+    });
+    expect(await initializeDynamicMessages('ja')).toBe(false);
+    offline = false;
+    expect(await initializeDynamicMessages('ja')).toBe(true);
+    await C.load({ languageCode: 'ja' });
+    expect(S.current.veltaclient_app_name).toBe('日本');
+  });
+
   it('falls back to the English text, arguments included, for a key the table lacks', async () => {
     await C.load({ languageCode: 'cht' });
     expect(S.current.veltaclient_code_length_digit(6)).toBe('輸入6位');

@@ -52,7 +52,8 @@ export function _findGeneratedMessagesFor(code: string): MessageTable | undefine
 /**
  * Registers the table of `localeName` (found by the name, its canonical form,
  * its language part or "fallback" among the loadable codes). False when no
- * code matches; a code's table, once registered, stays for the run.
+ * code matches or no table could be had for it; a code's table, once
+ * registered, stays for the run.
  */
 export async function initializeDynamicMessages(localeName: string): Promise<boolean> {
   const libraries = setting().deferredLibraries();
@@ -65,5 +66,6 @@ export async function initializeDynamicMessages(localeName: string): Promise<boo
     logE(e); // a catalogue that cannot be fetched leaves its language in English
   }
   MessageIntl.addLocale(code, _findGeneratedMessagesFor);
-  return true;
+  // False also when the code's catalogue could not be fetched: nothing was registered for it.
+  return MessageIntl.localeExists(code);
 }

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '@/generated/l10n/l10n';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { FakeDeviceLocale, deviceLocaleAdapter } from '@/platform/device_locale';
 import { MemoryPreferences } from '@/platform/preferences';
+import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { freshStore } from '@/test_support/fresh_store';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { CountryEntity } from './country_entity';
@@ -24,6 +26,7 @@ function deps(answers: (() => CountryEntity[])[] = []) {
       const answer = answers[Math.min(calls.list++, answers.length - 1)];
       return answer ? answer() : [];
     },
+    fetchMessages: async () => true,
     loadMessages: async (l) => {
       calls.loaded.push(l);
     },
@@ -68,6 +71,25 @@ describe('VeltaDoziBloc start-up', () => {
     expect(bloc.state.newLanguage).toBe(LanguageEnum.en);
     expect(bloc.state.zoneId).toBe('Asia/Singapore');
     expect(SpUtil.getString(KEY_COUNTRY_CACHE)).toBe('SG');
+  });
+
+  it('without a cache tells a failed or long unanswered list while it goes on asking, and forgets it once a list arrives', async () => {
+    await freshStore();
+    let answer: (list: CountryEntity[]) => void = () => {};
+    const answers = [() => Promise.reject(new Error('offline')), () => new Promise<CountryEntity[]>((resolve) => (answer = resolve))];
+    let call = 0;
+    const bloc = new VeltaDoziBloc({ ...deps().d, getCountryList: () => answers[Math.min(call++, 1)]() });
+    await init(bloc, 10);
+    expect(bloc.state.loadFailure).toBe(S.current.veltaclient_network_error);
+    // The second request hangs: still told after the screens' wait, and nothing more is asked meanwhile.
+    await vi.advanceTimersByTimeAsync(1000 + 15_000);
+    expect(call).toBe(2);
+    expect(bloc.state.loadFailure).toBe(S.current.veltaclient_network_error);
+    expect(bloc.state.showLoading).toBe(true);
+    answer(countries(SG, JP));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.newInitStatus).toBe(DoziInitStatus.done);
+    expect(bloc.state.loadFailure).toBeUndefined();
   });
 
   it('a single served country is chosen whatever the cache says, and nothing is stored', async () => {
@@ -169,6 +191,28 @@ describe('VeltaDoziBloc choices', () => {
     expect(calls.reopened).toBe(1);
     expect(bloc.state.newLanguage).toBe(LanguageEnum.ar);
     expect(SpUtil.getString(KEY_LANGUAGE_CACHE)).toBe('ar');
+  });
+
+  it.each<[string, () => Promise<boolean>, number]>([
+    ['cannot be fetched', async () => false, 0],
+    ['fail to come', () => Promise.reject(new Error('chunk')), 0],
+    ['stay unanswered for 15 s', () => new Promise<boolean>(() => {}), 15_000],
+  ])('a language whose texts %s is not switched to: the customer is told and may try again', async (_, fetch, wait) => {
+    await freshStore(stored(cacheOf(SG)));
+    const toast = new FakeSystemToast();
+    systemToastAdapter.set(toast);
+    const { d, calls } = deps();
+    const bloc = new VeltaDoziBloc({ ...d, fetchMessages: fetch });
+    await init(bloc);
+    bloc.add(new SwitchLanguageEvent(LanguageEnum.ja));
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(toast.shown).toEqual([S.current.veltaclient_network_error]);
+    expect([calls.loaded, calls.reopened, bloc.state.newLanguage, SpUtil.getString(KEY_LANGUAGE_CACHE)]).toEqual([
+      [],
+      0,
+      LanguageEnum.en,
+      'en',
+    ]);
   });
 
   it('a country switch compares the record itself', async () => {

@@ -1,5 +1,7 @@
 import { C } from '@/dynamic_dozi/localization_delegate';
+import { initializeDynamicMessages } from '@/dynamic_dozi/messages_manage';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { S } from '@/generated/l10n/l10n';
 import { ConfigNa } from '@/global/env/config_na';
 import { Env } from '@/global/env/env';
 import { languageHeaderSource } from '@/network/interceptor/language_header_source';
@@ -10,6 +12,7 @@ import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logE } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { ConfigBloc } from '../config_bloc';
 import { ReLoadConfigEvent } from '../config_event';
 import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
@@ -22,6 +25,8 @@ import { DoziInitStatus, VeltaDoziState } from './velta_dozi_state';
 export const KEY_COUNTRY_CACHE = 'key_country_cache';
 export const KEY_LANGUAGE_CACHE = 'key_language_cache';
 const RETRY_MS = 1000;
+/** A first country list unanswered this long is told as failed, as every screen's load is. */
+const UNANSWERED_MS = 15_000;
 
 const SELECTABLE_NA: readonly LanguageEnum[] = [LanguageEnum.zh, LanguageEnum.en];
 
@@ -36,6 +41,8 @@ export function selectableLanguages(): readonly LanguageEnum[] {
 /** What the holder needs from the rest of the app; tests replace these. */
 export interface VeltaDoziDeps {
   getCountryList(): Promise<CountryEntity[]>;
+  /** Fetches the texts of the language when they are not at hand yet; false when they cannot be had. */
+  fetchMessages(language: LanguageEnum): Promise<boolean>;
   /** Makes the language current for every text. */
   loadMessages(language: LanguageEnum): Promise<void>;
   /** Reopens the tab page with the navigation stack cleared (the tab feature's route; start-up plugs it in). */
@@ -44,6 +51,7 @@ export interface VeltaDoziDeps {
 
 export const veltaDoziDeps: VeltaDoziDeps = {
   getCountryList: () => VeltaDoziApi.getCountryList(),
+  fetchMessages: (language) => initializeDynamicMessages(language),
   loadMessages: async (language) => {
     await C.load({ languageCode: language });
   },
@@ -91,12 +99,22 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
         );
       });
     } else {
-      // Without a cache the app cannot go on: keep asking until a list arrives.
+      // Without a cache the app cannot go on: keep asking until a list arrives. The splash says
+      // when an answer fails or is long in coming, and goes on asking.
       while (countries.length === 0) {
+        const pending = this.deps.getCountryList();
+        const stopWaiting = this.timer(UNANSWERED_MS, () => this._tellFailure(S.current.veltaclient_network_error));
         try {
-          countries = await this.deps.getCountryList();
+          countries = await pending;
         } catch (e) {
           logE(['country list failed', String(e)]);
+          this._tellFailure(S.current.veltaclient_network_error);
+          // A refusal's own text needs the HTTP client's errors, which the first screen goes without.
+          void import('@/utils/screen_load').then(({ loadFailureText }) => {
+            if (this.state.showLoading && this.state.loadFailure !== undefined) this._tellFailure(loadFailureText(e));
+          });
+        } finally {
+          stopWaiting();
         }
         if (countries.length === 0) await this.delay(RETRY_MS);
       }
@@ -125,10 +143,33 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
         newCountry,
         newLanguage,
         showLoading: false,
+        loadFailure: undefined,
         areaSupportCountry: countries,
         newInitStatus: newCountry && newLanguage ? DoziInitStatus.done : DoziInitStatus.none,
       }),
     );
+  }
+
+  /** False also when the texts are long in coming; the sheet stays open for another try. */
+  private _fetchMessages(language: LanguageEnum): Promise<boolean> {
+    return new Promise((resolve) => {
+      const stopWaiting = this.timer(UNANSWERED_MS, () => resolve(false));
+      this.deps.fetchMessages(language).then(
+        (fetched) => {
+          stopWaiting();
+          resolve(fetched);
+        },
+        (e: unknown) => {
+          stopWaiting();
+          logE(['texts not fetched', String(e)]);
+          resolve(false);
+        },
+      );
+    });
+  }
+
+  private _tellFailure(text: string): void {
+    if (this.state.loadFailure !== text) this.emit(this.state.copy({ loadFailure: text }));
   }
 
   private _chooseOne(event: ChooseOneEvent, emit: (s: VeltaDoziState) => void): void {
@@ -147,6 +188,12 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
 
   private async _switchLanguage(event: SwitchLanguageEvent, emit: (s: VeltaDoziState) => void): Promise<void> {
     if (event.language === this.state.newLanguage) return;
+    // A language's texts come over the network the first time: without them the switch would
+    // show English under the new language's name, so it is not made, and the customer is told.
+    if (!(await this._fetchMessages(event.language))) {
+      ToastUtil.show(S.current.veltaclient_network_error);
+      return;
+    }
     await SpUtil.putString(KEY_LANGUAGE_CACHE, event.language);
     await this.deps.loadMessages(event.language);
     this._restartShell();

@@ -15,6 +15,8 @@ export class VeltaDoziState {
     public areaSupportCountry: CountryEntity[] = [],
     public newInitStatus: DoziInitStatus = DoziInitStatus.idle,
     public showLoading = false,
+    /** What the splash says while the first country list fails or keeps it waiting; undefined otherwise. */
+    public loadFailure: string | undefined = undefined,
   ) {}
 
   /** A new state: a field passed (even as `undefined`) takes that value, a field left out is kept. */
@@ -25,6 +27,7 @@ export class VeltaDoziState {
     newInitStatus?: DoziInitStatus;
     areaSupportCountry?: CountryEntity[];
     showLoading?: boolean;
+    loadFailure?: string;
   }): VeltaDoziState {
     const pick = <K extends keyof typeof changes>(key: K, current: VeltaDoziState[K]) => (key in changes ? changes[key] : current);
     return new VeltaDoziState(
@@ -34,6 +37,7 @@ export class VeltaDoziState {
       pick('areaSupportCountry', this.areaSupportCountry) ?? [],
       pick('newInitStatus', this.newInitStatus) ?? DoziInitStatus.idle,
       pick('showLoading', this.showLoading) ?? false,
+      pick('loadFailure', this.loadFailure),
     );
   }
 

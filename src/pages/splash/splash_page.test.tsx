@@ -14,6 +14,7 @@ import { CommonPageRouter } from '@/router/common_page_routes';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
 import SplashPage from './splash_page';
 
 const LIST = [
@@ -22,7 +23,12 @@ const LIST = [
 ];
 
 function deps(): VeltaDoziDeps {
-  return { getCountryList: async () => LIST.map((c) => CountryEntity.fromJson(c)), loadMessages: async () => {}, reopenTabPage: () => {} };
+  return {
+    getCountryList: async () => LIST.map((c) => CountryEntity.fromJson(c)),
+    fetchMessages: async () => true,
+    loadMessages: async () => {},
+    reopenTabPage: () => {},
+  };
 }
 
 /** A navigator that records the pages pushed on it. */
@@ -63,6 +69,26 @@ describe('SplashPage', () => {
     expect(bloc.state.newInitStatus).toBe(DoziInitStatus.done);
     expect(bloc.state.newLanguage).toBe(LanguageEnum.ar);
     expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it("says why the first country list does not come, the gateway's own text for a refusal, and goes on when it comes", async () => {
+    await startsOn({});
+    let refuse = true;
+    const bloc = new VeltaDoziBloc({
+      ...deps(),
+      getCountryList: async () => {
+        if (refuse) throw new VeltaResponseError({ status: 200, headers: {}, data: { code: 500, busMessage: 'Service paused' } });
+        return deps().getCountryList();
+      },
+    });
+    GlobalBlocs.add({ [DOZI_BLOC_KEY]: bloc });
+    recordingNavigator();
+    render(<SplashPage />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Service paused');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    refuse = false;
+    expect(await screen.findByRole('listbox', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('hands over once when the holder was settled before the page came up', async () => {

@@ -164,6 +164,16 @@ export default function SplashPage() {
       {state.showLoading && (
         <div className="splash-loading" role="progressbar" aria-label={s.veltaclient_common_loading_please_wait}>
           <div className="splash-spinner" />
+          {/* Said while the list is still asked for again every second: the way on is to wait. */}
+          {state.loadFailure && (
+            <p
+              className="splash-failure"
+              role="alert"
+              style={{ color: colors.textBody, fontSize: du.sp(14), margin: `${du.h(16)} ${du.w(32)} 0` }}
+            >
+              {state.loadFailure}
+            </p>
+          )}
         </div>
       )}
     </div>
