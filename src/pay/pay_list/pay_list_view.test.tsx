@@ -1,9 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pictureSource } from '@/widget/image_cache/picture_source';
 import { PayTypeModel } from '../entity/pay_type_list_entity';
 import { initialPayIndex, PayListWidget } from './pay_list_view';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  pictureSource.reset();
+});
 const m = (json: Record<string, unknown>) => PayTypeModel.fromJson(json);
 
 describe('the pay-method list', () => {
@@ -31,5 +35,15 @@ describe('the pay-method list', () => {
     fireEvent.click(rows[0]);
     expect(onChanged).toHaveBeenCalledTimes(2);
     expect(rows[0].getAttribute('aria-checked')).toBe('true');
+  });
+
+  it("leaves a method's icon box empty when its picture cannot be loaded", async () => {
+    pictureSource.set({ warmUp() {}, peek: () => undefined, load: () => Promise.reject(new Error('HTTP 404')) });
+    const list = [m({ payFrom: 3, showName: 'Visa', showIcon: 'https://cdn.a.test/pay/visa.png' })];
+    const { container } = render(<PayListWidget payTypeList={list} selectedPayType={undefined} onChanged={vi.fn()} />);
+    await act(async () => {});
+    const box = container.querySelector('.velta-image-error');
+    expect(box).not.toBeNull();
+    expect(box).toHaveStyle({ background: 'rgba(0, 0, 0, 0)' });
   });
 });

@@ -66,7 +66,8 @@ export function PayListWidget(props: PayListWidgetProps) {
             >
               <div style={{ width: du.w(28), height: du.w(28), flex: 'none' }}>
                 {m.showIcon ? (
-                  <VeltaImageWidget url={m.showIcon} imgW={du.w(28)} imgH={du.w(28)} errorWidget={null} />
+                  // An icon that cannot be loaded leaves its place empty, not a grey square.
+                  <VeltaImageWidget url={m.showIcon} imgW={du.w(28)} imgH={du.w(28)} errorBg={0} />
                 ) : (
                   <img src="/assets/images/order/comment/icon_default_pay.svg" alt="" style={{ width: '100%', height: '100%' }} />
                 )}
