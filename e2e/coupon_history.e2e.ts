@@ -74,7 +74,7 @@ describe('coupon tab strips', () => {
     await resetGateway();
     const page = await startAsMember();
     await openAccountRow(page, 'Coupons');
-    await page.getByText('$3 off any drink #1', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('S$3 off any drink #2', { exact: true }).waitFor({ timeout: 10_000 });
     await expectStrip(page.getByRole('tab', { name: /^All/ }), page.getByTestId('coupon-banner'));
 
     await page.getByRole('button', { name: 'Historical Coupon' }).click();
@@ -200,7 +200,7 @@ describe('voucher lists', () => {
     await failure.getByRole('button', { name: 'Retry' }).click();
     await page
       .getByTestId('explain-content')
-      .getByText(/Pay up to \$10/)
+      .getByText(/Pay up to S\$10/)
       .waitFor({ timeout: 10_000 });
     expect(await gatewayRequests('/vocher/available/cashTemplate/subTemplateInfo')).toHaveLength(3);
     await page.getByRole('button', { name: 'I got it' }).click();

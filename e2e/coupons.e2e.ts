@@ -224,7 +224,7 @@ describe('vouchers', () => {
     await failure.getByRole('button', { name: 'Retry' }).click();
     await page
       .getByTestId('explain-content')
-      .getByText(/Pay up to \$10/)
+      .getByText(/Pay up to S\$10/)
       .waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'I got it' }).click();
     await expect.poll(() => page.getByText('Voucher description').count()).toBe(0);

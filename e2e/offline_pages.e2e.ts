@@ -51,12 +51,13 @@ describe('a page whose code does not arrive offline', () => {
     await expectFailedPage(p);
     await p.getByRole('button', { name: 'Back' }).click();
     await confirmationPage(p).waitFor({ state: 'detached' });
-    // The cart's own icons are fetched when it first opens, the account tab's chosen icon when the
-    // tab is first chosen: offline they break.
+    // The closed cart draws its lines as they are added, so its icons came while online and the
+    // cart opened offline shows them whole; the account tab's chosen icon is fetched when the tab is
+    // first chosen: offline it breaks.
     const bag = p.getByTestId('cart-bag').filter({ visible: true });
     await bag.click();
     await expect.poll(() => bag.getAttribute('aria-expanded')).toBe('true');
-    await expect.poll(() => brokenPictures(p)).toContainEqual(expect.stringContaining('icon_selected.svg'));
+    expect(await brokenPictures(p)).toEqual([]);
     await bag.click();
     await expect.poll(() => bag.getAttribute('aria-expanded')).toBe('false');
     await openTab(p, 3);

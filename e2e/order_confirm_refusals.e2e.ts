@@ -120,7 +120,8 @@ describe('the confirmation before and after a submit', () => {
     await page.getByTestId('confirm-sheet-pay').click();
     const refusal = page.getByRole('dialog').filter({ hasText: 'Closed now. Please select another store' });
     await refusal.getByRole('button', { name: 'Change pickup store' }).click();
-    await page.getByTestId('store-row').filter({ hasText: 'Velta Raffles Place' }).click({ timeout: 15_000 });
+    // A store the member ordered from before is listed among the visited ones too.
+    await page.getByTestId('store-row').filter({ hasText: 'Velta Raffles Place' }).first().click({ timeout: 15_000 });
     await page.getByTestId('store-choose-button').click();
     await menuSlot(page).getByText('Velta Raffles Place', { exact: true }).first().waitFor({ timeout: 10_000 });
 

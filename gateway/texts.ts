@@ -423,7 +423,7 @@ export const WORDS: Record<string, Words> = {
     id: 'Menu',
     ms: 'Menu',
     ar: 'القائمة',
-    de: 'Speisekarte',
+    de: 'Menü',
     fr: 'Menu',
     es: 'Menú',
     it: 'Menù',

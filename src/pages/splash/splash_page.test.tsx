@@ -84,7 +84,8 @@ describe('SplashPage', () => {
     GlobalBlocs.add({ [DOZI_BLOC_KEY]: bloc });
     recordingNavigator();
     render(<SplashPage />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Service paused');
+    // The network text comes first; the refusal's own words once the HTTP client's errors have loaded.
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Service paused'), { timeout: 5000 });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     refuse = false;
     expect(await screen.findByRole('listbox', {}, { timeout: 3000 })).toBeInTheDocument();
