@@ -6,6 +6,29 @@ import type { ReactNode, RefObject } from 'react';
 /** Marks the element that a capture may draw. */
 const BOUNDARY_ATTRIBUTE = 'data-repaint-boundary';
 
+/**
+ * The hidden layer that holds a map's marker pictures while they are captured: each capture as wide
+ * as its own picture, since a capture as wide as the widest would put its picture off its anchor.
+ */
+export function CaptureLayer(props: { children?: ReactNode }) {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        pointerEvents: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
 /** A box whose subtree can be captured under `repaintKey`. */
 export function RepaintBoundary(props: { repaintKey: RefObject<HTMLDivElement | null>; children?: ReactNode }) {
   return (

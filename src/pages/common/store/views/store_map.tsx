@@ -17,7 +17,7 @@ import { logE } from '@/veltacommon/utils/log_util';
 import { OutlinePill } from '@/widget/buttons';
 import { Isolated } from '@/widget/isolated_text';
 import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
-import { GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
+import { CaptureLayer, GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
 import { StoreBloc, StoreItemSelectedEvent, StoreListMapMoveEvent, type StoreState } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataEntity, type StoreListDataModel } from '../entity/store_list_data_entity';
 import { D_MAP_HEIGHT, getDistanse, MAP_BOTTOM_INSET, zoomForDistance } from './store_map_values';
@@ -479,26 +479,14 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
   const layerHeight = `calc(${du.h(D_MAP_HEIGHT)} + ${du.r(MAP_BOTTOM_INSET)})`;
   return (
     <div className="store-map" style={{ position: 'relative', width: '100%', height: layerHeight, overflow: 'hidden' }}>
-      {/* Each capture as wide as its own picture: a capture as wide as the widest would put its picture off its anchor. */}
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          pointerEvents: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
+      <CaptureLayer>
         <RepaintBoundary repaintKey={logic.storeMarkerKey}>
           <Bubble logic={logic} guidance={guidance} />
         </RepaintBoundary>
         <RepaintBoundary repaintKey={logic.userMarkerKey}>
           <UserIcon logic={logic} />
         </RepaintBoundary>
-      </div>
+      </CaptureLayer>
       <div style={{ position: 'absolute', inset: 0, background: colors.white }} />
       {hasCamera ? (
         <div ref={host} data-testid="store-map-view" data-bottom-inset={MAP_BOTTOM_INSET} style={{ position: 'absolute', inset: 0 }} />

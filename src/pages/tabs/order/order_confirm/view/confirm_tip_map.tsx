@@ -6,7 +6,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
+import { CaptureLayer, GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { boundsOf, deviceOf, fitCamera, initialCamera, targetOf } from './confirm_tip_map_values';
 import type { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
@@ -100,19 +100,7 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
       data-testid="confirm-tip-map"
       style={{ position: 'relative', width: '100%', height: du.h(250), borderRadius: `${du.r(12)} ${du.r(12)} 0 0`, overflow: 'hidden' }}
     >
-      {/* Each capture as wide as its own picture: a capture as wide as the widest would put its picture off its anchor. */}
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          pointerEvents: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
+      <CaptureLayer>
         <RepaintBoundary repaintKey={userKey}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div
@@ -173,7 +161,7 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
             </div>
           </div>
         </RepaintBoundary>
-      </div>
+      </CaptureLayer>
       <div style={{ position: 'absolute', inset: 0, background: colors.white }} />
       <div ref={host} data-testid="confirm-tip-map-view" style={{ position: 'absolute', inset: 0 }} />
     </div>
