@@ -199,7 +199,9 @@ describe('the confirmation before and after a submit', () => {
 
     // An amount of the customer's own.
     await page.getByTestId('tip-custom').click();
-    await page.getByTestId('tip-input').pressSequentially('2.505');
+    // The field takes the focus as the dialog opens, so what is typed goes into it at once.
+    await expect.poll(() => page!.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('tip-input');
+    await page.keyboard.type('2.505');
     expect(await page.getByTestId('tip-input').inputValue()).toBe('2.50');
     await page.getByTestId('tip-confirm').click();
     await expect.poll(() => page!.getByTestId('order-total').innerText(), { timeout: 10_000 }).toContain('11.30');
