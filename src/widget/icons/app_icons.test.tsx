@@ -4,10 +4,14 @@ import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import * as icons from './app_icons';
 import { FlagIcon, flagLetters } from './app_icons';
+import * as devIcons from './dev_icons';
 
 const dozi = withDoziHolder();
 
-const drawn = Object.entries(icons).filter(([name]) => name.endsWith('Icon') && name !== 'FlagIcon') as [string, typeof icons.AddIcon][];
+const drawn = Object.entries({ ...icons, ...devIcons }).filter(([name]) => /^[A-Z]\w*Icon$/.test(name) && name !== 'FlagIcon') as [
+  string,
+  typeof icons.AddIcon,
+][];
 const POINTING = ['ArrowBackIcon', 'ArrowForwardIcon'];
 
 function svgOf(Icon: typeof icons.AddIcon, props: icons.AppIconProps = {}) {

@@ -35,7 +35,7 @@ function cssSize(size: number | string | undefined): string {
   return typeof size === 'number' ? du.w(size) : size;
 }
 
-function defineIcon(name: string, points: boolean, draw: Draw): IconComponent {
+export function defineIcon(name: string, points: boolean, draw: Draw): IconComponent {
   function Icon(props: AppIconProps) {
     const arabic = useIsArabic();
     const mirrored = points && (props.rtl ?? arabic);
@@ -72,7 +72,7 @@ function defineIcon(name: string, points: boolean, draw: Draw): IconComponent {
   return component;
 }
 
-const stroke = (color: string, width = 2) =>
+export const stroke = (color: string, width = 2) =>
   ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
 /** A filled disc with a plus: add one more. */
@@ -131,20 +131,6 @@ export const ReplaceIcon = defineIcon('replace', false, (c) => (
   <>
     <path d="M5.5 12a6.5 6.5 0 1 0 2-4.7" {...stroke(c, 1.8)} />
     <path d="M7.8 3.8v3.8h-3.8" {...stroke(c, 1.8)} />
-  </>
-));
-
-/** A filled dot: a marker, or the chosen entry of a list. */
-export const DotIcon = defineIcon('dot', false, (c) => <circle cx="12" cy="12" r="6" fill={c} />);
-
-/** An empty ring: an entry not chosen. */
-export const RingIcon = defineIcon('ring', false, (c) => <circle cx="12" cy="12" r="6" {...stroke(c, 1.6)} />);
-
-/** An at sign: a ring around a small one, its tail closing the outer ring. */
-export const AtIcon = defineIcon('at', false, (c) => (
-  <>
-    <circle cx="12" cy="12" r="3.4" {...stroke(c, 1.8)} />
-    <path d="M15.4 9v4.2a2.3 2.3 0 0 0 4.6 0V12a8 8 0 1 0-3.2 6.4" {...stroke(c, 1.8)} />
   </>
 ));
 

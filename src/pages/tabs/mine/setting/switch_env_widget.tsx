@@ -10,7 +10,7 @@ import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { TapRow } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
-import { AtIcon, DotIcon, RingIcon } from '@/widget/icons/app_icons';
+import { AtIcon, DotIcon, RingIcon } from '@/widget/icons/dev_icons';
 import { isArabic } from '@/wrap/is_arabic';
 import { ENV_ENTRIES, switchEnv } from './dev_tools';
 import { logOutNow } from './log_out';
