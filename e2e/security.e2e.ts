@@ -130,11 +130,15 @@ describe('a page of another origin that frames the app', () => {
     const page = await memberPhone();
     // As a browser that holds neither frame header: the app's answers without them.
     await page.route(`${APP_URL}/**`, async (route) => {
-      const answer = await route.fetch();
-      const headers = { ...answer.headers() };
-      delete headers['content-security-policy'];
-      delete headers['x-frame-options'];
-      await route.fulfill({ response: answer, headers });
+      try {
+        const answer = await route.fetch();
+        const headers = { ...answer.headers() };
+        delete headers['content-security-policy'];
+        delete headers['x-frame-options'];
+        await route.fulfill({ response: answer, headers });
+      } catch {
+        // A request the page left behind (it went elsewhere) before its answer came.
+      }
     });
     await framing(page);
     await expect.poll(() => appFrame(page)?.locator('#root').count(), { timeout: 10_000 }).toBe(1);
@@ -146,6 +150,8 @@ describe('a page of another origin that frames the app', () => {
     // The same address on its own draws the settings page.
     await page.goto(settings);
     await expect.poll(() => page.locator('[data-route="/pages/tabs/mine/setting"]').count(), { timeout: 20_000 }).toBe(1);
+    // Answers still on their way when the phone closes have nowhere to go.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.context().close();
   });
 });
