@@ -5,8 +5,7 @@ import { CONFIRM_COUPONS, couponRecord } from './fixtures/order_extras';
 import { inMarketMoney, marketDay, marketOf, marketTime, storeMarketOf } from './market';
 import { addSubmittedOrder, findOrder, orderListJson, resetOrders } from './order_store';
 import { startGateway, type RunningGateway } from './server';
-import { loadSettings } from './settings';
-import { computeSign } from './sign';
+import { signedCall } from './signed_call';
 
 // 02:15 on 29 December in Singapore and Kuala Lumpur, still the 28th in UTC.
 const AT = Date.UTC(2026, 11, 28, 18, 15, 0);
@@ -110,25 +109,16 @@ describe('a Malaysian wallet through the stand-in', () => {
     ['en', ['20% off any drink #1', 'RM3 off any drink #2', 'Min. spend RM10']],
     ['ms', ['Potongan 20% semua minuman #1', 'Potongan RM3 semua minuman #2', 'Min. belanja RM10']],
   ])('in %s reads its cards in ringgit', async (language, [first, second, threshold]) => {
-    const [pair] = loadSettings().keyPairs;
-    const path = '/velta-capi/vocher/available';
-    const timestamp = String(Date.now());
-    const res = await fetch(gw.url + path, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        timestamp,
-        path,
-        version: '1.0.0',
-        sign: computeSign(path, timestamp, pair.signKey),
-        appKey: pair.appKey,
+    const answer = (await signedCall(
+      gw,
+      '/vocher/available',
+      { tabCode: 1, pageNo: 1, pageSize: 20 },
+      {
         token: 'dev-token-1',
-        language,
-        country: 'MY',
+        headers: { language, country: 'MY' },
       },
-      body: JSON.stringify({ tabCode: 1, pageNo: 1, pageSize: 20 }),
-    });
-    const cards = ((await res.json()) as { data: { couponName: string; threshold: string }[] }).data;
+    )) as { data: { couponName: string; threshold: string }[] };
+    const cards = answer.data;
     expect([cards[0].couponName, cards[1].couponName, cards[1].threshold]).toEqual([first, second, threshold]);
   });
 });

@@ -12,7 +12,7 @@ export async function signedCall(
   gw: RunningGateway,
   opPath: string,
   body: unknown = {},
-  options: { token?: string; method?: 'GET' | 'POST' } = {},
+  options: { token?: string; method?: 'GET' | 'POST'; headers?: Record<string, string> } = {},
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected by tests, so loose typing keeps assertions short
 ): Promise<any> {
   const [pair] = loadSettings().keyPairs;
@@ -29,6 +29,7 @@ export async function signedCall(
       sign: computeSign(path, timestamp, pair.signKey),
       appKey: pair.appKey,
       ...(options.token ? { token: options.token } : {}),
+      ...options.headers,
     },
     body: method === 'GET' ? undefined : JSON.stringify(body),
   });
