@@ -109,6 +109,8 @@ describe('ProductBloc', () => {
   let images: FakeImageBytes;
   let errors: unknown[];
   const onError = Bloc.onError;
+  // Closed after each test, so a share picture one of them scheduled never reaches the next one's fake.
+  const opened: ProductBloc[] = [];
 
   beforeEach(() => {
     details = [detailJson()];
@@ -122,7 +124,8 @@ describe('ProductBloc', () => {
     systemToastAdapter.set({ show: (m) => toasts.push(m) });
     Bloc.onError = (e) => errors.push(e);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((b) => b.close()));
     Bloc.onError = onError;
     imageBytesAdapter.reset();
   });
@@ -139,6 +142,7 @@ describe('ProductBloc', () => {
       },
     };
     const bloc = new ProductBloc(api);
+    opened.push(bloc);
     bloc.add(new QueryProductInfoEvent('P1', 1001, 100, [0, 1], undefined, 1));
     return bloc;
   }
