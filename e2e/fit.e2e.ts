@@ -6,7 +6,7 @@ import { fitWalk, isKind } from './fit_walk';
 const browser = useBrowser();
 
 // The languages whose labels run longest, and the one written right to left.
-const LANGUAGES = ['de', 'ms', 'vi', 'fr', 'nl', 'ar'];
+const LANGUAGES = ['de', 'ms', 'vi', 'fr', 'nl', 'pt', 'ar'];
 
 describe.each(LANGUAGES)('the road in %s', (language) => {
   let findings: string[] = [];

@@ -199,12 +199,16 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       // Under a layer (a sheet's shade, a dialog): not what the customer reads now. Only the shown part of a row scrolled half out counts.
       const shownPart = (r: DOMRect) =>
         new DOMRect(r.left, Math.max(r.top, view.top), r.width, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
-      const visibleRects = inView.map(shownPart).filter((r) => {
-        const x = Math.min(Math.max(r.left + r.width / 2, 0), width - 1);
-        const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
-        return topmostIsOwn(el, x, y);
-      });
-      const label = { el, text: text.trim(), rects: inView };
+      const visible = inView
+        .map((whole) => ({ whole, part: shownPart(whole) }))
+        .filter(({ part: r }) => {
+          const x = Math.min(Math.max(r.left + r.width / 2, 0), width - 1);
+          const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
+          return topmostIsOwn(el, x, y);
+        });
+      const visibleRects = visible.map(({ part }) => part);
+      // What a list scrolled away is not drawn, so it lies over nothing.
+      const label = { el, text: text.trim(), rects: inView.map(shownPart) };
 
       // Clipped: by each box on the way up that hides overflow, until a scroll box takes over that axis.
       let cut: string | undefined;
@@ -259,14 +263,20 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       // Within the shown part (of a row scrolled half out of its list, the sliver left in view), off its edges: points are hit on whole pixels.
       const within = (r: DOMRect, y: number) =>
         r.height <= 2 * SLACK ? r.top + r.height / 2 : Math.min(Math.max(y, r.top + SLACK), r.bottom - SLACK);
-      const partly = visibleRects
-        .flatMap((r) => [
-          // Within the letters, not the line's leading above and below them.
-          [r.left + r.width / 2, within(r, r.top + r.height / 2 - parseFloat(own.fontSize) * 0.25)],
-          [r.left + r.width / 2, within(r, r.top + r.height / 2 + parseFloat(own.fontSize) * 0.25)],
-          [r.left + Math.min(4, r.width / 4), r.top + r.height / 2],
-          [r.right - Math.min(4, r.width / 4), r.top + r.height / 2],
-        ])
+      const partly = visible
+        .flatMap(({ whole, part: r }) => {
+          // Within the letters, not the line's leading above and below them: a line scrolled out of
+          // its list but for that leading shows no letter to hide.
+          const middle = whole.top + whole.height / 2;
+          const band = parseFloat(own.fontSize) * 0.25;
+          if (middle + band < r.top || middle - band > r.bottom) return [];
+          return [
+            [r.left + r.width / 2, within(r, middle - band)],
+            [r.left + r.width / 2, within(r, middle + band)],
+            [r.left + Math.min(4, r.width / 4), within(r, middle)],
+            [r.right - Math.min(4, r.width / 4), within(r, middle)],
+          ];
+        })
         .filter(([x, y]) => y > view.top && y < view.bottom && x > 0 && x < width)
         .map(([x, y]) => coverAt(el, x, y))
         .find((c) => c !== undefined && !isLayer(c, el));
