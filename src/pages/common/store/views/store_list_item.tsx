@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { colors, fonts } from '@/global/design_tokens';
+import { VeltaColor } from '@/global/style';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { appImage } from '@/utils/app_image_host';
@@ -41,7 +42,7 @@ function Tag(props: { text: string }) {
         background: TAG_GREY,
         color: colors.white,
         fontSize: du.sp(10),
-        borderRadius: du.r(4),
+        borderRadius: VeltaColor.circular,
         padding: `${du.h(1)} ${du.w(4)}`,
         whiteSpace: 'nowrap',
       }}
@@ -64,7 +65,7 @@ function StatusLine(props: { store: StoreListDataModel; guidance: string }) {
             display: 'inline-flex',
             alignItems: 'center',
             background: TAG_GREY,
-            borderRadius: du.r(4),
+            borderRadius: VeltaColor.circular,
             padding: du.w(1),
             maxWidth: '100%',
           }}
@@ -106,7 +107,7 @@ function StatusLine(props: { store: StoreListDataModel; guidance: string }) {
           alignItems: 'center',
           gap: du.w(4),
           border: `1px solid ${TAG_GREY}`,
-          borderRadius: du.r(4),
+          borderRadius: VeltaColor.circular,
           paddingInlineStart: du.w(4),
           maxWidth: '100%',
         }}
@@ -243,7 +244,7 @@ export function StoreListItem(props: StoreListItemProps) {
                   background: type.color,
                   color: colors.white,
                   fontSize: du.sp(10),
-                  borderRadius: du.r(4),
+                  borderRadius: VeltaColor.circular,
                   padding: `${du.h(1)} ${du.w(4)}`,
                   verticalAlign: 'middle',
                 }}

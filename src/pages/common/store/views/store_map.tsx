@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState, type MutableR
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopInfoByShopMdCodeEvent, ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
+import { VeltaColor } from '@/global/style';
 import { hapticsAdapter } from '@/platform/haptics';
 import { latLng, mapViewAdapter, type CameraPosition, type LatLng, type MapMarker, type MapViewController } from '@/platform/map_view';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -364,7 +365,7 @@ function Bubble(props: { logic: StoreMapLogic; guidance: string }) {
             left: 0,
             top: 0,
             background: colors.grey350,
-            borderRadius: du.r(4),
+            borderRadius: VeltaColor.circular,
             padding: `${du.h(2)} ${du.w(3)}`,
             color: colors.white,
             fontSize: du.sp(9),

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
+import { VeltaColor } from '@/global/style';
 import { du } from '@/utils/screen_util';
 import { storeTrack } from '@/utils/store_analytics';
 import { StringUtil } from '@/utils/string_util';
@@ -87,7 +88,15 @@ export function AddressItem(props: AddressItemProps) {
         {(a.address || label) && (
           <div style={{ display: 'flex', gap: du.w(6), alignItems: 'center', fontWeight: 700, fontSize: du.sp(15) }}>
             {label && (
-              <span style={{ border: `1px solid ${RED}`, color: RED, borderRadius: du.r(4), padding: `0 ${du.w(4)}`, fontSize: du.sp(11) }}>
+              <span
+                style={{
+                  border: `1px solid ${RED}`,
+                  color: RED,
+                  borderRadius: VeltaColor.circular,
+                  padding: `0 ${du.w(4)}`,
+                  fontSize: du.sp(11),
+                }}
+              >
                 {label}
               </span>
             )}
