@@ -99,13 +99,25 @@ describe('the submit bar', () => {
       100,
       'submit-no-pay-method',
     ],
-    // A free order needs no pay method.
+    // A free order needs no chosen method, but the gateway must offer one it can take.
     [
       'submits a free order',
       { totalMoney: 0, confirmGoodsItems: goods },
-      { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 0 }] },
+      {
+        payMethodDetailDTOS: [
+          { payFrom: 3, canUseStatus: 0 },
+          { payFrom: 51, canUseStatus: 1 },
+        ],
+      },
       100,
       'submit-order',
+    ],
+    [
+      'holds a free order when no method can be used',
+      { totalMoney: 0, confirmGoodsItems: goods },
+      { payMinMoney: 0.01, payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 0 }] },
+      100,
+      'submit-no-pay-method',
     ],
   ])('%s', async (_, confirm, payList, mode, testId) => {
     await open(confirm, payList, mode);
