@@ -265,7 +265,11 @@ describe('the pay-method card', () => {
     expect(rows()).toHaveLength(shown);
     expect(screen.queryByText('View all') !== null).toBe(more);
     if (more) {
-      fireEvent.click(screen.getByText('View all'));
+      // the arrow is drawn in the grey of its text
+      const viewAll = screen.getByText('View all');
+      const arrow = viewAll.querySelector<HTMLElement>('[data-asset$="icon_more_tuijian.svg"]');
+      expect(arrow?.style.background).toBe(viewAll.style.color);
+      fireEvent.click(viewAll);
       expect(rows()).toHaveLength(count);
     }
   });
