@@ -99,13 +99,25 @@ describe('the submit bar', () => {
       100,
       'submit-no-pay-method',
     ],
-    // A free order needs no pay method.
+    // A free order needs no chosen method, but the gateway must offer one it can take.
     [
       'submits a free order',
       { totalMoney: 0, confirmGoodsItems: goods },
-      { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 0 }] },
+      {
+        payMethodDetailDTOS: [
+          { payFrom: 3, canUseStatus: 0 },
+          { payFrom: 51, canUseStatus: 1 },
+        ],
+      },
       100,
       'submit-order',
+    ],
+    [
+      'holds a free order when no method can be used',
+      { totalMoney: 0, confirmGoodsItems: goods },
+      { payMinMoney: 0.01, payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 0 }] },
+      100,
+      'submit-no-pay-method',
     ],
   ])('%s', async (_, confirm, payList, mode, testId) => {
     await open(confirm, payList, mode);
@@ -253,7 +265,11 @@ describe('the pay-method card', () => {
     expect(rows()).toHaveLength(shown);
     expect(screen.queryByText('View all') !== null).toBe(more);
     if (more) {
-      fireEvent.click(screen.getByText('View all'));
+      // the arrow is drawn in the grey of its text
+      const viewAll = screen.getByText('View all');
+      const arrow = viewAll.querySelector<HTMLElement>('[data-asset$="icon_more_tuijian.svg"]');
+      expect(arrow?.style.background).toBe(viewAll.style.color);
+      fireEvent.click(viewAll);
       expect(rows()).toHaveLength(count);
     }
   });

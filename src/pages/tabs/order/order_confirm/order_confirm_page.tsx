@@ -333,8 +333,8 @@ function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
         <span style={{ padding: `0 ${du.w(64)}`, fontSize: du.sp(14) }}>{notClickableText(answer)}</span>
       </PrimaryPill>
     );
-  } else if (!state.hasAvailablePay && methods.length > 0 && (total ?? 0) > 0) {
-    // A free order needs no pay method, so only an order above 0 is held here.
+  } else if (!state.hasAvailablePay && methods.length > 0) {
+    // Held whatever the total: the gateway offers no method it can take for this amount.
     pill = (
       <div style={{ width: '100%' }}>
         <PrimaryPill color={colors.grey150} testId="submit-no-pay-method" disabled style={submitPill}>

@@ -37,6 +37,17 @@ describe('the confirmation operations', () => {
     expect(counts.toJson()).toEqual({ availableCouponCount: 3, unavailableCouponCount: null });
   });
 
+  it.each<[string, unknown, string[] | undefined]>([
+    ['texts and numbers', ['Less ice', 12], ['Less ice', '12']],
+    ['a null tag', ['Less ice', null], undefined],
+    ['an object tag', [{ name: 'Less ice' }], undefined],
+  ])('reads remark tags given as %s, or fails the list', async (_name, data, tags) => {
+    answering(data);
+    const read = OrderConfirmApi.fetchRecommendRemarkList();
+    if (tags) expect(await read).toEqual(tags);
+    else await expect(read).rejects.toThrow();
+  });
+
   it.each([
     ['a list', []],
     ['a text', 'x'],

@@ -60,7 +60,11 @@ export const OrderConfirmApi = {
   async fetchRecommendRemarkList(): Promise<string[]> {
     const data = await VeltaNetWork.instance.post('/order/getRemarkList', { data: {} });
     if (!Array.isArray(data)) throw new TypeError('/order/getRemarkList answer is not a list');
-    return data.filter((tag): tag is string | number => typeof tag === 'string' || typeof tag === 'number').map(String);
+    // A tag that is no text (or number) makes the whole list unreadable, as any list element does.
+    return data.map((tag: unknown) => {
+      if (typeof tag === 'string' || typeof tag === 'number' || typeof tag === 'boolean') return String(tag);
+      throw new TypeError('/order/getRemarkList holds a tag that is not a text');
+    });
   },
 
   async submitOrder(body: JsonObject): Promise<OrderSubmitModelEntity> {

@@ -331,6 +331,19 @@ describe('a pricing', () => {
     expect(warn.mock.calls.flat().join(' ')).toMatch(/tip rules failed/);
   });
 
+  it('keeps the tip rules of the latest mode when an earlier answer comes last', async () => {
+    const slow = deferred<unknown>();
+    gateway({ '/tip/list': (b: Body) => (b.businessType === 1 ? slow.promise : { collectWay: 2, detailList: [{ moneyRate: 0 }] }) });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmGetTipList(bloc.navigator));
+    await settle(30);
+    bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.navigator, 0));
+    await settle(30);
+    slow.resolve({ collectWay: 1, detailList: [{ moneyRate: 1 }] });
+    await settle(30);
+    expect(bloc.tips.state.tipConfig?.detailList?.map((d) => d.moneyRate)).toEqual([0]);
+  });
+
   it('marks a sign-out by the gateway', async () => {
     gateway({ '/order/confirmOrder': new VeltaResponseError({ status: 200, headers: {}, data: { code: -115 } }) });
     const { bloc, effects } = setup();

@@ -6,6 +6,7 @@ import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { AssetIcon } from '@/widget/icons/asset_icon';
 import { radioGroupKeys, radioTabStop } from '@/widget/radio_group';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
@@ -143,11 +144,7 @@ export function OrderPayType(props: { shakes: number }) {
               }}
             >
               {s.veltaclient_view_all_items}
-              <img
-                src="/assets/images/order/order_confirm/icon_more_tuijian.svg"
-                alt=""
-                style={{ width: du.w(16), height: du.w(16), verticalAlign: 'middle' }}
-              />
+              <AssetIcon src="/assets/images/order/order_confirm/icon_more_tuijian.svg" width={du.w(16)} color={colors.textHint} />
             </button>
           ) : (
             <PayMethodRow
