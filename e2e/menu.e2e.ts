@@ -164,6 +164,19 @@ describe('the menu tab', () => {
     await page.mouse.up();
     await page.locator('.staggered-menu-item').first().waitFor();
     expect(await page.getByRole('tab', { name: 'Picks' }).getAttribute('aria-selected')).toBe('true');
+    // A card's picture spans the card and keeps its own proportions: the grid stacks cards as tall as they are.
+    const picture = page.locator('.staggered-menu-item img.velta-image-picture').first();
+    await expect
+      .poll(() =>
+        picture.evaluate((img: HTMLImageElement) =>
+          img.naturalWidth > 0 && !img.classList.contains('is-loading')
+            ? Math.abs(img.clientHeight - (img.clientWidth * img.naturalHeight) / img.naturalWidth)
+            : Infinity,
+        ),
+      )
+      .toBeLessThan(1.5);
+    const card = (await page.locator('.staggered-menu-item').first().boundingBox())!;
+    expect((await picture.boundingBox())!.width).toBeCloseTo(card.width, 0);
     await page.getByRole('tab', { name: 'Top' }).click();
     await page.locator('.ranking-menu-item').first().waitFor();
     await page.locator('.ranking-menu-item').first().click();

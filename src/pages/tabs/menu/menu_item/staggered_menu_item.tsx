@@ -46,15 +46,8 @@ export const StaggeredMenuItem = memo(function StaggeredMenuItem(props: { item: 
     >
       <div style={{ position: 'relative' }}>
         {picture !== '' ? (
-          <VeltaImageWidget
-            url={picture}
-            imgW="100%"
-            imgH={du.w(STAGGERED_PICTURE_H_W)}
-            fit="cover"
-            fadeOutDuration={100}
-            holderWidget={holder}
-            errorWidget={<Cup size={du.w(48)} />}
-          />
+          // At the card's width and the picture's own height: the masonry grid takes each card as tall as it is.
+          <VeltaImageWidget url={picture} imgW="100%" fit="fitWidth" fadeOutDuration={100} holderWidget={holder} errorWidget={holder} />
         ) : (
           holder
         )}
