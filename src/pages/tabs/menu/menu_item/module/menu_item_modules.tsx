@@ -59,8 +59,10 @@ export function TextTag(props: { text?: string }) {
   );
 }
 
-/** The title: the part before the first "|" (with the bar) big, the part after it smaller. */
-/** A product's title in its menu row; for keys and screen readers it is the row's control (the tap bubbles to the row). */
+/**
+ * The title: the part before the first "|" (with the bar) big, the part after it smaller. For keys
+ * and screen readers it is the row's control (the tap bubbles to the row).
+ */
 export function ProductTitle(props: { title?: string }) {
   const parts = (props.title ?? '').split('|');
   const multi = parts.length >= 2;
