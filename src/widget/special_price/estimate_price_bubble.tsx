@@ -7,6 +7,7 @@ import { du, screenFactors, windowInnerSize } from '@/utils/screen_util';
 import { isArabic } from '@/wrap/is_arabic';
 import { FollowerLayer, linkedRectOf } from '../layer_link';
 import { PriceWidget } from '../price_widget';
+import { TextSizeUtil } from '../text_size_util';
 import { TrianglePainter } from '../triangle_painter';
 import { configState } from './special_activity_text';
 
@@ -38,17 +39,6 @@ export function tipPlace(anchor: Rect, textWidth: number, unit: number, screenWi
 const TIP_MARGIN = 6;
 const TIP_COLOR = 'rgba(51,51,51,0.85)';
 
-/** The text's width on one line in the tip's type. */
-function oneLineWidth(text: string, fontSize: number): number {
-  const probe = document.createElement('span');
-  probe.style.cssText = `position:fixed;left:0;top:0;visibility:hidden;white-space:nowrap;font-size:${fontSize}px`;
-  probe.textContent = text;
-  document.body.appendChild(probe);
-  const width = probe.getBoundingClientRect().width;
-  probe.remove();
-  return width;
-}
-
 /**
  * Wraps an estimate bubble: a tap anywhere on it explains the coupon price under the info icon (`anchor`).
  * The tip lies over the screen, lets every touch through, and goes at the next touch anywhere.
@@ -67,7 +57,7 @@ export function UsedCouponTips(props: { children: ReactNode; text: string; ancho
     if (props.text === '' || !anchor) return;
     const size = windowInnerSize();
     const f = screenFactors(size.width, size.height);
-    setPlace(tipPlace(anchor, oneLineWidth(props.text, 11 * f.sp), f.w, f.width));
+    setPlace(tipPlace(anchor, TextSizeUtil.textWidth(props.text, { fontSize: 11 * f.sp }), f.w, f.width));
   };
   return (
     <span style={{ display: 'inline-block' }} onClick={open}>
