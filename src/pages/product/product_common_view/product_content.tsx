@@ -12,19 +12,33 @@ import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
 import { NutritionIngredientPop } from './nutrition_ingredient_pop';
+import type { ProductDetailEntity } from '../entity/product_detail_entity';
+import type { ProductState } from '../spu_single_detail/bloc/product_state';
 
 /** Tip, introduction pictures, descriptions and the chosen SKU's nutrition line. */
 export function ProductContent(_props: { fromPackage: boolean }) {
+  const state = useBlocState(ProductBloc);
+  return <ProductContentSections detail={state.productDetail} nutrition={state} />;
+}
+
+/** The package sheet's content: the package's own tip, introduction pictures and descriptions (a package has no SKU of its own to tell the nutrients of). */
+export function PackageContent(props: { detail: ProductDetailEntity }) {
+  return <ProductContentSections detail={props.detail} />;
+}
+
+type NutritionState = Pick<ProductState, 'currentSku' | 'showNutritionView' | 'showNutritionIngredientBtn'>;
+
+function ProductContentSections(props: { detail: ProductDetailEntity | undefined; nutrition?: NutritionState }) {
   const navigator = useNavigatorContext();
   const s = useS();
-  const state = useBlocState(ProductBloc);
   const [tooltipVisible] = useState(() => new ValueNotifier(false));
   useEffect(() => () => void (tooltipVisible.value = false), [tooltipVisible]);
-  const detail = state.productDetail;
+  const { detail } = props;
+  const state = props.nutrition;
   const tip = detail?.productTipsInfo?.content ?? '';
   const intro = detail?.introMedias ?? [];
   const descs = detail?.productlabelDesc ?? [];
-  const nutrient = state.currentSku?.skuNutrient;
+  const nutrient = state?.currentSku?.skuNutrient;
   return (
     <div className="product-content" data-testid="product-content" style={{ background: colors.white, padding: `0 ${du.w(16)}` }}>
       {tip !== '' && (
@@ -60,7 +74,7 @@ export function ProductContent(_props: { fromPackage: boolean }) {
           ))}
         </div>
       )}
-      {state.showNutritionView && (
+      {state?.showNutritionView && (
         <div data-testid="product-nutrition" style={{ padding: `${du.w(12)} 0` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), color: CssUtil.color(0xff5e5e5e) }}>
             {!!nutrient?.nutrientContent && <span>{nutrient.nutrientContent}</span>}

@@ -36,3 +36,26 @@ it('stays registered as open from loading to loaded, so the menu never takes it 
   expect(screen.getByTestId('package-title')).toHaveTextContent('Breakfast set');
   expect(seen).toEqual([[PRODUCT_DETAIL_POPUP]]);
 });
+
+it("shows the package's own tip and descriptions under its floors", async () => {
+  vi.spyOn(PackageApi, 'getPackageDetail').mockResolvedValue(
+    ProductDetailEntity.fromJson({
+      itemNo: 'SET',
+      title: 'Breakfast set',
+      productPackageFloors: [],
+      productTipsInfo: { content: 'Served until 11 am' },
+      productlabelDesc: [{ descName: 'In the set', descContent: 'A drink and a pastry' }],
+    }),
+  );
+  vi.spyOn(PackageApi, 'getPackageCal').mockRejectedValue(new Error('not needed'));
+  renderWithHolders(<OverlayHost />, {});
+  act(() => {
+    void PackageDetailPop.show(undefined, 'SET');
+  });
+  await act(() => afterNextFrame());
+  await act(() => settle(20));
+  expect(screen.getByTestId('product-tip')).toHaveTextContent('Served until 11 am');
+  expect(screen.getByTestId('product-desc')).toHaveTextContent('In the setA drink and a pastry');
+  // A package has no SKU of its own: no nutrition line.
+  expect(screen.queryByTestId('product-nutrition')).toBeNull();
+});

@@ -16,6 +16,7 @@ import { Overlays, useDialogFrame, useOverlayLeaving, useOverlayPop } from '@/wi
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
 import { ListScrollController } from '../product_common_view/list_scroll_controller';
+import { PackageContent } from '../product_common_view/product_content';
 import { ProductLoading } from '../product_common_view/product_loading';
 import { productStoreOf } from '../product_common_view/product_store';
 import { SpuPackageBloc } from './bloc/spu_package_bloc';
@@ -176,6 +177,7 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
           )}
         </div>
         <PackageFloor floors={detail.productPackageFloors ?? []} scrollController={scrollController} />
+        <PackageContent detail={detail} />
         <div style={{ height: `calc(${barHeight}px + ${du.w(20)})` }} />
       </BottomSheetWrap>
     </div>
