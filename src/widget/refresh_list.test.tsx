@@ -135,3 +135,42 @@ describe('load-more footer', () => {
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a list its rows do not fill', () => {
+  let report: (() => void) | undefined;
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const laidOut = (rowsHeight: number) => {
+    const list = document.querySelector<HTMLElement>('.refresh-list')!;
+    const rows = screen.getByText('rows').parentElement!;
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
+    Object.defineProperty(rows, 'offsetHeight', { configurable: true, value: rowsHeight });
+    act(() => report?.());
+  };
+  const footer = () => document.querySelector('.custom-smart-footer')!.parentElement!;
+
+  it('hides the footer, keeping its room, until the rows reach the bottom, but shows a failed page', () => {
+    const list = renderList();
+    laidOut(300);
+    expect(footer()).toHaveStyle({ visibility: 'hidden' });
+    expect(footer()).toHaveAttribute('aria-hidden', 'true');
+    act(() => list.controller.loadFailed());
+    expect(screen.getByText('Loading Error')).toBeVisible();
+    act(() => list.controller.loadComplete());
+    laidOut(600);
+    expect(footer()).not.toHaveStyle({ visibility: 'hidden' });
+    expect(screen.getByText('Scroll up for more')).toBeVisible();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useVerticalDrag } from '@/utils/use_vertical_drag';
 import { CustomSmartFooter } from './custom_smart_footer';
 import { CustomSmartHeader, CUSTOM_SMART_HEADER } from './custom_smart_header';
@@ -148,6 +148,25 @@ const STANDARD_HEADER: RefreshHeaderConfig = {
   completeDuration: CUSTOM_SMART_HEADER.completeDuration,
 };
 
+/**
+ * Whether the rows reach the bottom of the list: every paged list hides its footer while they do not,
+ * so a short list ends with its last row instead of a "scroll up" or end line. Without a layout to
+ * measure (no `ResizeObserver`) the rows count as filling it.
+ */
+function useRowsFillList(scrollRef: RefObject<HTMLDivElement | null>, rowsRef: RefObject<HTMLDivElement | null>): boolean {
+  const [filled, setFilled] = useState(() => typeof ResizeObserver === 'undefined');
+  useEffect(() => {
+    const list = scrollRef.current;
+    const rows = rowsRef.current;
+    if (!list || !rows || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setFilled(rows.offsetHeight >= list.clientHeight));
+    observer.observe(list);
+    observer.observe(rows);
+    return () => observer.disconnect();
+  }, [scrollRef, rowsRef]);
+  return filled;
+}
+
 /** A scrolling list with pull-down refresh and load-more at its end. */
 export function RefreshList(props: RefreshListProps) {
   const { controller, enablePullDown = true, enablePullUp = false } = props;
@@ -156,6 +175,8 @@ export function RefreshList(props: RefreshListProps) {
   const loadStatus = useSyncExternalStore(controller.subscribe, () => controller.footerStatus);
   const [drag, setDrag] = useState<number | undefined>(undefined);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const filled = useRowsFillList(scrollRef, rowsRef);
   const pull = useRef<{ startY: number; pulling: boolean } | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;
@@ -221,6 +242,7 @@ export function RefreshList(props: RefreshListProps) {
 
   const held = refreshStatus === 'refreshing' || refreshStatus === 'completed' || refreshStatus === 'failed';
   const offset = drag ?? (held ? header.height : 0);
+  const footerShown = filled || loadStatus === 'failed';
   const scope: RefreshScope = { refreshStatus, loadStatus, offset };
 
   return (
@@ -240,8 +262,14 @@ export function RefreshList(props: RefreshListProps) {
               {header.element}
             </div>
           )}
-          {props.children}
-          {enablePullUp && (props.footer ?? <CustomSmartFooter />)}
+          <div ref={rowsRef}>{props.children}</div>
+          {enablePullUp && (
+            // Keeps its room (a bottom bar may lie over the list's end), only its line is not shown;
+            // a page that failed to load still says so.
+            <div style={footerShown ? undefined : { visibility: 'hidden' }} aria-hidden={footerShown ? undefined : true}>
+              {props.footer ?? <CustomSmartFooter />}
+            </div>
+          )}
         </div>
       </div>
     </RefreshScopeContext.Provider>

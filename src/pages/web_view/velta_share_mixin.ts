@@ -73,18 +73,12 @@ export class VeltaShareMixin {
   async saveImageGallery(message: PosterMessage): Promise<void> {
     const poster = this.collect('saveBuffer', message);
     if (poster === undefined) return;
-    let bytes: Uint8Array;
-    try {
-      bytes = decodePoster(poster);
-    } catch (error) {
-      logE(`图片转换失败${error instanceof Error ? error.message : String(error)}`);
-      return;
-    }
     let saved = false;
     try {
-      saved = (await galleryAdapter.get().saveImage(bytes, { quality: 100 })).isSuccess;
+      saved = (await galleryAdapter.get().saveImage(decodePoster(poster), { quality: 100 })).isSuccess;
     } catch (error) {
-      logE(error);
+      // A poster that does not decode is not saved either, and the customer who asked is told so.
+      logE(`图片转换失败${error instanceof Error ? error.message : String(error)}`);
     }
     ToastUtil.show(saved ? S.current.veltaclient_common_save_success : S.current.veltaclient_common_save_error);
   }

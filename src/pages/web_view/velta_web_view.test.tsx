@@ -66,6 +66,32 @@ describe('VeltaWebView', () => {
     expect(page.backs).toBe(1);
   });
 
+  it('says a first page unfinished after 15 s did not load, loads it again on retry, and shows it once it finishes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      render(<VeltaWebView url="https://h5.example/a" />);
+      await nextFrame();
+      const page = host.last!;
+      await act(() => vi.advanceTimersByTimeAsync(14_999));
+      expect(screen.queryByRole('alert')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByRole('alert')).toHaveTextContent('Network error, please try again later');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByTestId('velta-web-view')).not.toBeVisible();
+
+      fireEvent.click(screen.getByTestId('load-failure-retry'));
+      expect(page.loaded).toEqual(['https://h5.example/a', 'https://h5.example/a']);
+      expect(screen.queryByRole('alert')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      act(() => page.finish());
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByTestId('velta-web-view')).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('lets go of the page when it closes', async () => {
     const { unmount } = render(<VeltaWebView url="https://h5.example/a" />);
     await nextFrame();

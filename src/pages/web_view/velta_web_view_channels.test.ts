@@ -218,12 +218,13 @@ describe('web view channels', () => {
     expect(sheet.requests[0].files?.[0].bytes).toEqual(PNG);
   });
 
-  it('saves a poster to the gallery with the toast of its answer', async () => {
+  it('saves a poster to the gallery with the toast of its answer, and says a poster that does not decode was not saved', async () => {
     await send('SaveImageGallery', { type: 'end', posterImage: PNG_URL_SAFE });
     gallery.answer = { isSuccess: false };
     await send('SaveImageGallery', { type: 'end', posterImage: PNG_URL_SAFE });
     await send('SaveImageGallery', { type: 'end' });
+    await send('SaveImageGallery', { type: 'end', posterImage: 'data:image/png;base64,@@@' });
     expect(gallery.saved.map((s) => s.png)).toEqual([PNG, PNG]);
-    expect(toast.shown).toEqual(['Saved', 'Failed to save!']);
+    expect(toast.shown).toEqual(['Saved', 'Failed to save!', 'Failed to save!']);
   });
 });

@@ -197,7 +197,7 @@ export class GPushWrapper {
   private onToken(token: string): void {
     // The token is a secret: only that one arrived is logged.
     logI(`push token: ${token ? 'received' : 'empty'}`);
-    logI(`RunState.hasLogin:${RunState.hasLogin}`);
+    logI(`Constant.hasLogin:${RunState.hasLogin}`);
     if (!token) return;
     this.token = token;
     void SpUtil.putString(KEY_GPUSH_SAVE_TOKEN, token);
