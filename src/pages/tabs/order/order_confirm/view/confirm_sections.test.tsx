@@ -342,6 +342,28 @@ describe('the confirmation map', () => {
       widgetCaptureAdapter.reset();
     }
   });
+
+  it.each<[string, string, string[]]>([
+    ['a picture address', 'https://pictures.example/store.png', ['big']],
+    ['a store picture that is no address', 'store.png', []],
+  ])('in pick-up, %s decides whether the store marker shows', async (_, iconUrl, ids) => {
+    vi.useFakeTimers();
+    const maps = new FakeMapView();
+    mapViewAdapter.set(maps);
+    widgetCaptureAdapter.set(new FakeWidgetCapture());
+    try {
+      const { bloc } = mount(<div />);
+      cleanup();
+      const model = OrderConfirmModelEntity.fromJson({ shop: { base: { shopName: 'Harbour', iconUrl } } });
+      Object.assign(bloc, { _state: bloc.state.copy({ orderConfirmModel: model }) });
+      mount(<ConfirmTipMap bloc={bloc} />);
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(maps.last?.markers.map((m) => m.id)).toEqual(ids);
+    } finally {
+      mapViewAdapter.reset();
+      widgetCaptureAdapter.reset();
+    }
+  });
 });
 
 describe('the special prices and the line-by-line tax', () => {
