@@ -19,6 +19,7 @@ import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
 import { settle } from '@/test_support/settle';
 import { withDoziHolder } from '@/test_support/widget_setup';
+import { LoginUtils } from '@/utils/login_utils';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserModel } from '@/veltacommon/bloc/user_model';
@@ -167,6 +168,18 @@ describe('the take-mode switch', () => {
     // The login closed without a login: nothing more.
     expect(nav.push).toHaveBeenCalledTimes(1);
     expect(second.shops.events).toEqual([]);
+  });
+
+  it('a guest whose login is refused, a login page being open already, gets nothing more', async () => {
+    vi.spyOn(LoginUtils, 'login').mockRejectedValue(new Error('login page on display!!'));
+    const guest = new HeldUser(UserStatus.loggedVirtual, UserModel.fromJson({ memberType: 5 }));
+    const { shops, bloc } = mount(<SwitchTakeMode />, { user: guest });
+    const sent = vi.spyOn(bloc, 'add');
+    fireEvent.click(screen.getByTestId('take-mode-delivery'));
+    await act(() => settle());
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(shops.events).toEqual([]);
+    expect(sent).not.toHaveBeenCalled();
   });
 });
 
