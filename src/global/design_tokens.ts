@@ -61,6 +61,8 @@ export const argb = Object.freeze({
   /** The brand red at 5 % and 10 %: selected and label backgrounds. */
   brandRedTint5: 0x0dcd4444,
   brandRedTint10: 0x1acd4444,
+  /** The brand's light red (brandRedLight) at 40 %: a chosen option's fill. */
+  brandRedLight40: 0x66fbe7e5,
   disabled: 0xffd8d8d8,
   textPrimary: 0xff3a3b3c,
   textSecondary: 0xff979797,

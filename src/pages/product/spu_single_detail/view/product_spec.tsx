@@ -313,7 +313,8 @@ export function ProductSpec(props: { toolBarKey: RefObject<HTMLElement | null>; 
                           ),
                         );
                       }}
-                      style={{ cursor: 'pointer' }}
+                      // A picture cell is 0.85 as wide as high, and taller where a long name needs it.
+                      style={{ cursor: 'pointer', aspectRatio: item.allSetFlag === true ? '0.85' : undefined }}
                     >
                       <SpecButton
                         visual={visual}

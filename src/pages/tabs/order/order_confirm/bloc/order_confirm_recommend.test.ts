@@ -7,6 +7,7 @@ import { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
 import { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
+import { Bloc } from '@/veltacommon/bloc/bloc';
 import { OrderConfirmModelConfirmGoodsItems, OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { ConfirmGoodsItem, OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderConfirmBloc, RECOMMEND_PAUSE_MS } from './order_confirm_bloc';
@@ -115,6 +116,21 @@ describe('add-on detail and mini cart', () => {
     expect(bloc.addOns.state.recommendList?.recommendGoodsItems).toHaveLength(4);
     expect(bloc.addOns.state.recommendHasMore).toBe(true);
     expect(bloc.addOns.state.showRecommend).toBe(false);
+  });
+
+  it('a reload that fails keeps the list and goes to the error reporting', async () => {
+    const list = { recommendGoodsItems: [{ skuCode: 'A', itemNo: 'SPU-A' }] };
+    const answers: Record<string, unknown> = { '/order/orderRecommendList': list };
+    gateway(answers);
+    const reported = vi.spyOn(Bloc, 'onError').mockImplementation(() => undefined);
+    const bloc = setup();
+    bloc.addOns.add(new AddOnReloadEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    answers['/order/orderRecommendList'] = new Error('offline');
+    bloc.addOns.add(new AddOnReloadEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(bloc.addOns.state.recommendList?.recommendGoodsItems).toHaveLength(1);
   });
 
   it('ignores a second detail request while the first loads, and leaves the page as it was on failure', async () => {

@@ -27,6 +27,7 @@ export function showConfirmDialog(content: ReactNode, context: NavigatorContext,
       {confirmDialogTitle(title)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</div>
     </div>,
-    { showTitle: false, radius: 12, isScrollControlled: true },
+    // The white panel keeps the bottom inset itself; a sheet that added it too would leave it twice.
+    { showTitle: false, radius: 12, isScrollControlled: true, useSafeArea: false, transparent: true },
   );
 }

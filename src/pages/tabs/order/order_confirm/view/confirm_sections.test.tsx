@@ -19,6 +19,7 @@ import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
 import { settle } from '@/test_support/settle';
 import { withDoziHolder } from '@/test_support/widget_setup';
+import { LoginUtils } from '@/utils/login_utils';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserModel } from '@/veltacommon/bloc/user_model';
@@ -167,6 +168,18 @@ describe('the take-mode switch', () => {
     // The login closed without a login: nothing more.
     expect(nav.push).toHaveBeenCalledTimes(1);
     expect(second.shops.events).toEqual([]);
+  });
+
+  it('a guest whose login is refused, a login page being open already, gets nothing more', async () => {
+    vi.spyOn(LoginUtils, 'login').mockRejectedValue(new Error('login page on display!!'));
+    const guest = new HeldUser(UserStatus.loggedVirtual, UserModel.fromJson({ memberType: 5 }));
+    const { shops, bloc } = mount(<SwitchTakeMode />, { user: guest });
+    const sent = vi.spyOn(bloc, 'add');
+    fireEvent.click(screen.getByTestId('take-mode-delivery'));
+    await act(() => settle());
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(shops.events).toEqual([]);
+    expect(sent).not.toHaveBeenCalled();
   });
 });
 
@@ -337,6 +350,28 @@ describe('the confirmation map', () => {
       cleanup();
       await act(() => vi.advanceTimersByTimeAsync(2000));
       expect(second.markers).toEqual([]);
+    } finally {
+      mapViewAdapter.reset();
+      widgetCaptureAdapter.reset();
+    }
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a picture address', 'https://pictures.example/store.png', ['big']],
+    ['a store picture that is no address', 'store.png', []],
+  ])('in pick-up, %s decides whether the store marker shows', async (_, iconUrl, ids) => {
+    vi.useFakeTimers();
+    const maps = new FakeMapView();
+    mapViewAdapter.set(maps);
+    widgetCaptureAdapter.set(new FakeWidgetCapture());
+    try {
+      const { bloc } = mount(<div />);
+      cleanup();
+      const model = OrderConfirmModelEntity.fromJson({ shop: { base: { shopName: 'Harbour', iconUrl } } });
+      Object.assign(bloc, { _state: bloc.state.copy({ orderConfirmModel: model }) });
+      mount(<ConfirmTipMap bloc={bloc} />);
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(maps.last?.markers.map((m) => m.id)).toEqual(ids);
     } finally {
       mapViewAdapter.reset();
       widgetCaptureAdapter.reset();

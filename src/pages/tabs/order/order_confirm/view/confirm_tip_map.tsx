@@ -17,10 +17,11 @@ const FALLBACK_AVATAR = '/assets/images/mine/ic_user_no_login.png';
 const MAP_CREATED_MS = 200;
 const PICTURE_MS = 1000;
 
+// Only a whole address counts: a bare name would be taken as a path of the app's own host.
 const isAddress = (url: string | undefined): url is string => {
   if (!url) return false;
   try {
-    const u = new URL(url, window.location.href);
+    const u = new URL(url);
     return u.protocol === 'http:' || u.protocol === 'https:';
   } catch {
     return false;

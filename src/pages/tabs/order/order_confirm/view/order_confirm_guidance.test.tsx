@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { settle } from '@/test_support/settle';
@@ -7,6 +8,7 @@ import { withDoziHolder } from '@/test_support/widget_setup';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { OrderRecommendListEntity } from '../../entity/order_recommend_list_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
+import { OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
 import { OrderConfirmGuidance } from './order_confirm_guidance';
 import { OrderRecommendSheets } from './order_recommend/order_recommend_openers';
 
@@ -79,6 +81,36 @@ describe('the sticky store bar', () => {
     expect(screen.getByTestId('order-sticky-bar').textContent).toContain('Orchard');
     fireEvent.click(screen.getByTestId('order-sticky-bar'));
     expect(JSON.stringify(nav.push.mock.calls.at(-1))).toContain('storeListPage');
+    scroller.remove();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an address record', MemberAddressEntity.fromJson({ id: 7, location: 'Marina Bay' }), true],
+    ['the notice of a switch to pick-up', { isGoSelfTake: true }, false],
+    ['an object that is no address record', { id: 7 }, false],
+    ['nothing', undefined, false],
+  ])('in delivery, the address list closing with %s changes the address only when it is a record', async (_, result, changes) => {
+    const shopMatch = new ShopMatchBloc();
+    Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { serviceMode: 2 }) });
+    const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
+    const sent = vi.spyOn(bloc, 'add');
+    nav.push.mockResolvedValueOnce(result as undefined);
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    render(
+      <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(OrderConfirmBloc, () => bloc)]}>
+        <OrderConfirmGuidance scrollRef={{ current: scroller }} keyboardHidden />
+      </BlocProvider>,
+    );
+    await act(async () => {
+      scroller.scrollTop = 200;
+      fireEvent.scroll(scroller);
+      await settle();
+    });
+    fireEvent.click(screen.getByTestId('order-sticky-bar'));
+    await act(() => settle());
+    expect(JSON.stringify(nav.push.mock.calls.at(-1))).toContain('addressListPage');
+    expect(sent.mock.calls.some(([e]) => e instanceof OrderConfirmChangeAddressEvent)).toBe(changes);
     scroller.remove();
   });
 });

@@ -1,21 +1,20 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useConfigValue } from '@/bloc/config_value';
-import { addressLineOf, MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
+import { addressLineOf } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
-import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { PrimaryPill } from '@/widget/buttons';
 import { Isolated } from '@/widget/isolated_text';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
 import { ShowMoreRecommendEvent } from '../bloc/order_recommend/add_on_event';
 import { PICK_UP } from '../bloc/shop_match_view';
+import { pushAddressList, pushStoreList } from '../mixin/confirm_routes';
 import { OrderRecommendSheets } from './order_recommend/order_recommend_openers';
 
 /** The bar shows once the page has scrolled past this many pixels. */
@@ -130,17 +129,10 @@ export function OrderConfirmGuidance(props: {
   const shopName = (shop.selfTakeShopInfo?.shopDetailVO as { shopName?: string } | undefined)?.shopName ?? '';
   const address = shop.address as { location?: string; address?: string } | undefined;
   const barText = pickUp ? shopName : addressLineOf(address);
+  // Only an address record changes the order's address; the list's other results change nothing here.
   const tapBar = () => {
-    if (pickUp) {
-      void NavigatorUtils.push(bloc.navigator, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
-      return;
-    }
-    void NavigatorUtils.push(bloc.navigator, '/pages/common/takeAddress/addressListPage', { params: { isSelectTakeAddress: true } }).then(
-      (picked) => {
-        if (picked instanceof MemberAddressEntity || (isJsonObject(picked) && !('isGoSelfTake' in picked)))
-          bloc.add(new OrderConfirmChangeAddressEvent(picked));
-      },
-    );
+    if (pickUp) pushStoreList(bloc.navigator);
+    else pushAddressList(bloc.navigator, (picked) => bloc.add(new OrderConfirmChangeAddressEvent(picked)));
   };
   const showHint = hintTitle !== '' && props.keyboardHidden && direction !== 0;
   return (

@@ -204,6 +204,8 @@ describe('the tips', () => {
     await act(() => settle(10));
     expect([pricing().moneyRate, pricing().moneyAmount]).toEqual([0.1, null]);
     expect(screen.getAllByTestId('tip-option')[0].getAttribute('aria-pressed')).toBe('true');
+    // The chosen option is filled with the light red at 40 %, not the brand red faded to near white.
+    expect(screen.getAllByTestId('tip-option')[0].style.backgroundColor).toBe('rgba(251, 231, 229, 0.4)');
     fireEvent.click(screen.getAllByTestId('tip-option')[0]);
     await act(() => settle(10));
     expect([pricing().moneyRate, pricing().moneyAmount]).toEqual([null, null]);

@@ -46,7 +46,8 @@ export function OrderRemark() {
       <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
         <RemarkSheetPanel title={s.veltaclient_please_fill_in_the_remarks} />
       </BlocProvider>,
-      { showTitle: false, isScrollControlled: true, radius: 12 },
+      // The white panel keeps the keyboard's room and the bottom inset itself, so the sheet adds neither.
+      { showTitle: false, isScrollControlled: true, radius: 12, useSafeArea: false, transparent: true },
     );
   };
   return (

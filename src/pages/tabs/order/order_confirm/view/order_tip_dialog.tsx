@@ -31,7 +31,8 @@ export const OrderTipDialog = {
       <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
         <TipDialogBody />
       </BlocProvider>,
-      { showTitle: false, radius: 12, isScrollControlled: true },
+      // The white panel keeps the keyboard's room and the bottom inset itself, so the sheet adds neither.
+      { showTitle: false, radius: 12, isScrollControlled: true, useSafeArea: false, transparent: true },
     );
   },
 };

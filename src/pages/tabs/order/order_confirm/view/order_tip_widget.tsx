@@ -1,4 +1,5 @@
 import { argb, brandRedAlpha, colors } from '@/global/design_tokens';
+import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -30,7 +31,7 @@ const buttonStyle = (selected: boolean) => ({
   alignItems: 'center',
   justifyContent: 'center',
   flex: 'none' as const,
-  background: selected ? brandRedAlpha(0.04) : colors.surfaceMuted,
+  background: selected ? CssUtil.color(argb.brandRedLight40) : colors.surfaceMuted,
   border: `1px solid ${selected ? brandRedAlpha(0.3) : colors.surfaceMuted}`,
 });
 

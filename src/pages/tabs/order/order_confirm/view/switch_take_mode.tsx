@@ -12,6 +12,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { logI } from '@/veltacommon/utils/log_util';
 import { CustomPaint } from '@/widget/custom_paint';
 import { CustomShapePainter } from '@/widget/custom_shape_painter';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
@@ -85,11 +86,15 @@ export function SwitchTakeMode() {
 
   const onDelivery = (): void => {
     if (user.state.hasVirtual) {
-      void LoginUtils.login(confirm.navigator).then(() => {
-        if (user.state.status !== UserStatus.loggedIn || confirm.isClosed) return;
-        confirm.add(new OrderConfirmVerifyEvent(confirm.navigator, confirm.state.requestModel));
-        onDelivery();
-      });
+      LoginUtils.login(confirm.navigator).then(
+        () => {
+          if (user.state.status !== UserStatus.loggedIn || confirm.isClosed) return;
+          confirm.add(new OrderConfirmVerifyEvent(confirm.navigator, confirm.state.requestModel));
+          onDelivery();
+        },
+        // A login page already on display refuses a second one; that page goes on.
+        (error: unknown) => logI(`delivery tab login: ${error instanceof Error ? error.message : String(error)}`),
+      );
       return;
     }
     const address = toRecord(confirm.state.address);

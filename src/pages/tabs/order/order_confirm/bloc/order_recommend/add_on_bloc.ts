@@ -33,14 +33,11 @@ export class AddOnBloc extends Bloc<AddOnEvent, AddOnState> {
     recommendKey: string,
   ) {
     super(new AddOnState({ recommendKey }));
+    // A reload that the pricing asked for leaves the section shown or hidden as it was. Its failure
+    // keeps the list there was and goes to the app's error reporting, as nothing on the page asked for it.
     this.on(AddOnReloadEvent, async (_, emit) => {
-      try {
-        // A reload that the pricing asked for leaves the section shown or hidden as it was.
-        const { recommendList, recommendHasMore } = listFlags(await OrderConfirmApi.getOrderRecommendList(this.order.request()));
-        emit(this.state.copy({ recommendList, recommendHasMore }));
-      } catch (error) {
-        logW(`add-on list reload failed: ${String(error)}`);
-      }
+      const { recommendList, recommendHasMore } = listFlags(await OrderConfirmApi.getOrderRecommendList(this.order.request()));
+      emit(this.state.copy({ recommendList, recommendHasMore }));
     });
     this.on(ShowMoreRecommendEvent, (e, emit) => emit(this.state.copy({ showMoreRecommend: e.show })));
     this.on(ExpandMoreProductEvent, (_, emit) => emit(this.state.copy({ showRecommend: !this.state.showRecommend })));
