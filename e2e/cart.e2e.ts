@@ -73,20 +73,27 @@ describe('the cart', () => {
     expect((await storedCart(again))[0].buyNum).toBe(3);
     await context.close();
   });
-  it('keeps the line stepper as far from the screen edge in Arabic as in English', async () => {
+  it("keeps the line stepper as far from the screen edge in Arabic as in English, and the select-all circle over the lines' circles", async () => {
     await resetGateway();
     const page = await openSettled(browser());
     await openMenu(page);
     await page.locator(`.simple-menu-item[data-item-no="${ITEM}"]`).first().locator('.add-sub-box').click();
     await expect.poll(() => badge(page).innerText()).toBe('1');
 
-    /** The gap between the open cart's plus and the screen's edge on the side the row ends. */
+    /**
+     * The gap between the open cart's plus and the screen's edge on the side the row ends, checking
+     * on the way that the header's select-all circle stands right over the line's circle.
+     */
     const plusGap = async (side: 'left' | 'right') => {
       await page.getByTestId('cart-bag').click();
       await expect.poll(() => page.getByTestId('cart-bag').getAttribute('aria-expanded')).toBe('true');
-      const plus = page.getByTestId('cart-panel').locator('.add-sub-product svg[data-icon="add"]').first();
+      const panel = page.getByTestId('cart-panel');
+      const plus = panel.locator('.add-sub-product svg[data-icon="add"]').first();
       await plus.waitFor({ timeout: 10_000 });
       const box = (await plus.boundingBox())!;
+      const all = (await panel.getByTestId('cart-select-all').locator('img').boundingBox())!;
+      const own = (await panel.getByTestId('cart-line-select').first().locator('img').boundingBox())!;
+      expect(Math.abs(all.x - own.x)).toBeLessThan(1);
       const width = page.viewportSize()!.width;
       await page.keyboard.press('Escape');
       await expect.poll(() => page.getByTestId('cart-bag').getAttribute('aria-expanded')).toBe('false');

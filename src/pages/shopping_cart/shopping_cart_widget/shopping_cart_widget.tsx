@@ -243,7 +243,13 @@ function CartBottomActionBar(props: {
   }, [cart.addCartTimeStamp]);
 
   // The to-be-opened layer opens by itself once per store and run.
-  const openTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const barShown = useRef(true);
+  useEffect(
+    () => () => {
+      barShown.current = false;
+    },
+    [],
+  );
   useBlocListener(shops, undefined, (next) => {
     const code = next.shopMdCode;
     if (
@@ -252,21 +258,16 @@ function CartBottomActionBar(props: {
       RunState.toBeOpenShopCodes.includes(code)
     )
       return;
-    openTimers.current.push(
-      setTimeout(() => {
-        if (RunState.toBeOpenShopCodes.includes(code)) return;
-        RunState.toBeOpenShopCodes.push(code);
-        if (!latest.current.offstageChange.value) {
-          latest.current.animationChange.value = false;
-          beOpenChange.value = true;
-        }
-      }, 300),
-    );
+    // Not cancelled with the bar: a store whose bar went meanwhile has had its one opening all the same.
+    setTimeout(() => {
+      if (RunState.toBeOpenShopCodes.includes(code)) return;
+      RunState.toBeOpenShopCodes.push(code);
+      if (barShown.current && !latest.current.offstageChange.value) {
+        latest.current.animationChange.value = false;
+        beOpenChange.value = true;
+      }
+    }, 300);
   });
-  useEffect(() => {
-    const timers = openTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
 
   const detail = shop.modeShopDetail;
   const closeList = () => (props.animationChange.value = false);

@@ -112,7 +112,15 @@ export function ShoppingCartGoods(props: { shown?: boolean }) {
             aria-pressed={all === 1}
             disabled={all === -1}
             onClick={() => all !== -1 && cart.add(new SelectAllCartEvent(all === 0))}
-            style={{ border: 'none', background: 'none', padding: `0 ${du.w(12)} 0 ${du.w(16)}`, display: 'inline-flex' }}
+            // The same room as each line's circle, so the two stand in one column in Arabic too.
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              paddingInlineStart: du.w(16),
+              paddingInlineEnd: du.w(12),
+              display: 'inline-flex',
+            }}
           >
             <img src={`/assets/images/${glyph}.svg`} alt="" style={{ width: du.w(18), height: du.w(18) }} />
           </button>

@@ -176,6 +176,12 @@ describe('the add-on section', () => {
     expect(screen.getAllByTestId('order-recommend-item')[0].textContent).not.toContain('x');
   });
 
+  it("crops an add-on's picture to its square rather than squeezing it", () => {
+    mount({ confirmGoodsItems: [] }, { recommend: { recommendGoodsItems: [{ ...item('A', 5), litimgUrl: 'https://img.test/a.svg' }] } });
+    const picture = screen.getByTestId('order-recommend-item').querySelector('img.velta-image-picture') as HTMLImageElement;
+    expect(picture.style.objectFit).toBe('cover');
+  });
+
   it("names each add-on's controls by its product; the tag is a control only with a once-price note", () => {
     const once = { ...item('B', 5), firstSku: { ...item('B', 5).firstSku, usedCouponLabel: 'Add-on', displayOncePrice: true } };
     const plain = { ...item('A', 5), firstSku: { ...item('A', 5).firstSku, usedCouponLabel: 'Add-on' } };

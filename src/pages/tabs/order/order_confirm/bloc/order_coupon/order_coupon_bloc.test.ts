@@ -184,6 +184,35 @@ describe('the coupon holder', () => {
   });
 });
 
+describe('tab counts that do not load', () => {
+  it.each(badAnswers('record'))('after %s stay absent and say so once', async (_, bad, text) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    new CannedGateway().on('/voucher/getConfirmOrderCouponCount', () => bad);
+    const bloc = new OrderCouponBloc();
+    bloc.add(assembleCouponCountEvent(answer, 1));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalled());
+    await settle();
+    expect([bloc.state.counts, toast.mock.calls]).toEqual([undefined, [[text]]]);
+    await bloc.close();
+  });
+
+  it('unanswered in 15 s say so', async () => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    vi.spyOn(VeltaNetWork.instance, 'post').mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers();
+    try {
+      const bloc = new OrderCouponBloc();
+      bloc.add(assembleCouponCountEvent(answer, 1));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+      expect(toast).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bloc.state.counts, toast.mock.calls]).toEqual([undefined, [[NETWORK_TEXT]]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('a coupon tab that does not load', () => {
   it.each(badAnswers('record'))('after %s shows its text instead of "no coupons", and the list after a pull', async (_, bad, text) => {
     const answers = [bad];

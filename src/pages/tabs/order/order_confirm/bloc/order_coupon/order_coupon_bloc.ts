@@ -1,4 +1,4 @@
-import { failureUnlessShown, giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { failureUnlessShown, giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { OrderConfirmApi } from '../../api/order_confirm_api';
@@ -85,11 +85,13 @@ export class OrderCouponBloc extends Bloc<OrderCouponEvent, OrderCouponState> {
     });
     this.on(OrderFetchCouponCountEvent, async (e, emit) => {
       try {
-        const counts = await OrderConfirmApi.fetchCouponCount(e.request.toMap());
+        const counts = await giveUpAfter(OrderConfirmApi.fetchCouponCount(e.request.toMap()));
         logI(`coupon counts ${String(counts.availableCouponCount)}/${String(counts.unavailableCouponCount)}`);
         emit(this.state.copy({ counts }));
       } catch (error) {
         logW(`coupon counts failed: ${String(error)}`);
+        // The tabs then read 0, so the failure is told: by the client for a refusal or an outage, else here.
+        if (!this.isClosed) toastUnshownFailure(error);
         emit(this.state.copy());
       }
     });

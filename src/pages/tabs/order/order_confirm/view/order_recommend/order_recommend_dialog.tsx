@@ -238,14 +238,14 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
           </div>
           <div style={{ marginTop: du.h(8), paddingInlineStart: du.w(20), fontSize: du.sp(12), fontWeight: 600 }}>
             {names.map((n, i) => (
-              <span key={i}>
+              // The slashes are part of the line: red and underlined with the names they join.
+              <span key={i} style={{ color: m === 2 ? RED : colors.textPrimary, textDecoration: m === 2 ? 'underline' : undefined }}>
                 <span
                   {...tapProps()}
                   data-testid="recommend-reset"
                   onClick={() => {
                     if (m === 2) bloc.add(new ResetSpecEvent());
                   }}
-                  style={{ color: m === 2 ? RED : colors.textPrimary, textDecoration: m === 2 ? 'underline' : undefined }}
                 >
                   {n}
                 </span>

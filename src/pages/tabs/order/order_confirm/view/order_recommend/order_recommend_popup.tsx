@@ -15,6 +15,8 @@ import { RecommendBubble, RecommendPriceLine, RecommendStepper } from './order_r
 import type { RecommendClickList } from './recommend_item_logic';
 
 const RED = colors.brandRed;
+// A button's text wraps to a second line at most.
+const TWO_LINES = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
 /** The hover add-ons as large cards; closes with 1 (More choices), 2 (That's it) or nothing. */
 export function OrderRecommendPopup(props: { showMore: boolean }) {
@@ -139,7 +141,7 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
             // Over the dimmed page: only the line and the text are white.
             style={{ flex: 1, background: 'none', fontSize: du.sp(14) }}
           >
-            {s.veltaclient_more_product}
+            <span style={TWO_LINES}>{s.veltaclient_more_product}</span>
           </OutlinePill>
         ) : null}
         <PrimaryPill
@@ -158,8 +160,10 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
             padding: `0 ${du.w(16)}`,
           }}
         >
-          {s.veltaclient_have_chosen_it}
-          {total !== 0 ? `(${total})` : ''}
+          <span style={TWO_LINES}>
+            {s.veltaclient_have_chosen_it}
+            {total !== 0 ? `(${total})` : ''}
+          </span>
           {total < 1 ? <span aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)' }} /> : null}
         </PrimaryPill>
       </div>

@@ -232,7 +232,7 @@ export function OrderRecommendListItem(props: { item: MenuItemEntity; click: Rec
           flex: 'none',
         }}
       >
-        {item.litimgUrl ? <VeltaImageWidget url={item.litimgUrl} imgW={du.w(56)} imgH={du.w(56)} /> : null}
+        {item.litimgUrl ? <VeltaImageWidget url={item.litimgUrl} imgW={du.w(56)} imgH={du.w(56)} fit="cover" /> : null}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <SplitTitle title={item.title ?? ''} />

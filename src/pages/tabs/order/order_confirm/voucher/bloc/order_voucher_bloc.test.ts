@@ -155,6 +155,28 @@ describe('choosing vouchers in the sheets', () => {
     expect([first.voucherNo, second.voucherNo, voucher.state.busy]).toEqual(['V1', undefined, false]);
   });
 
+  it.each<[string, unknown]>([
+    ['an answer that is not an object', 'nonsense'],
+    ['no answer within 15 s', new Promise(() => {})],
+  ])('after %s restores both units, lifts the cover and says the network failed', async (_, answer) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    gateway({ '/order/confirmOrderCal': () => answer });
+    vi.useFakeTimers();
+    try {
+      const { voucher } = setup([unit('V1'), unit()]);
+      await vi.advanceTimersByTimeAsync(0);
+      voucher.add(new ShowVoucherRootPopupEvent({ navigator: nav }));
+      await vi.advanceTimersByTimeAsync(0);
+      const [first, second] = voucher.state.showItems ?? [];
+      voucher.add(new OrderVoucherChangeEvent(second, card('V1'), { navigator: nav }));
+      await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+      expect([first.voucherNo, second.voucherNo, voucher.state.busy]).toEqual(['V1', undefined, false]);
+      expect(toast).toHaveBeenCalledWith(NETWORK_TEXT);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('saves nothing without a change, and "Do not use voucher" for the order saves at once', async () => {
     const bodies = gateway({ '/order/confirmOrder': { totalMoney: 1 } });
     const { voucher, confirm } = setup([unit('V1')]);

@@ -1,4 +1,4 @@
-import { failureUnlessShown, giveUpAfter } from '@/utils/screen_load';
+import { failureUnlessShown, giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
@@ -254,7 +254,7 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
     emit(this.state.copy({ busy: false }));
   }
 
-  /** Re-prices the working copy; false when the request failed, with nothing changed. */
+  /** Re-prices the working copy; false when the request failed or went unanswered in time, with nothing changed. */
   async confirmOrderCal(): Promise<boolean> {
     const confirm = this._confirm;
     if (!confirm) return false;
@@ -281,7 +281,7 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
       skuCombinationList: g.skuCombinationList?.map((c) => c.toJson()) ?? null,
     }));
     try {
-      const answer = await OrderConfirmApi.confirmOrderCal(body);
+      const answer = await giveUpAfter(OrderConfirmApi.confirmOrderCal(body));
       const pool = [...(answer.useVoucherSkus ?? [])];
       for (const line of items) {
         if (line.show !== true || line.chooseNotUseCashCoupon === true || !hasVoucher(line)) continue;
@@ -299,6 +299,8 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
       return true;
     } catch (error) {
       logW(`voucher pricing failed: ${String(error)}`);
+      // The client has told a refusal or an outage; an answer of the wrong shape or none in time is told here.
+      toastUnshownFailure(error);
       return false;
     }
   }

@@ -44,7 +44,7 @@ export function voucherAction(tabIndex: number, line: VoucherSkuModelEntity, car
  */
 export function voucherSheetHeight(cards: number, tabIndex: number): string {
   const content = 85 + Math.max(cards, 2) * 124 + (tabIndex === 0 ? 50 : 0);
-  return `max(${du.h(482)}, min(calc(${du.h(content)} + env(safe-area-inset-bottom, 0px)), calc(100dvh - 88px)))`;
+  return `max(${du.h(482)}, min(calc(${du.h(content)} + env(safe-area-inset-bottom, 0px)), calc(100dvh - ${du.h(88)})))`;
 }
 
 /** The vouchers of one unit under the tabs "Available" and "Unavailable". */
@@ -140,7 +140,7 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
                   bottom: 0,
                   left: '50%',
                   width: du.w(62),
-                  height: 2,
+                  height: du.h(2),
                   background: RED,
                   transform: 'translateX(-50%)',
                 }}
