@@ -144,3 +144,42 @@ describe('the account tab pages', () => {
     await page.context().close();
   });
 });
+
+describe('the common ad page', () => {
+  it('says so with a retry when its position fails with nothing cached, and shows the ads once the retry is answered', async () => {
+    await resetGateway();
+    const page = await returning();
+    await start(page);
+    await page.waitForFunction(() => '__veltaTest' in window);
+    // The link comes as a tapped push message, which the app takes once it listens.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 })
+      .toBe(true);
+    const res = await fetch(`${GATEWAY_URL}/__control/next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/customer/position/list?code=MINE-BOTTOM', status: 502, rawBody: '<html>Bad Gateway</html>' }),
+    });
+    expect(res.ok).toBe(true);
+    await page.evaluate(
+      // A push message arrives from the push service, which the stand-in does not run.
+      (url) =>
+        (window as unknown as TestHookWindow).__veltaTest.deliverPush(
+          { messageId: 'ad-link-down', data: { data: JSON.stringify({ goUrl: url }) } },
+          { tapped: true },
+        ),
+      'velta://coffee/pages/common_ad/commonAdPage?adCode=MINE-BOTTOM',
+    );
+    const landing = page.getByTestId('common-ad-page');
+    const failure = landing.getByTestId('load-failure');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await failure.innerText()).toContain('Network error, please try again later');
+    expect(await landing.locator('img').count()).toBe(0);
+    await failure.getByTestId('load-failure-retry').click();
+    await expect.poll(() => landing.locator('img').count(), { timeout: 10_000 }).toBe(3);
+    expect(await failure.count()).toBe(0);
+    await landing.getByTestId('common-ad-back').click();
+    await expect.poll(() => landing.count(), { timeout: 5_000 }).toBe(0);
+    await page.context().close();
+  });
+});

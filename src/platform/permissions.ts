@@ -18,6 +18,8 @@ export type LocationTurnOn = 'granted' | 'settings' | 'dismissed' | 'blocked';
 export interface PermissionsAdapter {
   /** Whether the permission is granted; the system is asked first while it still may ask. */
   isGranted(permission: AppPermission): Promise<boolean>;
+  /** Whether the permission is granted, read without ever asking the system's question. */
+  isGrantedNow(permission: AppPermission): Promise<boolean>;
   /** Opens the app's page of the system settings. */
   openAppSettings(): Promise<void>;
   /**
@@ -79,6 +81,18 @@ class PlatformPermissions implements PermissionsAdapter {
     }
   }
 
+  async isGrantedNow(permission: AppPermission): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) return true;
+    switch (permission) {
+      case 'storage':
+        try {
+          return (await Filesystem.checkPermissions()).publicStorage === 'granted';
+        } catch {
+          return false;
+        }
+    }
+  }
+
   async openAppSettings(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
     await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
@@ -117,7 +131,13 @@ export class FakePermissions implements PermissionsAdapter {
     this.notificationReads++;
     return this.notifications;
   }
+  /** How often the system's question was put. */
+  asks = 0;
   async isGranted(permission: AppPermission) {
+    this.asks++;
+    return this.granted.has(permission);
+  }
+  async isGrantedNow(permission: AppPermission) {
     return this.granted.has(permission);
   }
   async openAppSettings() {

@@ -11,21 +11,22 @@ export const KEY_PHOTOS_PERMISSION_DENIED = 'photos_storage_permission_dialog_sh
 export type AlbumResult = 'saved' | 'refused' | 'failed' | 'nothing';
 
 /**
- * Saves the captured view to the gallery, asking for the storage permission
- * until the customer has once refused it; every outcome but "nothing" has
- * told the customer by a toast.
+ * Saves the captured view to the gallery. Without the storage permission the
+ * system is asked, until the customer has once refused it; after that the
+ * failure is told at once. Every outcome but "nothing" has told the customer by a toast.
  */
 export async function saveCaptureToAlbum(capture: RefObject<Element | null>): Promise<AlbumResult> {
   const permissions = permissionsAdapter.get();
-  if (SpUtil.getBool(KEY_PHOTOS_PERMISSION_DENIED, false)) {
-    if (!(await permissions.isGranted('storage').catch(() => false))) {
+  if (!(await permissions.isGrantedNow('storage').catch(() => false))) {
+    if (SpUtil.getBool(KEY_PHOTOS_PERMISSION_DENIED, false)) {
       ToastUtil.show(S.current.veltaclient_share_album_denied);
       return 'refused';
     }
-  } else if (!(await permissions.isGranted('storage').catch(() => false))) {
-    await SpUtil.putBool(KEY_PHOTOS_PERMISSION_DENIED, true);
-    ToastUtil.show(S.current.veltaclient_share_album_refused);
-    return 'refused';
+    if (!(await permissions.isGranted('storage').catch(() => false))) {
+      await SpUtil.putBool(KEY_PHOTOS_PERMISSION_DENIED, true);
+      ToastUtil.show(S.current.veltaclient_share_album_refused);
+      return 'refused';
+    }
   }
   const element = capture.current;
   if (!element || !element.isConnected) return 'nothing';

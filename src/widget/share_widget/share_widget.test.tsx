@@ -98,6 +98,8 @@ describe('the share sheet', () => {
     await tap('share-make-poster');
     await tap('share-save-album');
     expect(gallery.saved).toHaveLength(1);
+    // Already granted: nothing is asked.
+    expect(permissions.asks).toBe(0);
     expect(toasts.shown).toContain('Saved');
     expect(record).toHaveBeenCalledOnce();
     expect(closed).toHaveBeenCalled();
@@ -111,8 +113,11 @@ describe('the share sheet', () => {
     expect(toasts.shown).toEqual(['Failed to save, please allow access to the album!']);
     expect(SpUtil.getBool(KEY_PHOTOS_PERMISSION_DENIED)).toBe(true);
     expect(screen.queryByTestId('share-poster')).toBeNull();
+    expect(permissions.asks).toBe(1);
     await tap('share-make-poster');
     await tap('share-save-album');
+    // Refused once, the failure is told at once: the system's question is not put again.
+    expect(permissions.asks).toBe(1);
     expect(screen.queryByTestId('share-poster')).toBeNull();
     expect(toasts.shown.at(-1)).toBe('Failed to save, please allow access to the album!');
     expect(gallery.saved).toHaveLength(0);

@@ -4,10 +4,12 @@ import { shareSheetAdapter } from '@/platform/share_sheet';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { isWebAddress, QrCode } from '@/widget/share_widget/qr_code';
 import { saveCaptureToAlbum } from '@/widget/share_widget/save_to_album';
+import { PageDots } from '@/widget/swiper/page_dots';
 import { Swiper } from '@/widget/swiper/swiper';
 import { SwiperController } from '@/widget/swiper/swiper_controller';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
@@ -18,6 +20,7 @@ const RED = colors.brandRed;
 /** Share pictures with a QR code each; the visible one is saved or shared. */
 export default function ShareImagePage(props: { imageList: string[]; qrImageUrl: string }) {
   const s = useS();
+  const arabic = useIsArabic();
   const navigator = useNavigatorContext();
   const captureKey = useRef<HTMLDivElement | null>(null);
   const controller = useRef(new SwiperController()).current;
@@ -55,14 +58,37 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
                   duration={550}
                   curve="ease"
                   scrollable
+                  pagination={(index, count) => (
+                    <PageDots
+                      index={index}
+                      count={count}
+                      className="swiper-pagination"
+                      testId="share-image-pagination"
+                      style={{ bottom: du.h(10), ...(arabic ? { left: du.w(10) } : { right: du.w(10) }) }}
+                    />
+                  )}
                   itemBuilder={(i) => (
                     <div style={{ position: 'relative', height: '100%' }}>
                       <VeltaImageWidget url={images[i]} fit="cover" imgW="100%" imgH="100%" />
-                      <div style={{ position: 'absolute', left: 0, right: 0, bottom: du.h(80), display: 'flex', justifyContent: 'center' }}>
-                        <div style={{ display: 'flex', alignItems: 'center', gap: du.w(15), background: colors.white, padding: du.w(5) }}>
-                          {qr !== undefined && <QrCode text={qr} size={du.w(74)} />}
-                          <span style={{ fontSize: du.sp(14), color: colors.textDark }}>{s.veltaclient_share_scan_enjoy}</span>
-                        </div>
+                      {/* The code on white, the line under it, 80 clear of the page's bottom. */}
+                      <div
+                        style={{
+                          position: 'absolute',
+                          left: 0,
+                          right: 0,
+                          bottom: du.h(80),
+                          display: 'flex',
+                          flexDirection: 'column',
+                          alignItems: 'center',
+                          gap: du.h(15),
+                        }}
+                      >
+                        {qr !== undefined && (
+                          <div style={{ background: colors.white, padding: du.w(5) }}>
+                            <QrCode text={qr} size={du.w(74)} />
+                          </div>
+                        )}
+                        <span style={{ fontSize: du.sp(14), color: colors.textDark }}>{s.veltaclient_share_scan_enjoy}</span>
                       </div>
                     </div>
                   )}

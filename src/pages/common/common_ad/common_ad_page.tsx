@@ -8,6 +8,7 @@ import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { ArrowBackIcon } from '@/widget/icons/app_icons';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { CommonAdBloc, CommonAdEvent, type CommonAdState } from './common_ad_bloc';
 
 /** A full-screen landing page made of one position's ads, one under the other. */
@@ -26,6 +27,12 @@ export default function CommonAdPage(props: { adCode: string; shareCode: string;
           {state.banners.map((ad, i) => (
             <QuelmBanner key={`${i}-${ad.url ?? ''}`} list={[ad]} width={CssUtil.px('w', 375)} resize fit="fitWidth" />
           ))}
+          {state.loadFailure !== undefined && (
+            // Centred, clear of the back button in the top corner.
+            <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+              <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new CommonAdEvent(props.adCode))} />
+            </div>
+          )}
         </div>
         <button
           type="button"

@@ -31,12 +31,14 @@ jsonConvert.register(PackageProductSkuModel);
 
 /** A cart line as stored on the device, sent for pricing and handed between screens. */
 export class CartGoodsItem extends defineRecord(jsonConvert, 'CartGoodsItem', () => ({
-  itemNo: f.withDefault(f.str, ''),
+  // Every producer sets these three and every user relies on them: a line without one does not read.
+  itemNo: f.required(f.str),
   /** a package line holds its package index here */
-  skuCode: f.withDefault(f.str, ''),
-  buyNum: f.withDefault(f.int, 0),
+  skuCode: f.required(f.str),
+  buyNum: f.required(f.int),
   selectedStatus: f.int,
-  addCartTime: f.double,
+  /** whole milliseconds in practice; a number only */
+  addCartTime: f.num,
   spuType: f.int,
   packageIndex: f.str,
   skuCombinationList: f.list(PackageProductSkuModel),

@@ -8,6 +8,18 @@ describe('cart records', () => {
     expect([item.skuCode, item.saleable, item.existOtherSku, item.buyNum, item.showOnly]).toEqual(['', 1, true, 2, undefined]);
     expect(GoodsItem.fromJson({ existOtherSku: 'true' }).existOtherSku).toBe(true);
     expect(GoodsItem.fromJson({ existOtherSku: 'yes' }).existOtherSku).toBe(false);
+    // A number field takes a JSON number only.
+    const ids = GoodsItem.fromJson({ itemId: '12', skuId: 3.5 });
+    expect([ids.itemId, ids.skuId]).toEqual([undefined, 3.5]);
+  });
+
+  it('read a stored line only with its number, code and pieces; its time a number only', () => {
+    const line = { itemNo: 'I', skuCode: 'S', buyNum: 1 };
+    expect(CartGoodsItem.fromJson({ ...line, addCartTime: 1_700_000_000_000 }).addCartTime).toBe(1_700_000_000_000);
+    expect(CartGoodsItem.fromJson({ ...line, addCartTime: '1700000000000' }).addCartTime).toBeUndefined();
+    for (const key of ['itemNo', 'skuCode', 'buyNum'] as const) {
+      expect(() => CartGoodsItem.fromJson({ ...line, [key]: null })).toThrow();
+    }
   });
 
   it('write a read line back with its 40 keys plus "showOnly" before "specialArea"', () => {

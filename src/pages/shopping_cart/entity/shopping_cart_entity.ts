@@ -52,8 +52,9 @@ jsonConvert.register(CouponDiscountTip);
 
 const goodsItemFields = () => ({
   itemNo: f.str,
-  itemId: f.double,
-  skuId: f.double,
+  // Numbers as the gateway sends them: a number only, never a text that looks like one.
+  itemId: f.num,
+  skuId: f.num,
   title: f.str,
   image: f.str,
   salePrice: f.str,

@@ -16,13 +16,22 @@ beforeEach(async () => {
 });
 
 describe('HomeApi.getHomeAdvConfig', () => {
-  it('a group that cannot be read is left out; the others keep their order', async () => {
-    answer = { body: envelope([{ position: 'a', sortOrder: 2 }, 'junk', null, { position: 'b', sortOrder: 1, displayName: 'B' }]) };
+  it('keeps the groups in the order received; an answer with a group that does not read fails as a whole', async () => {
+    answer = {
+      body: envelope([
+        { position: 'a', sortOrder: 2 },
+        { position: 'b', sortOrder: 1, displayName: 'B' },
+      ]),
+    };
     const groups = await HomeApi.getHomeAdvConfig();
     expect(groups.map((g) => [g.position, g.sortOrder, g.displayName])).toEqual([
       ['a', 2, undefined],
       ['b', 1, 'B'],
     ]);
+    for (const bad of ['junk', null, { position: 'c', sortOrder: 'first' }]) {
+      answer = { body: envelope([{ position: 'a', sortOrder: 2 }, bad]) };
+      await expect(HomeApi.getHomeAdvConfig()).rejects.toThrow();
+    }
   });
 
   it('no data is no groups; an answer that is not a list fails', async () => {

@@ -1,13 +1,12 @@
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { ERROR_DATA_NULL } from '@/veltacommon/network/composer/velta_composer';
-import { logW } from '@/veltacommon/utils/log_util';
+import { readWholeList } from '@/widget/banner/entity/answer_check';
 import { HomeAdGroup } from './entity/home_ad_group';
 
 export const HOME_ADV_CONFIG_PATH = '/config/getHomeAdvConfig';
 
 export const HomeApi = {
-  /** The home tab's activity groups in the order received; an unreadable group is left out, the others kept. */
+  /** The home tab's activity groups in the order received; fails unless every group reads. */
   async getHomeAdvConfig(): Promise<HomeAdGroup[]> {
     let data: unknown;
     try {
@@ -16,19 +15,9 @@ export const HomeApi = {
       if (e instanceof Error && e.message === ERROR_DATA_NULL) return [];
       throw e;
     }
-    if (!Array.isArray(data)) throw new TypeError('home groups are not a list');
-    const groups: HomeAdGroup[] = [];
-    for (const item of data as unknown[]) {
-      if (!isJsonObject(item)) {
-        logW(['home group left out', JSON.stringify(item)]);
-        continue;
-      }
-      try {
-        groups.push(HomeAdGroup.fromJson(item));
-      } catch (e) {
-        logW(['home group left out', String(e)]);
-      }
-    }
+    const groups = readWholeList(HomeAdGroup, data);
+    // A list with a group that does not read is no answer: the tab keeps what it shows.
+    if (!groups) throw new TypeError('home groups do not read as a list of groups');
     return groups;
   },
 };

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '@/generated/l10n/l10n';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AdSortEntity } from '@/widget/banner/entity/ad_sort_entity';
 import { BannerModel } from '@/widget/banner/entity/banner_model';
 import type { BannerParam } from '@/widget/banner/model/banner_param';
@@ -41,11 +43,16 @@ const positions = (code: string) => [AdSortEntity.fromJson({ code, list: [{ bann
 const tick = () => vi.advanceTimersByTimeAsync(0);
 const shown = (s: HomeState) => s.activityGroups.map((g) => `${g.first}:${g.second[0].code}`);
 
+let toasts: string[];
+
 beforeEach(() => {
   vi.useFakeTimers();
+  toasts = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('HomeBloc', () => {
@@ -167,5 +174,33 @@ describe('HomeBloc', () => {
     await tick();
     expect(configs).toHaveLength(2);
     expect(states.length).toBe(before + 1);
+  });
+
+  it('stops waiting after 15 s for what never answers: the first load ends, the silence is told, the groups that answer still show', async () => {
+    const { bloc, configs, sorts, lists, states } = setup();
+    bloc.add(new InitHomeEvent(5));
+    await tick();
+    // The banner lists never answer; the group list does, but one group's positions never come.
+    configs[0].resolve([group('a', 1, 'A'), group('b', 2, 'B')]);
+    await tick();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(sorts.map((s) => s.param.code)).toEqual(['a', 'b']);
+    sorts[1].resolve(positions('b'));
+    await tick();
+    expect(states.at(-1)!.initFinished).toBe(true);
+    expect(shown(states.at(-1)!)).toEqual(['B:b']);
+    expect(lists).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(bloc.state.showSkeleton).toBe(false);
+    expect(toasts).toEqual([]);
+
+    // A group list that never comes fails the load with the network text, once.
+    bloc.add(new RefreshActivityEvent(5));
+    await tick();
+    const published = states.length;
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(toasts).toEqual([S.current.veltaclient_network_error]);
+    expect(states.length).toBe(published);
+    expect(shown(bloc.state)).toEqual(['B:b']);
   });
 });

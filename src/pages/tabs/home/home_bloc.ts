@@ -1,12 +1,15 @@
+import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { Triple } from '@/utils/triple';
 import { Bloc } from '@/veltacommon/bloc/bloc';
-import { logE } from '@/veltacommon/utils/log_util';
+import { logE, logW } from '@/veltacommon/utils/log_util';
 import { BannerApi } from '@/widget/banner/api/banner_api';
+import type { AdSortEntity } from '@/widget/banner/entity/ad_sort_entity';
 import type { BannerModel } from '@/widget/banner/entity/banner_model';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { HomeApi, type HomeRequests } from './home_api';
 import { CheckBannerDataEvent, HandleSkeletonEvent, InitHomeEvent, RefreshActivityEvent, type HomeEvent } from './home_event';
 import { HomeState, type ActivityGroup } from './home_state';
+import type { HomeAdGroup } from './entity/home_ad_group';
 
 export const HOME_HEADER_BANNER = 'velta-index-header-banner';
 export const HOME_TOP_BANNER = 'velta-index-top-banner';
@@ -48,7 +51,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async _fetchBanner(field: BannerField, shopMdCode: number | undefined): Promise<void> {
     const stamp = ++this.bannerStamps[field];
-    const list: BannerModel[] = await this.deps.bannerApi.getBannerList(new BannerParam({ code: CODES[field], shopMdCode }));
+    let list: BannerModel[];
+    try {
+      list = await giveUpAfter(this.deps.bannerApi.getBannerList(new BannerParam({ code: CODES[field], shopMdCode })));
+    } catch (e) {
+      // The engine answers every failure with its cache; only a list that never comes ends here, and the tab stops waiting for it.
+      logW(`${CODES[field]}: ${String(e)}`);
+      return;
+    }
     if (stamp !== this.bannerStamps[field]) return;
     this.replaceQuietly(this.state.copy({ [field]: list }));
   }
@@ -66,7 +76,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async _getHomeActivityBanners(shopMdCode: number | undefined): Promise<void> {
     const stamp = ++this.activityStamp;
-    const groups = await this.deps.homeApi.getHomeAdvConfig();
+    let groups: HomeAdGroup[];
+    try {
+      groups = await giveUpAfter(this.deps.homeApi.getHomeAdvConfig());
+    } catch (e) {
+      // The client has toasted a refusal; an unreadable or missing answer has said nothing yet.
+      if (stamp === this.activityStamp) toastUnshownFailure(e);
+      throw e;
+    }
     if (stamp !== this.activityStamp) return;
     this.replaceQuietly(this.state.copy({ activityGroups: [] }));
     const usable = groups
@@ -74,7 +91,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       .sort((a, b) => (a.sortOrder ?? 0) - (b.sortOrder ?? 0));
     // One group at a time: the next is asked for once the one before it has been handled.
     for (const group of usable) {
-      const positions = await this.deps.bannerApi.getBannerSortList(new BannerParam({ code: group.position ?? '', shopMdCode }));
+      let positions: AdSortEntity[];
+      try {
+        positions = await giveUpAfter(this.deps.bannerApi.getBannerSortList(new BannerParam({ code: group.position ?? '', shopMdCode })));
+      } catch (e) {
+        // A group whose positions never come is left out like an empty one; the groups after it still load.
+        logW(`${group.position ?? ''}: ${String(e)}`);
+        continue;
+      }
       if (stamp !== this.activityStamp) return;
       if (positions.length === 0) continue;
       const entry: ActivityGroup = new Triple(group.displayName ?? '', positions);

@@ -88,6 +88,10 @@ describe('getBannerList', () => {
     answer = offline;
     const fallback = await BannerApi.getBannerList(param());
     expect(fallback.map((m) => m.url)).toEqual(['a.png', 'b.png']);
+    // Asked for it, the engine says the copy stood in for the gateway.
+    expect((await BannerApi.getBannerListChecked(param())).answered).toBe(false);
+    answer = () => ({ body: envelope(gatewayList) });
+    expect((await BannerApi.getBannerListChecked(param())).answered).toBe(true);
   });
 
   it('answers an empty list for a position never loaded while offline', async () => {

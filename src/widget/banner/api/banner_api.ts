@@ -32,11 +32,17 @@ async function fillAsker(param: BannerParam): Promise<void> {
   param.memberId = RunState.memberId;
 }
 
+/** A position's list and whether it is the gateway's answer (false: the cached copy stood in for a failure). */
+export interface CheckedList<T> {
+  list: T[];
+  answered: boolean;
+}
+
 /**
  * One list operation: a fresh answer replaces the position's cache only when
  * every element reads; otherwise (also offline) the cached copy answers.
  */
-async function loadList<T>(path: string, param: BannerParam, type: ListType): Promise<T[]> {
+async function loadList<T>(path: string, param: BannerParam, type: ListType): Promise<CheckedList<T>> {
   await SpUtil.getInstance();
   let data: unknown;
   try {
@@ -45,31 +51,36 @@ async function loadList<T>(path: string, param: BannerParam, type: ListType): Pr
     // An accepted answer without data means the position holds nothing now.
     if (!(e instanceof Error && e.message === ERROR_DATA_NULL)) {
       logI(`${path} ${param.bannerKey}: ${e instanceof Error ? e.message : String(e)}; the cached copy answers`);
-      return BannerApi.getCacheData<T>(param.bannerKey, type);
+      return { list: BannerApi.getCacheData<T>(param.bannerKey, type), answered: false };
     }
     data = null;
   }
   const list = data === null ? [] : readWholeList(type, data);
   if (!list) {
     logW(`${path} ${param.bannerKey}: an answer with an unreadable element is ignored; the cached copy answers`);
-    return BannerApi.getCacheData<T>(param.bannerKey, type);
+    return { list: BannerApi.getCacheData<T>(param.bannerKey, type), answered: false };
   }
   if (!param.skipCache) void SpUtil.putString(param.bannerKey, JSON.stringify(data ?? []));
-  return list as T[];
+  return { list: list as T[], answered: true };
 }
 
 /** The gateway's ad positions, with a cached copy on the device for when it cannot be reached. */
 export const BannerApi = {
   /** The ads of one position, fresh or from the cache; never fails. */
   async getBannerList(param: BannerParam): Promise<BannerModel[]> {
+    return (await BannerApi.getBannerListChecked(param)).list;
+  },
+
+  /** The same, saying whether the gateway answered: a page made only of the position's ads tells a failure. */
+  async getBannerListChecked(param: BannerParam): Promise<CheckedList<BannerModel>> {
     await SpUtil.getInstance();
     await fillAsker(param);
     return loadList<BannerModel>(POSITION_LIST_PATH, param, BannerModel);
   },
 
   /** The sorted activity positions, sent as the caller filled the record; never fails. */
-  getBannerSortList(param: BannerParam): Promise<AdSortEntity[]> {
-    return loadList<AdSortEntity>(POSITION_SORT_LIST_PATH, param, AdSortEntity);
+  async getBannerSortList(param: BannerParam): Promise<AdSortEntity[]> {
+    return (await loadList<AdSortEntity>(POSITION_SORT_LIST_PATH, param, AdSortEntity)).list;
   },
 
   /** Reports one display of an ad; fails when the gateway does not take it. */

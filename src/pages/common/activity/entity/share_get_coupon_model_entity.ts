@@ -42,8 +42,9 @@ export class CheckQualificationResultModel extends defineRecord(jsonConvert, 'Ch
 })) {}
 jsonConvert.register(CheckQualificationResultModel);
 
+/** An activity's result: both values always come, so a record without one does not read. */
 export class ActivityResultsModel extends defineRecord(jsonConvert, 'ActivityResultsModel', () => ({
-  status: f.int,
-  message: f.str,
+  status: f.required(f.int),
+  message: f.required(f.str),
 })) {}
 jsonConvert.register(ActivityResultsModel);

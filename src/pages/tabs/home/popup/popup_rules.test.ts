@@ -66,7 +66,7 @@ describe('an install activity', () => {
     const twice = activity({ installationActivityTimes: 2 });
     expect(await claimInstallReward(twice, member({ mobile: '6591234567' }), requests)).toBe(true);
     expect(await claimInstallReward(twice, member({ mobile: '6591234567' }), requests)).toBe(true);
-    expect(await claimInstallReward(twice, member(), requests)).toBeUndefined();
+    expect(await claimInstallReward(twice, member(), requests)).toBe('atLimit');
     expect(requests.receiveRewardH5).toHaveBeenCalledTimes(2);
     expect(requests.receiveRewardH5).toHaveBeenCalledWith('INST-1', '6591234567');
     expect(SpUtil.getInt(installCountKey('INST-1'), 0)).toBe(2);
@@ -79,7 +79,7 @@ describe('an install activity', () => {
     expect(SpUtil.has(installCountKey('INST-1'))).toBe(false);
     const granted = api();
     expect(await claimInstallReward(activity({}), member(), granted)).toBe(true);
-    expect(await claimInstallReward(activity({}), member(), granted)).toBeUndefined();
+    expect(await claimInstallReward(activity({}), member(), granted)).toBe('atLimit');
   });
 
   it('claims nothing for a guest or an activity without a number', async () => {

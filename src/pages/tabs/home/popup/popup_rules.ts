@@ -43,19 +43,20 @@ export async function checkDailyCoupon(user: UserState, api: PopupRequests): Pro
 
 /**
  * Claims an install activity's reward while its window has been shown fewer
- * times than it allows; a grant counts one more showing.
+ * times than it allows; a grant counts one more showing. "atLimit" once it has
+ * been shown as often as it may; undefined when nothing was asked or the claim failed.
  */
 export async function claimInstallReward(
   activity: InstallationActivity,
   user: UserState,
   api: PopupRequests,
-): Promise<boolean | undefined> {
+): Promise<boolean | 'atLimit' | undefined> {
   const activityNo = activity.installationActivityNo ?? '';
   if (user.userModel?.memberId === undefined || activityNo === '') return undefined;
   const limit = activity.installationActivityTimes ?? 1;
   const key = installCountKey(activityNo);
   const shown = SpUtil.has(key) ? SpUtil.getInt(key, 0) : undefined;
-  if (shown !== undefined && shown >= limit) return undefined;
+  if (shown !== undefined && shown >= limit) return 'atLimit';
   try {
     const granted = statusIsOne(await api.receiveRewardH5(activityNo, user.userModel.mobile ?? ''));
     if (granted) await SpUtil.putInt(key, (shown ?? 0) + 1);

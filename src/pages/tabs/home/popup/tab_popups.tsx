@@ -78,20 +78,30 @@ export function CouponEveryDay(props: { api: PopupRequests }) {
   return <QuelmBanner key={`daily-${shown.key}`} param={popupParam('velta-mkt-daily-window', user, true)} />;
 }
 
-/** One install activity: claims its reward once per view and shows its window on a grant. */
+/**
+ * One install activity: each new user state or configuration claims its reward again, one claim at a time,
+ * and shows its window on a grant; once shown as often as it may, the view claims no more.
+ */
 export function NewInstallActivity(props: { activity: InstallationActivity; api: PopupRequests }) {
   const users = useBloc(UserBloc);
   const user = useBlocState(UserBloc);
   const [shown, setShown] = useState<{ show: boolean; key: number }>({ show: false, key: 0 });
+  const running = useRef(false);
+  const mounted = useRef(false);
   useEffect(() => {
-    let live = true;
-    void claimInstallReward(props.activity, users.state, props.api).then((granted) => {
-      if (live && granted !== undefined) setShown((s) => ({ show: granted, key: s.key + 1 }));
-    });
+    mounted.current = true;
     return () => {
-      live = false;
+      mounted.current = false;
     };
-  }, [props.activity, props.api, users]);
+  }, []);
+  useEffect(() => {
+    if (running.current) return;
+    running.current = true;
+    void claimInstallReward(props.activity, users.state, props.api).then((granted) => {
+      running.current = granted === 'atLimit';
+      if (mounted.current && typeof granted === 'boolean') setShown((s) => ({ show: granted, key: s.key + 1 }));
+    });
+  }, [props.activity, props.api, users, user]);
   const code = props.activity.installationActivityAdId ?? '';
   if (!shown.show || code === '') return null;
   return <QuelmBanner key={`install-${shown.key}`} param={popupParam(code, user, true)} />;

@@ -57,6 +57,13 @@ describe('CouponItem', () => {
     expect(shown('coupon')).toBe('true');
     await wait(10_000);
     expect(shown('coupon')).toBe('true');
+
+    // Back in the app the badge is gone at once, not shrinking away, and pops out again 0.8 s later.
+    act(() => lifecycle.emit('resumed'));
+    const badge = screen.getByTestId('coupon-badge-coupon');
+    expect([shown('coupon'), badge.style.transition]).toEqual(['false', 'none']);
+    await wait(800);
+    expect([shown('coupon'), badge.style.transition]).toEqual(['true', '']);
   });
 
   it('nothing to count draws nothing, not even the divider', () => {

@@ -40,6 +40,8 @@ export function CouponItem(props: CouponItemProps) {
   const s = useS();
   const mine = useBloc(MineBloc);
   const [shown, setShown] = useState<Record<Badge, boolean>>({ voucher: false, coupon: false });
+  // A replay starts from hidden at once: a badge still out does not shrink away first.
+  const [instant, setInstant] = useState(false);
   const latest = useRef(props);
   latest.current = props;
 
@@ -49,11 +51,14 @@ export function CouponItem(props: CouponItemProps) {
     const show = async () => {
       const id = ++run;
       const alive = () => id === run;
+      setInstant(true);
       setShown({ voucher: false, coupon: false });
       const { closeExpiryVoucherCount: v, expiringSoonCouponAmount: c } = latest.current;
       const step = async (badge: Badge, on: boolean, ms: number) => {
         await wait(ms);
-        if (alive()) setShown((x) => ({ ...x, [badge]: on }));
+        if (!alive()) return;
+        setInstant(false);
+        setShown((x) => ({ ...x, [badge]: on }));
       };
       if (v > 0 && c > 0) {
         await step('voucher', true, 800);
@@ -88,7 +93,12 @@ export function CouponItem(props: CouponItemProps) {
     >
       <span className="coupon-item-count" style={{ fontSize: du.sp(16) }}>
         {expiring > 0 && (
-          <ExpiryBadge badge={badge} shown={shown[badge]} text={s.veltaclient_ticket_will_expire_soon(expiryCountText(expiring))} />
+          <ExpiryBadge
+            badge={badge}
+            shown={shown[badge]}
+            instant={instant}
+            text={s.veltaclient_ticket_will_expire_soon(expiryCountText(expiring))}
+          />
         )}
         {count}
       </span>
@@ -115,7 +125,7 @@ export function CouponItem(props: CouponItemProps) {
  * The badge over a count at the bar's end: centred on the count, moved inwards where a long text
  * would run past the screen's edge; its triangle keeps pointing at the count.
  */
-function ExpiryBadge(props: { badge: Badge; shown: boolean; text: string }) {
+function ExpiryBadge(props: { badge: Badge; shown: boolean; instant: boolean; text: string }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [shift, setShift] = useState(0);
   useLayoutEffect(() => {
@@ -136,6 +146,7 @@ function ExpiryBadge(props: { badge: Badge; shown: boolean; text: string }) {
         top: `calc(-1 * ${du.h(20)})`,
         transform: `translateX(calc(-50% + ${shift}px)) scale(${props.shown ? 1 : 0})`,
         transformOrigin: `calc(50% - ${shift}px) bottom`,
+        transition: props.instant ? 'none' : undefined,
       }}
     >
       <span style={{ fontSize: du.sp(9) }}>{props.text}</span>

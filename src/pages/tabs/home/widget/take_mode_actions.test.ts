@@ -83,7 +83,8 @@ describe('the take-mode entries', () => {
 
   it.each([
     ['a chosen address', address, [[1, true, { takeFoodMode: 2, address, isAutoMatchShop: false }]]],
-    ['"go to pick-up"', { isGoSelfTake: true }, [[1, true, undefined]]],
+    // An empty map of its own: with none the menu would read the last switch's delivery map again.
+    ['"go to pick-up"', { isGoSelfTake: true }, [[1, true, {}]]],
     ['closed without a choice', undefined, []],
   ] as const)('no address found: the address list opens; %s', async (_, listAnswer, expected) => {
     const t = setup({ loggedIn: true, listAnswer });

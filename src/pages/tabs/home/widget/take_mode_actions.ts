@@ -50,7 +50,8 @@ export class TakeModeActions {
     }
     void this.deps.openAddressList().then((result) => {
       if (result instanceof MemberAddressEntity) this._switchTakeOut(result, false);
-      else if (isJsonObject(result) && result.isGoSelfTake === true) this.deps.globalBloc.add(new SwitchTabEvent(MENU_TAB, true));
+      // An empty map, not none: a switch without one keeps the last switch's, and an earlier delivery entry's would take the menu to delivery.
+      else if (isJsonObject(result) && result.isGoSelfTake === true) this.deps.globalBloc.add(new SwitchTabEvent(MENU_TAB, true, {}));
     });
   }
 
