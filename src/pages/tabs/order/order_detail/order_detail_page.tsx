@@ -17,9 +17,12 @@ import { ValueNotifier } from '@/utils/value_notifier';
 import { BlocProvider, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
 import { BannerParam } from '@/widget/banner/model/banner_param';
+import { FloatBanner } from '@/widget/banner/widget/float_banner';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { ScrollController } from '@/widget/banner/widget/scroll_controller';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { LoadFailureView } from '@/widget/load_failure_view';
+import { LoopAnimation } from '@/widget/loop_animation';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { statusCodeOf } from '../entity/order_detail_model';
 import { OrderDetailBloc } from './bloc/order_detail_bloc';
@@ -48,6 +51,7 @@ const TITLE_HEIGHT = 44;
 const SCROLL_END_MS = 150;
 const PAID_POPUP = 'velta-order-window-paid';
 const COMMON_POPUP = 'velta-window-common';
+const FLOAT_AD = 'velta-float-common';
 const VIEW_PAGE = 'velta-app-orderdetail';
 
 export interface OrderDetailPageProps {
@@ -116,6 +120,8 @@ function OrderDetailView(
   const [opacity, setOpacity] = useState(0);
   // True while the content scrolls: the red envelope tucks away meanwhile.
   const [scrolling] = useState(() => new ValueNotifier(false));
+  const [scroll] = useState(() => new ScrollController());
+  const [floatParam] = useState(() => new BannerParam({ code: FLOAT_AD, viewPage: VIEW_PAGE, memberId: RunState.memberId }));
   const scrollEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollEnd.current), []);
   const onScrolled = () => {
@@ -188,6 +194,7 @@ function OrderDetailView(
       data-testid="order-detail-page"
       onScrollCapture={(e) => {
         onScrolled();
+        scroll.notifyScroll();
         setOpacity(titleOpacity((e.target as HTMLElement).scrollTop, CssUtil.px('h', 100)));
       }}
       style={{ position: 'relative', height: '100%', background: colors.surfaceMuted, overflow: 'hidden' }}
@@ -283,7 +290,7 @@ function OrderDetailView(
           background: `rgba(255,255,255,${opacity})`,
           display: 'flex',
           alignItems: 'flex-end',
-          zIndex: 2,
+          zIndex: 4,
         }}
       >
         <div
@@ -332,7 +339,11 @@ function OrderDetailView(
               onClick={() => openHelp(true)}
               style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}
             >
-              <img src="/assets/images/order/order_detail/icon_help.svg" alt="" style={{ width: '100%', height: '100%' }} />
+              <img
+                src="/assets/images/order/order_detail/icon_help.svg"
+                alt=""
+                style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }}
+              />
             </button>
           ) : (
             <span style={{ width: du.w(32) }} />
@@ -346,6 +357,7 @@ function OrderDetailView(
           onEvaluated={(ok) => ok && (props.done.evaluated = true)}
         />
       </div>
+      <FloatBanner scrollController={scroll} param={floatParam} bottom={`calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`} />
       {order?.orderNo ? <RedEnvelopeWidget orderId={order.orderNo} scrolling={scrolling} /> : null}
       {popupCode && (
         <QuelmBanner
@@ -361,12 +373,12 @@ function OrderDetailView(
         />
       )}
       {state.isLoading && (
-        // Under the title bar, so the page can be left while it loads.
+        // Over the action bar, so nothing is tapped while a load or a payment runs; under the title bar, so the page can be left.
         <div
           data-testid="order-detail-loading"
-          style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <span className="loading-dots" style={{ width: du.w(48), height: du.w(48) }} />
+          <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />
         </div>
       )}
     </div>
