@@ -121,6 +121,11 @@ function OrderDetailView(
   // True while the content scrolls: the red envelope tucks away meanwhile.
   const [scrolling] = useState(() => new ValueNotifier(false));
   const [scroll] = useState(() => new ScrollController());
+  // The red envelope keeps to the right; on that side too (not in Arabic) the side ad floats above it, so neither covers the other.
+  const [envelopeHeight, setEnvelopeHeight] = useState(0);
+  const [floatHeight, setFloatHeight] = useState(0);
+  const floatLift = !arabic && envelopeHeight > 0 ? envelopeHeight + CssUtil.px('h', 8) : 0;
+  const floating = Math.max(CssUtil.px('w', 100), floatLift + floatHeight, envelopeHeight);
   const [floatParam] = useState(() => new BannerParam({ code: FLOAT_AD, viewPage: VIEW_PAGE, memberId: RunState.memberId }));
   const scrollEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollEnd.current), []);
@@ -269,11 +274,11 @@ function OrderDetailView(
               )}
             </div>
           )}
-          {/* Room below the last row for the bar and the share window floating above it (84 units up, 64 wide and up to 100 tall), so every value scrolls clear of both. */}
+          {/* Room below the last row for the bar and the windows floating above it (84 units up: the share window, up to 100 tall, and the side ad over it), so every value scrolls clear of them. */}
           <div
             style={{
               height: order?.orderNo
-                ? `calc(${du.h(84)} + ${du.w(100)} + env(safe-area-inset-bottom))`
+                ? `calc(${du.h(84)} + ${floating}px + env(safe-area-inset-bottom))`
                 : `calc(${du.h(72)} + env(safe-area-inset-bottom))`,
             }}
           />
@@ -357,8 +362,13 @@ function OrderDetailView(
           onEvaluated={(ok) => ok && (props.done.evaluated = true)}
         />
       </div>
-      <FloatBanner scrollController={scroll} param={floatParam} bottom={`calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`} />
-      {order?.orderNo ? <RedEnvelopeWidget orderId={order.orderNo} scrolling={scrolling} /> : null}
+      <FloatBanner
+        scrollController={scroll}
+        param={floatParam}
+        bottom={`calc(${du.h(84)} + env(safe-area-inset-bottom, 0px) + ${floatLift}px)`}
+        onHeight={setFloatHeight}
+      />
+      {order?.orderNo ? <RedEnvelopeWidget orderId={order.orderNo} scrolling={scrolling} onHeight={setEnvelopeHeight} /> : null}
       {popupCode && (
         <QuelmBanner
           key={popupCode}
