@@ -70,7 +70,7 @@ export const titleOpacity = (offset: number, unit: number): number => Math.min(1
 /** The order detail: one order followed until it is done, with its actions. */
 export default function OrderDetailPage(props: OrderDetailPageProps) {
   const [bloc, providers] = usePageBloc(OrderDetailBloc, () => new OrderDetailBloc());
-  const done = useRef({ paid: false, cancelled: false, evaluated: false });
+  const done = useRef({ paid: false, cancelled: false, evaluated: false, cancelUnsettled: false });
   const onListReload = useRef(props.onListReload);
   onListReload.current = props.onListReload;
 
@@ -94,7 +94,7 @@ export default function OrderDetailPage(props: OrderDetailPageProps) {
     return () => {
       clearTimeout(start);
       stopObserving();
-      if (props.fromList && (outcome.paid || outcome.cancelled || outcome.evaluated)) onListReload.current?.();
+      if (props.fromList && (outcome.paid || outcome.cancelled || outcome.evaluated || outcome.cancelUnsettled)) onListReload.current?.();
     };
     // The page starts once for its order.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one start per page
@@ -108,7 +108,10 @@ export default function OrderDetailPage(props: OrderDetailPageProps) {
 }
 
 function OrderDetailView(
-  props: OrderDetailPageProps & { bloc: OrderDetailBloc; done: { paid: boolean; cancelled: boolean; evaluated: boolean } },
+  props: OrderDetailPageProps & {
+    bloc: OrderDetailBloc;
+    done: { paid: boolean; cancelled: boolean; evaluated: boolean; cancelUnsettled: boolean };
+  },
 ) {
   const { bloc } = props;
   const s = useS();
@@ -360,6 +363,7 @@ function OrderDetailView(
           onPaid={(ok) => ok && (props.done.paid = true)}
           onCanceled={(ok) => ok && (props.done.cancelled = true)}
           onEvaluated={(ok) => ok && (props.done.evaluated = true)}
+          onCancelUnsettled={() => (props.done.cancelUnsettled = true)}
         />
       </div>
       <FloatBanner
