@@ -21,6 +21,11 @@ import {
   type RedEnvelopState,
 } from './red_envelop_bloc';
 
+const ENVELOPE_SIDE = 12;
+const ENVELOPE_WIDTH = 64;
+/** Width units the envelope takes from the right edge of the page: its distance from it and its width. */
+export const RED_ENVELOPE_REACH = ENVELOPE_SIDE + ENVELOPE_WIDTH;
+
 /**
  * The floating red envelope over an order that may be shared: it tucks away
  * while the host page scrolls and opens the share sheet.
@@ -84,10 +89,15 @@ export function RedEnvelopeWidget(props: {
     <div
       ref={box}
       data-testid="red-envelope"
-      style={{ position: 'absolute', right: du.w(12), bottom: `calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`, width: du.w(64) }}
+      style={{
+        position: 'absolute',
+        right: du.w(ENVELOPE_SIDE),
+        bottom: `calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`,
+        width: du.w(ENVELOPE_WIDTH),
+      }}
     >
       <NewStampsContainer notifier={props.scrolling}>
-        <QuelmBanner param={param} width={CssUtil.px('w', 64)} resize fit="fitWidth" onTap={tapItem} />
+        <QuelmBanner param={param} width={CssUtil.px('w', ENVELOPE_WIDTH)} resize fit="fitWidth" onTap={tapItem} />
       </NewStampsContainer>
     </div>
   );

@@ -7,13 +7,13 @@ import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc'
 import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { navigatorKey } from '@/router/navigator_context';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
-import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { GLOBAL_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { ORDER_POLL_MS } from './bloc/order_detail_bloc';
 import OrderDetailPage, { DETAIL_START_DELAY_MS, titleOpacity } from './order_detail_page';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
-import { RedEnvelopeWidget } from '@/pages/common/activity';
+import { RED_ENVELOPE_REACH, RedEnvelopeWidget } from '@/pages/common/activity';
 import { HelpSheet } from '@/pages/tabs/mine/help';
 import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
@@ -124,11 +124,11 @@ function OrderDetailView(
   // True while the content scrolls: the red envelope tucks away meanwhile.
   const [scrolling] = useState(() => new ValueNotifier(false));
   const [scroll] = useState(() => new ScrollController());
-  // The red envelope keeps to the right; on that side too (not in Arabic) the side ad floats above it, so neither covers the other.
+  // The red envelope keeps to the right; on that side too (not in Arabic) the side ad floats beside it, so neither covers the other.
   const [envelopeHeight, setEnvelopeHeight] = useState(0);
   const [floatHeight, setFloatHeight] = useState(0);
-  const floatLift = !arabic && envelopeHeight > 0 ? envelopeHeight + CssUtil.px('h', 8) : 0;
-  const floating = Math.max(CssUtil.px('w', 100), floatLift + floatHeight, envelopeHeight);
+  const floatInset = !arabic && envelopeHeight > 0 ? CssUtil.px('w', RED_ENVELOPE_REACH + 8) : 0;
+  const floating = Math.max(CssUtil.px('w', 100), floatHeight, envelopeHeight);
   const [floatParam] = useState(() => new BannerParam({ code: FLOAT_AD, viewPage: VIEW_PAGE, memberId: RunState.memberId }));
   const scrollEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollEnd.current), []);
@@ -277,7 +277,7 @@ function OrderDetailView(
               )}
             </div>
           )}
-          {/* Room below the last row for the bar and the windows floating above it (84 units up: the share window, up to 100 tall, and the side ad over it), so every value scrolls clear of them. */}
+          {/* Room below the last row for the bar and the windows floating above it (84 units up: the share window, up to 100 tall, and the side ad), so every value scrolls clear of them. */}
           <div
             style={{
               height: order?.orderNo
@@ -369,7 +369,8 @@ function OrderDetailView(
       <FloatBanner
         scrollController={scroll}
         param={floatParam}
-        bottom={`calc(${du.h(84)} + env(safe-area-inset-bottom, 0px) + ${floatLift}px)`}
+        bottom={`calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`}
+        edgeInset={floatInset}
         onHeight={setFloatHeight}
       />
       {order?.orderNo ? <RedEnvelopeWidget orderId={order.orderNo} scrolling={scrolling} onHeight={setEnvelopeHeight} /> : null}
