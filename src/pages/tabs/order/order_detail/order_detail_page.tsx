@@ -269,8 +269,11 @@ function OrderDetailView(
                   isPill
                   testId="refund-history"
                   onTap={() =>
+                    // The history draws its own white panel, its bottom band included, so the sheet adds neither.
                     void CommonBottomSheet.show(navigator, (pop) => <RefundRecordDialog bloc={bloc} close={() => pop()} />, {
                       showTitle: false,
+                      transparent: true,
+                      useSafeArea: false,
                     })
                   }
                 />
