@@ -67,7 +67,7 @@ async function queueTopBanner(path: string): Promise<void> {
 }
 
 describe('animation ads', () => {
-  it('plays an animation ad in the room of a picture ad, and shows a broken one as a picture ad that did not load', async () => {
+  it('plays an animation ad in the room of a picture ad, and shows nothing for a broken one', async () => {
     await resetGateway();
     await queueTopBanner(AD_ANIMATION_PATH);
     const page = await phonePage(browser());
@@ -89,8 +89,10 @@ describe('animation ads', () => {
     await queueTopBanner(BROKEN_AD_ANIMATION_PATH);
     await page.reload();
     const broken = page.getByTestId('home-top-banner').locator('.quelm-banner-slide');
-    await broken.locator('.velta-image-error').waitFor({ timeout: 15_000 });
-    expect(await broken.locator('.banner-animation').count()).toBe(0);
+    await broken.waitFor({ state: 'attached', timeout: 15_000 });
+    // Drawn with the slide while its file loads, and gone once it cannot be played: nothing takes its place.
+    await broken.locator('.banner-animation').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await broken.locator('img, .velta-image-error').count()).toBe(0);
     await page.context().close();
   });
 });

@@ -201,6 +201,11 @@ describe('page-view events', () => {
     }
     expect(analytics.events).toEqual(expected);
   });
+
+  it('an order detail opened by the order list sends no page view of the route', () => {
+    open('/pages/tabs/order/order_detail?orderNo=1&fromList=true', { onListReload: () => {} });
+    expect(analytics.events).toEqual([]);
+  });
 });
 
 describe('a rendered route', () => {

@@ -62,9 +62,10 @@ export class OrderRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
     return [
       new RouteEntry(OrderRouter.orderDetail, (route, p) => {
-        trackPageEvent('orderDetail_view');
         // Only the order list hands over how it reloads (in memory, so never from a link or a reload).
         const onListReload = listReloadOf(route.arguments);
+        // The list counts its own opening of the detail; the page view is the route's.
+        if (!onListReload) trackPageEvent('orderDetail_view');
         return createElement(OrderDetailPage, {
           orderNo: p.text('orderNo'),
           isEvaluatePush: p.flag('isEvaluatePush'),

@@ -1,2 +1,2 @@
 // What this feature offers the others: they import it from here, never from its files.
-export { RedEnvelopeWidget } from './red_envelope_widget';
+export { RED_ENVELOPE_REACH, RedEnvelopeWidget } from './red_envelope_widget';

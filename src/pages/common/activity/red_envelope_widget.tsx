@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
@@ -21,15 +21,48 @@ import {
   type RedEnvelopState,
 } from './red_envelop_bloc';
 
+const ENVELOPE_SIDE = 12;
+const ENVELOPE_WIDTH = 64;
+/** Width units the envelope takes from the right edge of the page: its distance from it and its width. */
+export const RED_ENVELOPE_REACH = ENVELOPE_SIDE + ENVELOPE_WIDTH;
+
 /**
  * The floating red envelope over an order that may be shared: it tucks away
  * while the host page scrolls and opens the share sheet.
  */
-export function RedEnvelopeWidget(props: { orderId: string; scrolling: ValueNotifier<boolean>; bloc?: RedEnvelopBloc }) {
+export function RedEnvelopeWidget(props: {
+  orderId: string;
+  scrolling: ValueNotifier<boolean>;
+  bloc?: RedEnvelopBloc;
+  /** The envelope's drawn height in pixels, 0 while it is not shown: what floats beside it keeps clear. */
+  onHeight?: (px: number) => void;
+}) {
   const navigator = useNavigatorContext();
   const [bloc] = usePageBloc(RedEnvelopBloc, () => props.bloc ?? new RedEnvelopBloc());
   const entity = useBlocState<RedEnvelopBloc, RedEnvelopState['entity']>(bloc, (s) => s.entity);
   const [param] = useState(() => new BannerParam({ code: ORDER_DETAIL_FLOAT, viewPage: ORDER_DETAIL_VIEW_PAGE }));
+  const box = useRef<HTMLDivElement>(null);
+  const onHeight = useRef(props.onHeight);
+  onHeight.current = props.onHeight;
+  const shown = entity?.canSharing === true;
+  useEffect(() => {
+    const el = box.current;
+    if (!shown || !el) {
+      onHeight.current?.(0);
+      return;
+    }
+    const report = () => onHeight.current?.(el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') {
+      report();
+      return;
+    }
+    const observer = new ResizeObserver(report);
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      onHeight.current?.(0);
+    };
+  }, [shown]);
   useEffect(() => {
     bloc.add(new SharingShareEvent(props.orderId));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once per view, for the order it opened with
@@ -51,14 +84,20 @@ export function RedEnvelopeWidget(props: { orderId: string; scrolling: ValueNoti
     });
   };
 
-  if (entity?.canSharing !== true) return null;
+  if (!shown) return null;
   return (
     <div
+      ref={box}
       data-testid="red-envelope"
-      style={{ position: 'absolute', right: du.w(12), bottom: `calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`, width: du.w(64) }}
+      style={{
+        position: 'absolute',
+        right: du.w(ENVELOPE_SIDE),
+        bottom: `calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`,
+        width: du.w(ENVELOPE_WIDTH),
+      }}
     >
       <NewStampsContainer notifier={props.scrolling}>
-        <QuelmBanner param={param} width={CssUtil.px('w', 64)} resize fit="fitWidth" onTap={tapItem} />
+        <QuelmBanner param={param} width={CssUtil.px('w', ENVELOPE_WIDTH)} resize fit="fitWidth" onTap={tapItem} />
       </NewStampsContainer>
     </div>
   );

@@ -19,6 +19,8 @@ export interface FloatBannerProps {
   param: BannerParam;
   /** The window's height in pixels as drawn (its close control and picture), 0 once closed. */
   onHeight?: (px: number) => void;
+  /** Pixels further in from the page's side, clear of another window floating at that side. */
+  edgeInset?: number;
 }
 
 /** Logical pixels, unscaled: 8 inside the edge at rest, 42 beyond it while the page scrolls. */
@@ -96,7 +98,7 @@ export function FloatBanner(props: FloatBannerProps) {
   return (
     <PositionedWrap
       className="float-banner"
-      right={`${-offset}px`}
+      right={`${(props.edgeInset ?? 0) - offset}px`}
       bottom={props.bottom ?? du.h(47)}
       style={{
         transition: `left 500ms ${FAST_OUT_SLOW_IN}, right 500ms ${FAST_OUT_SLOW_IN}`,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { animationPlayerAdapter, type AnimationFit } from '@/platform/animation_player';
 import { logW } from '@/veltacommon/utils/log_util';
 import { bannerMedia, type AnimationFile } from './banner_media';
@@ -15,8 +15,6 @@ export interface NetworkAnimationProps {
   repeat: boolean;
   /** Already loaded (the pop-up loads it before it opens). */
   file?: AnimationFile;
-  /** Shown in its place when the file cannot be loaded or played. */
-  fallback?: ReactNode;
 }
 
 /** The fits of a picture, as the player knows them: a box sized to the picture shows it whole. */
@@ -76,7 +74,8 @@ export function NetworkAnimation(props: NetworkAnimationProps) {
     };
   }, [file, props.repeat, fit]);
 
-  if (failed) return <>{props.fallback ?? null}</>;
+  // One that cannot be loaded or played shows nothing.
+  if (failed) return null;
   const width = props.width === undefined ? '100%' : `${props.width}px`;
   const height = props.height === undefined ? '100%' : `${props.height}px`;
   return <span ref={box} className="banner-animation" data-src={props.url} data-repeat={props.repeat} style={{ width, height }} />;

@@ -460,17 +460,13 @@ describe('QuelmBanner with an animation ad', () => {
         player.broken.add('bad');
       },
     ],
-  ])('falls back to the picture ad of its address when %s', async (_case, arrange) => {
+  ])('shows nothing when %s', async (_case, arrange) => {
     arrange();
     inPage(<QuelmBanner list={[banner('bad.json')]} width={375} height={160} errorBg={0xff112233} />);
     await settle();
     await settle();
     const slide = slides()[0];
     expect(slide.querySelector('.banner-animation')).toBeNull();
-    // No picture either at that address: the picture ad's error box, at the ad's size.
-    fireEvent.error(slide.querySelector('img')!);
-    const error = slide.querySelector<HTMLElement>('.velta-image-error');
-    expect(error?.style.background).toBe('rgb(17, 34, 51)');
-    expect(slide.querySelector<HTMLElement>('.velta-image')?.style.height).toBe('160px');
+    expect(slide.querySelector('img, .velta-image-error')).toBeNull();
   });
 });

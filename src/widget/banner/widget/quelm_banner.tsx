@@ -186,15 +186,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
       content: (close) =>
         isAnimation ? (
           <div className="quelm-banner-dialog-ad" {...tapProps()} onClick={() => onTapItem(model, close)}>
-            <NetworkAnimation
-              url={url}
-              file={file}
-              width={width}
-              height={height}
-              fit={latest.current.fit}
-              repeat={false}
-              fallback={<SlidePicture url={url} layout={layout.current} view={latest.current} />}
-            />
+            <NetworkAnimation url={url} file={file} width={width} height={height} fit={latest.current.fit} repeat={false} />
           </div>
         ) : (
           <Slide model={model} layout={layout.current} props={latest.current} onTap={() => onTapItem(model, close)} />
@@ -383,15 +375,8 @@ function Slide(props: { model: BannerModel; layout: Layout; props: QuelmBannerPr
       onClick={onTap}
     >
       {url.endsWith(ANIMATION_SUFFIX) ? (
-        // An animation that cannot be played is drawn as a picture ad of its address would be.
-        <NetworkAnimation
-          url={url}
-          width={layout.width}
-          height={layout.height}
-          fit={view.fit}
-          repeat
-          fallback={<SlidePicture url={url} layout={layout} view={view} />}
-        />
+        // An animation that cannot be loaded or played shows nothing: its address is no picture to fall back on.
+        <NetworkAnimation url={url} width={layout.width} height={layout.height} fit={view.fit} repeat />
       ) : (
         <SlidePicture url={url} layout={layout} view={view} />
       )}

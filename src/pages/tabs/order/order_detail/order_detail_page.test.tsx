@@ -6,13 +6,14 @@ import { RunState } from '@/global/run_state';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { navigatorKey } from '@/router/navigator_context';
-import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { GLOBAL_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { ORDER_POLL_MS } from './bloc/order_detail_bloc';
 import OrderDetailPage, { DETAIL_START_DELAY_MS, titleOpacity } from './order_detail_page';
 
@@ -97,6 +98,24 @@ describe('the order detail page', () => {
     await act(() => vi.advanceTimersByTimeAsync(ORDER_POLL_MS * 3 + 10));
     expect(gateway.bodies('/order/getOrderDetail').length).toBeGreaterThan(1);
     expect(push.mock.calls.filter(([path]) => path.startsWith('/pages/tabs/order/order_evaluate'))).toHaveLength(1);
+  });
+
+  it("asks for the page's side ad, and shows the loading animation while the first load runs", async () => {
+    const asked: unknown[] = [];
+    gateway.on('/customer/position/list', (_body: unknown, config: { params?: unknown }) => {
+      asked.push(config.params);
+      return { body: envelope([]) };
+    });
+    const held = deferred<CannedAnswer>();
+    gateway.on('/order/getOrderDetail', () => held.promise);
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    const loading = screen.getByTestId('order-detail-loading');
+    expect(loading.querySelector('[data-asset="assets/images/lotti/loading_data.json"]')).not.toBeNull();
+    expect(asked).toContainEqual(expect.objectContaining({ code: 'velta-float-common', viewPage: 'velta-app-orderdetail' }));
+    held.resolve({ body: envelope(ORDER) });
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.queryByTestId('order-detail-loading')).toBeNull();
   });
 
   it('keeps the title bar opacity within 0..1', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
-import { RedEnvelopeWidget } from '@/pages/common/activity';
+import { RED_ENVELOPE_REACH, RedEnvelopeWidget } from '@/pages/common/activity';
 import { HelpSheet } from '@/pages/tabs/mine/help';
 import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
@@ -17,9 +17,12 @@ import { ValueNotifier } from '@/utils/value_notifier';
 import { BlocProvider, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
 import { BannerParam } from '@/widget/banner/model/banner_param';
+import { FloatBanner } from '@/widget/banner/widget/float_banner';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { ScrollController } from '@/widget/banner/widget/scroll_controller';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { LoadFailureView } from '@/widget/load_failure_view';
+import { LoopAnimation } from '@/widget/loop_animation';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { statusCodeOf } from '../entity/order_detail_model';
 import { OrderDetailBloc } from './bloc/order_detail_bloc';
@@ -48,6 +51,7 @@ const TITLE_HEIGHT = 44;
 const SCROLL_END_MS = 150;
 const PAID_POPUP = 'velta-order-window-paid';
 const COMMON_POPUP = 'velta-window-common';
+const FLOAT_AD = 'velta-float-common';
 const VIEW_PAGE = 'velta-app-orderdetail';
 
 export interface OrderDetailPageProps {
@@ -66,7 +70,7 @@ export const titleOpacity = (offset: number, unit: number): number => Math.min(1
 /** The order detail: one order followed until it is done, with its actions. */
 export default function OrderDetailPage(props: OrderDetailPageProps) {
   const [bloc, providers] = usePageBloc(OrderDetailBloc, () => new OrderDetailBloc());
-  const done = useRef({ paid: false, cancelled: false, evaluated: false });
+  const done = useRef({ paid: false, cancelled: false, evaluated: false, cancelUnsettled: false });
   const onListReload = useRef(props.onListReload);
   onListReload.current = props.onListReload;
 
@@ -90,7 +94,7 @@ export default function OrderDetailPage(props: OrderDetailPageProps) {
     return () => {
       clearTimeout(start);
       stopObserving();
-      if (props.fromList && (outcome.paid || outcome.cancelled || outcome.evaluated)) onListReload.current?.();
+      if (props.fromList && (outcome.paid || outcome.cancelled || outcome.evaluated || outcome.cancelUnsettled)) onListReload.current?.();
     };
     // The page starts once for its order.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one start per page
@@ -104,7 +108,10 @@ export default function OrderDetailPage(props: OrderDetailPageProps) {
 }
 
 function OrderDetailView(
-  props: OrderDetailPageProps & { bloc: OrderDetailBloc; done: { paid: boolean; cancelled: boolean; evaluated: boolean } },
+  props: OrderDetailPageProps & {
+    bloc: OrderDetailBloc;
+    done: { paid: boolean; cancelled: boolean; evaluated: boolean; cancelUnsettled: boolean };
+  },
 ) {
   const { bloc } = props;
   const s = useS();
@@ -116,6 +123,13 @@ function OrderDetailView(
   const [opacity, setOpacity] = useState(0);
   // True while the content scrolls: the red envelope tucks away meanwhile.
   const [scrolling] = useState(() => new ValueNotifier(false));
+  const [scroll] = useState(() => new ScrollController());
+  // The red envelope keeps to the right; on that side too (not in Arabic) the side ad floats beside it, so neither covers the other.
+  const [envelopeHeight, setEnvelopeHeight] = useState(0);
+  const [floatHeight, setFloatHeight] = useState(0);
+  const floatInset = !arabic && envelopeHeight > 0 ? CssUtil.px('w', RED_ENVELOPE_REACH + 8) : 0;
+  const floating = Math.max(CssUtil.px('w', 100), floatHeight, envelopeHeight);
+  const [floatParam] = useState(() => new BannerParam({ code: FLOAT_AD, viewPage: VIEW_PAGE, memberId: RunState.memberId }));
   const scrollEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollEnd.current), []);
   const onScrolled = () => {
@@ -188,6 +202,7 @@ function OrderDetailView(
       data-testid="order-detail-page"
       onScrollCapture={(e) => {
         onScrolled();
+        scroll.notifyScroll();
         setOpacity(titleOpacity((e.target as HTMLElement).scrollTop, CssUtil.px('h', 100)));
       }}
       style={{ position: 'relative', height: '100%', background: colors.surfaceMuted, overflow: 'hidden' }}
@@ -254,19 +269,22 @@ function OrderDetailView(
                   isPill
                   testId="refund-history"
                   onTap={() =>
+                    // The history draws its own white panel, its bottom band included, so the sheet adds neither.
                     void CommonBottomSheet.show(navigator, (pop) => <RefundRecordDialog bloc={bloc} close={() => pop()} />, {
                       showTitle: false,
+                      transparent: true,
+                      useSafeArea: false,
                     })
                   }
                 />
               )}
             </div>
           )}
-          {/* Room below the last row for the bar and the share window floating above it (84 units up, 64 wide and up to 100 tall), so every value scrolls clear of both. */}
+          {/* Room below the last row for the bar and the windows floating above it (84 units up: the share window, up to 100 tall, and the side ad), so every value scrolls clear of them. */}
           <div
             style={{
               height: order?.orderNo
-                ? `calc(${du.h(84)} + ${du.w(100)} + env(safe-area-inset-bottom))`
+                ? `calc(${du.h(84)} + ${floating}px + env(safe-area-inset-bottom))`
                 : `calc(${du.h(72)} + env(safe-area-inset-bottom))`,
             }}
           />
@@ -283,7 +301,7 @@ function OrderDetailView(
           background: `rgba(255,255,255,${opacity})`,
           display: 'flex',
           alignItems: 'flex-end',
-          zIndex: 2,
+          zIndex: 4,
         }}
       >
         <div
@@ -332,7 +350,11 @@ function OrderDetailView(
               onClick={() => openHelp(true)}
               style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}
             >
-              <img src="/assets/images/order/order_detail/icon_help.svg" alt="" style={{ width: '100%', height: '100%' }} />
+              <img
+                src="/assets/images/order/order_detail/icon_help.svg"
+                alt=""
+                style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }}
+              />
             </button>
           ) : (
             <span style={{ width: du.w(32) }} />
@@ -344,9 +366,17 @@ function OrderDetailView(
           onPaid={(ok) => ok && (props.done.paid = true)}
           onCanceled={(ok) => ok && (props.done.cancelled = true)}
           onEvaluated={(ok) => ok && (props.done.evaluated = true)}
+          onCancelUnsettled={() => (props.done.cancelUnsettled = true)}
         />
       </div>
-      {order?.orderNo ? <RedEnvelopeWidget orderId={order.orderNo} scrolling={scrolling} /> : null}
+      <FloatBanner
+        scrollController={scroll}
+        param={floatParam}
+        bottom={`calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`}
+        edgeInset={floatInset}
+        onHeight={setFloatHeight}
+      />
+      {order?.orderNo ? <RedEnvelopeWidget orderId={order.orderNo} scrolling={scrolling} onHeight={setEnvelopeHeight} /> : null}
       {popupCode && (
         <QuelmBanner
           key={popupCode}
@@ -361,12 +391,12 @@ function OrderDetailView(
         />
       )}
       {state.isLoading && (
-        // Under the title bar, so the page can be left while it loads.
+        // Over the action bar, so nothing is tapped while a load or a payment runs; under the title bar, so the page can be left.
         <div
           data-testid="order-detail-loading"
-          style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <span className="loading-dots" style={{ width: du.w(48), height: du.w(48) }} />
+          <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />
         </div>
       )}
     </div>

@@ -144,15 +144,16 @@ describe('cancelling', () => {
     expect(busy).toEqual([true, false, true, false]);
   });
 
-  it.each<[string, number, string[], string[]]>([
-    ['an unpaid order shows the gateway message and no dialog', 10, ['Too late'], ['Do you want to cancel the order?']],
+  it.each<[string, number, string[], string[], OrderChange]>([
+    ['an unpaid order shows the gateway message and no dialog', 10, ['Too late'], ['Do you want to cancel the order?'], 'cancelFailed'],
     [
       'another order shows the gateway message and offers customer service',
       20,
       ['Too late'],
       ['Do you want to cancel the order?', 'cannot cancel'],
+      'cancelRefused',
     ],
-  ])('a refused cancel request of %s', async (_, status, expectedToasts, expectedDialogs) => {
+  ])('a refused cancel request of %s', async (_, status, expectedToasts, expectedDialogs, expectedChange) => {
     gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
     gateway.on('/order/cancelOrder', () => ({
       body: envelope(null, { code: 400, busCode: 'ORDER_CANNOT_CANCEL', busMessage: 'Too late' }),
@@ -160,7 +161,7 @@ describe('cancelling', () => {
     await tap('cancel', 'detail', order({ status }));
     expect(toasts).toEqual(expectedToasts);
     expect(dialogs).toEqual(expectedDialogs);
-    expect(changes).toEqual(['cancelRefused']);
+    expect(changes).toEqual([expectedChange]);
   });
 });
 
@@ -200,7 +201,7 @@ describe('a cancel of an unpaid order that fails', () => {
     gateway.on('/order/cancelOrder', () => bad);
     await tap('cancel', 'card', order({ status: 10 }));
     expect(toasts).toEqual([text]);
-    expect(changes).toEqual(['cancelRefused']);
+    expect(changes).toEqual(['cancelFailed']);
     expect(dialogs).toEqual(['Do you want to cancel the order?']);
   });
 });

@@ -61,8 +61,11 @@ export interface ActionOrder {
   analytics: Record<string, unknown>;
 }
 
-/** What an action changed: the caller reloads the order or the list. */
-export type OrderChange = 'paid' | 'canceled' | 'cancelRefused' | 'rated';
+/**
+ * What an action changed: the caller reloads the order or the list. `cancelFailed`: the cancel got
+ * no answer that says whether it went through, so the order and its list are read again.
+ */
+export type OrderChange = 'paid' | 'canceled' | 'cancelRefused' | 'cancelFailed' | 'rated';
 
 export interface OrderActionOptions {
   place: OrderActionPlace;
@@ -140,9 +143,9 @@ export function useOrderActions(
       if (!(error instanceof VeltaResponseError) && !(error instanceof VeltaTransportError)) {
         // No answer that says whether it was cancelled: tell so and show the order as the gateway holds it.
         toastUnshownFailure(error);
-        onChanged('cancelRefused');
+        onChanged('cancelFailed');
       } else if (o.status === 10) {
-        onChanged('cancelRefused');
+        onChanged('cancelFailed');
         // The client said nothing (its toast is off here): the gateway's words, else the network text.
         ToastUtil.show(loadFailureText(error));
       } else {

@@ -12,6 +12,7 @@ import {
   InitOrderInfoEvent,
   OnRefreshDetailEvent,
   OnRequestRefundRecordEvent,
+  OrderDetailLoadingEvent,
   RetryOrderDetailEvent,
   UpdateOrderEvent,
 } from './order_detail_event';
@@ -192,6 +193,38 @@ describe('a refresh', () => {
     await tick(0);
     expect(b.state.refreshStatus).toBe('completed');
     expect(b.state.orderDetailModel?.status).toBe(50);
+  });
+
+  it("ends without taking down a payment's overlay that went up meanwhile", async () => {
+    const held = deferred<Record<string, unknown>>();
+    const b = make(fakeApi([{ status: 10 }, held.promise]));
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(0);
+    b.add(new OnRefreshDetailEvent());
+    await tick(0);
+    b.add(new OrderDetailLoadingEvent(true));
+    held.resolve({ status: 10 });
+    await tick(0);
+    expect([b.state.refreshStatus, b.state.isLoading]).toEqual(['completed', true]);
+  });
+
+  it('that overtakes the first load ends its overlay; one overtaken by a retry still ends', async () => {
+    const first = deferred<Record<string, unknown>>();
+    const pulled = deferred<Record<string, unknown>>();
+    const b = make(fakeApi([first.promise, pulled.promise, new Error('offline'), { status: 20 }]));
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(0);
+    b.add(new OnRefreshDetailEvent());
+    await tick(0);
+    pulled.resolve({ status: 10 });
+    first.resolve({ status: 50 });
+    await tick(0);
+    expect([b.state.isLoading, b.state.orderDetailModel?.status]).toEqual([false, 10]);
+
+    b.add(new OnRefreshDetailEvent());
+    b.add(new RetryOrderDetailEvent());
+    await tick(0);
+    expect([b.state.refreshStatus, b.state.isLoading, b.state.orderDetailModel?.status]).toEqual(['completed', false, 20]);
   });
 });
 

@@ -45,6 +45,8 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
   /** Only the latest refund records request lands. */
   private _refundGeneration = 0;
   private _deliveryPending = false;
+  /** The generation of a first load still waiting for its answer. */
+  private _firstLoadPending: number | undefined;
 
   constructor(
     private readonly api: typeof OrderDetailApi = OrderDetailApi,
@@ -66,6 +68,15 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     this._start = e;
     const generation = ++this._loadGeneration;
     emit(this.state.copy({ isLoading: true, orderId: e.orderId, loadFailure: undefined }));
+    this._firstLoadPending = generation;
+    try {
+      await this._firstLoad(e, generation, emit);
+    } finally {
+      if (this._firstLoadPending === generation) this._firstLoadPending = undefined;
+    }
+  }
+
+  private async _firstLoad(e: InitOrderInfoEvent, generation: number, emit: (s: OrderDetailState) => void): Promise<void> {
     let phoneBrand = '';
     try {
       phoneBrand = await DeviceHelper.getPhoneBrand();
@@ -115,23 +126,28 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
   /** A refresh changes the order and its own status only, so nothing published meanwhile is put back. */
   private async _onRefresh(emit: (s: OrderDetailState) => void): Promise<void> {
     const generation = ++this._loadGeneration;
+    // A pull that overtakes a first load takes its overlay down with it; a payment's overlay is not the pull's to end.
+    const overtakesFirstLoad = this._firstLoadPending !== undefined;
     emit(this.state.copy({ refreshStatus: 'idle' }));
     let order: OrderDetailModel | undefined;
     let failure: string | undefined;
     try {
       order = await giveUpAfter(this.api.getOrderDetail(this.state.orderId));
-      if (generation !== this._loadGeneration) return;
-      this._loaded(order);
     } catch (error) {
-      if (generation !== this._loadGeneration) return;
       logI(`获取订单详情失败${String(error)}`);
       failure = loadFailureText(error);
     }
+    if (generation !== this._loadGeneration) {
+      // Overtaken by a retry, whose answer is the one that counts; the pull still ends.
+      emit(this.state.copy({ refreshStatus: 'completed' }));
+      return;
+    }
+    if (order) this._loaded(order);
     const shown = order ?? this.state.orderDetailModel;
     emit(
       this.state.copy({
         refreshStatus: 'completed',
-        isLoading: false,
+        ...(overtakesFirstLoad ? { isLoading: false } : {}),
         loadFailure: shown ? undefined : failure,
         ...(order ? { orderDetailModel: order } : {}),
       }),

@@ -13,6 +13,8 @@ export function BottomActionBar(props: {
   onPaid: (ok: boolean) => void;
   onCanceled: (ok: boolean) => void;
   onEvaluated: (ok: boolean) => void;
+  /** A cancel that got no clear answer: the list behind may no longer hold the order as it was. */
+  onCancelUnsettled?: () => void;
 }) {
   const bloc = useBloc(OrderDetailBloc);
   const order = useBlocState(OrderDetailBloc, (st) => st.orderDetailModel);
@@ -26,6 +28,7 @@ export function BottomActionBar(props: {
       if (change === 'paid') props.onPaid(true);
       else if (change === 'canceled') props.onCanceled(true);
       else if (change === 'rated') props.onEvaluated(true);
+      else if (change === 'cancelFailed') props.onCancelUnsettled?.();
     },
   });
 

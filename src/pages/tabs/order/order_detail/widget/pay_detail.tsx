@@ -326,7 +326,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
   return (
     <div
       data-testid="pay-detail"
-      style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: colors.white, borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)}` }}
+      style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: colors.white, borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)} 0` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(6) }}>
         <MiniLabelWidget text={order.takeTypeStr ?? ''} fontSize={du.sp(12)} fontWeight={700} radius={du.r(4)} height={1.2} />
@@ -347,30 +347,29 @@ export function PayDetail(props: { order: OrderDetailModel }) {
       </div>
       {rows}
       <div style={{ height: 1, background: colors.divider, margin: `${du.h(8)} 0` }} />
-      <div
-        data-testid="order-detail-total"
-        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du.h(12)} 0 0` }}
-      >
-        <b style={{ fontSize: du.sp(16), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-          {s.veltaclient_total}
-          {/* a long label may break before the currency, never inside it */}
-          <wbr />({currency})
-        </b>
-        <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), flex: 'none' }}>
-          {fin?.totalOriginalPrice !== undefined && (
-            <Amount value={fin.totalOriginalPrice} fontSize={13} symbol="" strike color={0xff979797} />
-          )}
-          <Amount value={fin?.totalPayableMoney} fontSize={16} fontWeight={600} />
-        </span>
-      </div>
-      {taxText !== '' && (
-        <div
-          style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', fontSize: du.sp(12), color: colors.textSecondary }}
-        >
-          {taxText}
-          <TotalTaxTip order={order} />
+      <div style={{ padding: `${du.h(12)} 0` }}>
+        <div data-testid="order-detail-total" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <b style={{ fontSize: du.sp(16), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+            {s.veltaclient_total}
+            {/* a long label may break before the currency, never inside it */}
+            <wbr />({currency})
+          </b>
+          <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), flex: 'none' }}>
+            {fin?.totalOriginalPrice !== undefined && (
+              <Amount value={fin.totalOriginalPrice} fontSize={13} symbol="" strike color={0xff979797} />
+            )}
+            <Amount value={fin?.totalPayableMoney} fontSize={16} fontWeight={600} />
+          </span>
         </div>
-      )}
+        {taxText !== '' && (
+          <div
+            style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', fontSize: du.sp(12), color: colors.textSecondary }}
+          >
+            {taxText}
+            <TotalTaxTip order={order} />
+          </div>
+        )}
+      </div>
     </div>
   );
 }
