@@ -355,7 +355,8 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   const layout = useMemo(() => ({ pinnedHeight, firstShown }), [pinnedHeight, firstShown]);
   return (
     <MenuLayoutContext.Provider value={layout}>
-      <div className="menu-core-view" onPointerUpCapture={onRefresh} style={{ position: 'absolute', inset: 0 }}>
+      {/* A stack of its own: its covers and sticky heads stay under the page's layers (status bar, cart, loading). */}
+      <div className="menu-core-view" onPointerUpCapture={onRefresh} style={{ position: 'absolute', inset: 0, zIndex: 0 }}>
         <div ref={pageRef} className="menu-page-scroll" style={{ height: '100%', background: colors.white }}>
           <div>
             <div
