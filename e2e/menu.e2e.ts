@@ -164,6 +164,15 @@ describe('the menu tab', () => {
     await page.mouse.up();
     await page.locator('.staggered-menu-item').first().waitFor();
     expect(await page.getByRole('tab', { name: 'Picks' }).getAttribute('aria-selected')).toBe('true');
+    // a group's banner is as tall as its picture at the banner's width: nothing cut, no bands
+    const banner = page.locator('.staggered-group', { hasText: 'Morning' }).locator('.group-banner img');
+    await banner.waitFor();
+    await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const shape = await banner.evaluate((img: HTMLImageElement) => {
+      const box = img.closest('.velta-image')!.getBoundingClientRect();
+      return { box: box.height / box.width, picture: img.naturalHeight / img.naturalWidth };
+    });
+    expect(shape.box).toBeCloseTo(shape.picture, 2);
     await page.getByRole('tab', { name: 'Top' }).click();
     await page.locator('.ranking-menu-item').first().waitFor();
     await page.locator('.ranking-menu-item').first().click();
