@@ -48,7 +48,7 @@ export function ShopStatusLayer(props: {
           style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.55)' }}
         />
       )}
-      <div style={{ position: 'absolute', insetInlineStart: 0, right: 0, bottom: 0, visibility: shown ? 'visible' : undefined }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, visibility: shown ? 'visible' : undefined }}>
         <BoxMoveAnimation notifier={props.shown} duration={props.duration} moveOut={false}>
           <div
             className="shop-status-panel"
