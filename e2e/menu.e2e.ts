@@ -233,6 +233,27 @@ describe('the menu tab', () => {
     await page.context().close();
   });
 
+  it('on a screen whose status bar lies over the page, keeps its inset white and the root tabs below it once the head is collapsed', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    // a phone that draws the app under its status bar, 40 pixels high (the stand-in browser has none)
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 40 } } as never);
+    await openMenu(page);
+    const tabs = page.locator('.menu-root-tabs');
+    const expanded = (await tabs.boundingBox())!.y;
+    for (let i = 0; i < 3; i++) await drag(page, '.menu-right', -300, true);
+    await expect.poll(async () => Math.round((await tabs.boundingBox())!.y)).toBe(40);
+    expect(expanded).toBeGreaterThan(100);
+    // under the status bar: the head's white bar itself, none of the head's content seen or tapped there
+    const under = await page.evaluate(() => {
+      const bar = document.querySelector('.menu-head-bar')!;
+      return { touched: document.elementFromPoint(200, 20) === bar, headSeen: getComputedStyle(bar.firstElementChild!).opacity !== '0' };
+    });
+    expect(under).toEqual({ touched: true, headSeen: false });
+    await page.context().close();
+  });
+
   it("names the categories and products in the customer's language, as the gateway words them", async () => {
     await resetGateway();
     const page = await openSettled(browser(), 'SG', 'th');
