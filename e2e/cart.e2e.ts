@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openMenuOf, openSettled, tabLabels } from './app_state';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { keepStore, openMenuOf, openMenuTab, openSettled, tabLabels } from './app_state';
+import { gatewayRequests, nextAnswer, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
@@ -108,6 +108,38 @@ describe('the cart', () => {
     // The language switch starts the tab page again, on the home tab.
     await openMenu(page);
     expect(Math.abs((await plusGap('left')) - english)).toBeLessThan(1);
+    await page.context().close();
+  });
+
+  it('lies under the menu loading layer of the next start, and takes taps once the menu is there', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+    await page.locator(`.simple-menu-item[data-item-no="${ITEM}"]`).first().locator('.add-sub-box').click();
+    await expect.poll(() => badge(page).innerText()).toBe('1');
+
+    // At the next start the store's menu is slow to come: its loading layer is up over the restored cart.
+    await page.reload();
+    await page.waitForFunction(() => '__veltaTest' in window);
+    await openMenuTab(page);
+    await page.locator('.no-stores-nearby, .no-location-permission, .menu-left-row').first().waitFor({ timeout: 15_000 });
+    await nextAnswer({ path: '/item/getMenu', delayMs: 4000 });
+    await page.evaluate((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), BIG_STORE);
+    const bag = page.getByTestId('cart-bag');
+    await bag.waitFor();
+    await page.locator('.menu-loading').waitFor();
+    const onTop = () =>
+      bag.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return top?.closest('.menu-loading') ? 'loading' : el.contains(top) ? 'bag' : (top?.className ?? 'nothing');
+      });
+    expect(await onTop()).toBe('loading');
+
+    await keepStore(page, BIG_STORE);
+    expect(await onTop()).toBe('bag');
+    await bag.click();
+    await expect.poll(() => bag.getAttribute('aria-expanded')).toBe('true');
     await page.context().close();
   });
 });

@@ -177,6 +177,15 @@ describe('the menu tab', () => {
       .toBeLessThan(1.5);
     const card = (await page.locator('.staggered-menu-item').first().boundingBox())!;
     expect((await picture.boundingBox())!.width).toBeCloseTo(card.width, 0);
+    // a group's banner is as tall as its picture at the banner's width: nothing cut, no bands
+    const banner = page.locator('.staggered-group', { hasText: 'Morning' }).locator('.group-banner img');
+    await banner.waitFor();
+    await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const shape = await banner.evaluate((img: HTMLImageElement) => {
+      const box = img.closest('.velta-image')!.getBoundingClientRect();
+      return { box: box.height / box.width, picture: img.naturalHeight / img.naturalWidth };
+    });
+    expect(shape.box).toBeCloseTo(shape.picture, 2);
     await page.getByRole('tab', { name: 'Top' }).click();
     await page.locator('.ranking-menu-item').first().waitFor();
     await page.locator('.ranking-menu-item').first().click();
@@ -234,6 +243,27 @@ describe('the menu tab', () => {
     await page.locator('.menu-left-row', { hasText: 'Category 5' }).click();
     await expect.poll(() => tip.count()).toBe(0);
     await expect.poll(() => selectedCategory(page)).toContain('Category 5');
+    await page.context().close();
+  });
+
+  it('on a screen whose status bar lies over the page, keeps its inset white and the root tabs below it once the head is collapsed', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    // a phone that draws the app under its status bar, 40 pixels high (the stand-in browser has none)
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 40 } } as never);
+    await openMenu(page);
+    const tabs = page.locator('.menu-root-tabs');
+    const expanded = (await tabs.boundingBox())!.y;
+    for (let i = 0; i < 3; i++) await drag(page, '.menu-right', -300, true);
+    await expect.poll(async () => Math.round((await tabs.boundingBox())!.y)).toBe(40);
+    expect(expanded).toBeGreaterThan(100);
+    // under the status bar: the head's white bar itself, none of the head's content seen or tapped there
+    const under = await page.evaluate(() => {
+      const bar = document.querySelector('.menu-head-bar')!;
+      return { touched: document.elementFromPoint(200, 20) === bar, headSeen: getComputedStyle(bar.firstElementChild!).opacity !== '0' };
+    });
+    expect(under).toEqual({ touched: true, headSeen: false });
     await page.context().close();
   });
 

@@ -93,4 +93,21 @@ describe('store status on the menu', () => {
     expect(await scrim.count()).toBe(0);
     await page.context().close();
   });
+
+  it('slides the details of a closed store up over the full width in Arabic too', async () => {
+    await resetGateway();
+    const page = await phonePage(browser(), { geolocation: RAFFLES });
+    await settleMarket(page, 'SG', 'ar');
+    await page.goto(APP_URL);
+    await openMenuTab(page);
+    await menuSlot(page).getByText('Velta Raffles Place', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await choose(page, 'Velta Raffles Place', 'Velta Chinatown');
+    // the dialog's second button stays
+    await page.locator('.common-dialog-card button').last().click();
+    await page.locator('.shop-status-bar-closed').click();
+    await page.locator('.shop-closed-info .shop-status-scrim').waitFor();
+    const panel = page.locator('.shop-closed-info .shop-status-panel');
+    await expect.poll(async () => (await panel.boundingBox())?.width).toBe(page.viewportSize()!.width);
+    await page.context().close();
+  });
 });

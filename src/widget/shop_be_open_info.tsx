@@ -11,7 +11,7 @@ import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { Isolated } from '@/widget/isolated_text';
-import { CloseIcon, OperatingRows, ShopStatusLayer } from './shop_status_layer';
+import { CloseIcon, LAYER_PADDING, OperatingRows, ShopStatusLayer } from './shop_status_layer';
 import type { ReactNode } from 'react';
 
 const OPENING_SOON_BANNER = new BannerParam({ code: 'velta-menu-openingSoon-layer' });
@@ -29,13 +29,14 @@ export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; s
   );
   return (
     <ShopStatusLayer className="shop-be-open-info" shown={props.shown} duration={props.duration} onClose={props.onClose} radius={8}>
-      <div style={{ maxHeight: '80vh', overflowY: 'auto' }}>
+      {/* the panel, its padding included, is at most 80 % of the screen high */}
+      <div style={{ maxHeight: `calc(80vh - 2 * ${LAYER_PADDING})`, overflowY: 'auto' }}>
         <div
           onClick={props.onClose}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontWeight: 700, fontSize: du.sp(16) }}
         >
           <span>{title}</span>
-          <CloseIcon label={s.veltaclient_close} onTap={props.onClose} />
+          <CloseIcon label={s.veltaclient_close} />
         </div>
         <hr style={{ border: 'none', borderTop: `1px solid ${colors.grey150}` }} />
         <div style={{ background: colors.white, borderRadius: du.r(6), padding: du.w(12), boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>

@@ -19,7 +19,8 @@ export function ShopForceCloseInfo(props: {
   return (
     <ShopStatusLayer className="shop-force-close-info" shown={props.shown} duration={props.duration} onClose={props.onClose} radius={24}>
       <div dir="ltr" style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: du.sp(16) }}>
+        {/* the row is laid left to right for the icon's sake; the title reads in its own direction */}
+        <span dir="auto" style={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: du.sp(16) }}>
           {props.title ?? s.veltaclient_store_closed_for_upgrade}
         </span>
         <CloseIcon label={s.veltaclient_close} onTap={props.onClose} />

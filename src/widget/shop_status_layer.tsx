@@ -17,7 +17,7 @@ export function OperatingRows(props: { text: string | undefined }) {
   return (
     <div className="operating-rows">
       {operatingRows(props.text).map((row, i) => (
-        <div key={i} style={{ display: 'flex', marginTop: i === 0 ? 0 : du.h(8), fontWeight: 600 }}>
+        <div key={i} style={{ display: 'flex', marginTop: i === 0 ? 0 : du.h(8), fontWeight: 700 }}>
           <span style={{ minWidth: du.w(64) }}>{row.label}</span>
           {row.times !== undefined && <span style={{ flex: 1 }}>{row.times}</span>}
         </div>
@@ -25,6 +25,9 @@ export function OperatingRows(props: { text: string | undefined }) {
     </div>
   );
 }
+
+/** The panel's inner space on every side. */
+export const LAYER_PADDING = du.w(16);
 
 /** The frame of the store-status layers: a scrim while shown, and a panel sliding up from the bottom. */
 export function ShopStatusLayer(props: {
@@ -45,7 +48,7 @@ export function ShopStatusLayer(props: {
           style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.55)' }}
         />
       )}
-      <div style={{ position: 'absolute', insetInlineStart: 0, right: 0, bottom: 0, visibility: shown ? 'visible' : undefined }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, visibility: shown ? 'visible' : undefined }}>
         <BoxMoveAnimation notifier={props.shown} duration={props.duration} moveOut={false}>
           <div
             className="shop-status-panel"
@@ -53,7 +56,7 @@ export function ShopStatusLayer(props: {
             style={{
               background: colors.surfaceMuted,
               borderRadius: `${du.r(props.radius)} ${du.r(props.radius)} 0 0`,
-              padding: du.w(16),
+              padding: LAYER_PADDING,
               color: colors.textPrimary,
               fontSize: du.sp(13),
             }}
@@ -66,7 +69,8 @@ export function ShopStatusLayer(props: {
   );
 }
 
-export function CloseIcon(props: { onTap: () => void; label: string }) {
+/** The layer's close control; without `onTap` the tap is the row's around it. */
+export function CloseIcon(props: { onTap?: () => void; label: string }) {
   return (
     <button
       type="button"

@@ -222,6 +222,22 @@ describe('loads', () => {
     expect(calls.config).toBe(2);
   });
 
+  it('takes the configuration into the state without a state of its own, asked by each load that finds none', async () => {
+    const config = deferred<MenuConfigEntity>();
+    const { api, calls } = fakeApi([async () => menu({ rootList: [{ id: 'r' }] })], () => config.promise);
+    const bloc = new MenuBloc(api);
+    const seen: MenuState[] = [];
+    bloc.listen((s) => seen.push(s));
+    bloc.add(new MenuListEvent([1], 1, false, false));
+    bloc.add(new MenuListEvent([1], 2, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.config).toBe(2);
+    config.resolve(MenuConfigEntity.fromJson({ recentOrderMenuCodeList: ['c'] }));
+    await vi.advanceTimersByTimeAsync(0);
+    // one state, the menu's, and it carries the configuration
+    expect(seen.map((s) => [s.rootList.length, s.menuConfig?.recentOrderMenuCodeList])).toEqual([[1, ['c']]]);
+  });
+
   it('fetches the menu and its configuration once per opening: the store match answering for the same store right after loads nothing', async () => {
     const answer = deferred<MenuRootEntity>();
     const { api, calls } = fakeApi([() => answer.promise, async () => menu({ rootList: [{ id: 'r2' }] })]);

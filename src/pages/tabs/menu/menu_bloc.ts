@@ -32,8 +32,6 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   private _loadGeneration = 0;
   /** The latest load's store and modes, and when its answer came (undefined while it runs). */
   private _last: { key: string; answeredAt: number | undefined } | undefined;
-  /** The configuration request under way, shared by loads that start meanwhile. */
-  private _config: Promise<void> | undefined;
   private _lastLoad: MenuListEvent | undefined;
   /** Menu loads under way. */
   private _loadsRunning = 0;
@@ -79,18 +77,14 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
     this._lastLoad = event;
     if (event.showLoading) emit(this.state.copy({ showLoading: true, isRefresh: event.isRefresh }));
     if (this.state.menuConfig === undefined) {
-      this._config ??= this.api.getMenuConfig().then(
-        (config) => {
-          if (this.state.menuConfig === undefined) emit(this.state.copy({ menuConfig: config }));
-        },
-        (error: unknown) => {
-          // Only the recently bought section needs it; the menu loads without it and the next load asks again.
-          logI(`获取菜单配置异常${String(error)}`);
-        },
-      );
-      const asked = this._config;
-      await asked;
-      if (this._config === asked) this._config = undefined;
+      try {
+        const config = await this.api.getMenuConfig();
+        // Written into the state of the moment, for the views to read with the menu's own answer.
+        this.replaceQuietly(this.state.copy({ menuConfig: config }));
+      } catch (error) {
+        // Only the recently bought section needs it; the menu loads without it and the next load asks again.
+        logI(`获取菜单配置异常${String(error)}`);
+      }
     }
     try {
       const answer = await giveUpAfter(this.api.getMenu(event.takeFoodModes, shopMdCode));

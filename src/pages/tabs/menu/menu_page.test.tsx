@@ -176,6 +176,21 @@ describe('the store dialogs', () => {
     await act(settle);
     expect(shown).toHaveBeenCalledTimes(1);
   });
+  it('are not looked for when the page comes up, only with the next store state', async () => {
+    const shown = vi.spyOn(CommonDialog, 'show').mockResolvedValue(0);
+    const shops = new HeldShops();
+    shops.hold({
+      serviceMode: 100,
+      selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 5, status: 1, closed: true } }),
+    });
+    await showMenu(shops);
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => {
+      shops.hold({ showLoading: false });
+      await settle();
+    });
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a product link', () => {

@@ -27,7 +27,12 @@ import { MenuStatusBar } from './shop_status/shop_status_bars';
 import { ShopStatusDialogs } from './shop_status/shop_status_mixin';
 import { MenuCoreView } from './widget/menu_core_view';
 
-/** The loading layer over the whole menu. */
+// The page's layers over the menu content, bottom to top: the ads, the cart panel (which draws
+// itself at 15), the store-status bar, and the loading layer over all of them.
+const STATUS_BAR_LAYER = 16;
+const LOADING_LAYER = 17;
+
+/** The loading layer over the whole page, the cart panel included. */
 function MenuLoading() {
   const bloc = useBloc(MenuBloc);
   const { showLoading, showLoadingBackground } = useBlocStateInTransition(bloc);
@@ -38,7 +43,7 @@ function MenuLoading() {
       style={{
         position: 'absolute',
         inset: 0,
-        zIndex: 10,
+        zIndex: LOADING_LAYER,
         background: showLoadingBackground ? colors.white : 'transparent',
         display: 'flex',
         alignItems: 'center',
@@ -170,7 +175,6 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       // lengthened the frame of the menu's answer.
       void nextTask().then(() => StringUtil.priceString(0));
     });
-    handleShopDialog(shopMatch.state);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(tabTimer.current);
@@ -187,9 +191,12 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
     <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.white }}>
       <MenuCoreView onPageScrollController={onPageScrollController} />
       <HandleUniLinkView />
-      <MenuStatusBar />
       {entered ? <MenuAds controller={bannerController} pageScrollController={pageScrollController} /> : null}
       <ShoppingCartWidget openNotifier={openCart} />
+      {/* Its bars and layers take their own taps; the rest of the layer lets them through. */}
+      <div className="menu-status-layer" style={{ position: 'absolute', inset: 0, zIndex: STATUS_BAR_LAYER, pointerEvents: 'none' }}>
+        <MenuStatusBar />
+      </div>
       <MenuLoading />
     </section>
   );

@@ -193,11 +193,11 @@ export function MenuStatusBar() {
   const state = useBlocState(ShopMatchBloc);
   const kind = statusBar(state, cartCount);
   const d = state.modeShopDetail;
-  if (kind === 'toBeOpened') return <ShopToBeOpened key={d?.shopMdCode} />;
+  // One view for as long as the status lasts: its bar and layer stay as they are when the store changes.
+  if (kind === 'toBeOpened') return <ShopToBeOpened />;
   if (kind)
     return (
       <ShopClosed
-        key={d?.shopMdCode}
         shopOperateStr={d?.shopOperateStr ?? ''}
         forceClosed={kind === 'forceClosed'}
         forceClosedInfo={d?.forceClosedInfo}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
-import { du, windowInnerSize } from '@/utils/screen_util';
+import { du, safeAreaTop, windowInnerSize } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { useBlocStateInTransition } from '@/veltacommon/bloc/bloc_transition';
@@ -166,24 +166,39 @@ function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: n
 
 /**
  * The collapsing head: it stays where it is while the page scrolls over its height, and is cut off
- * from below, so its top row (the search) is the last to go. It follows its own holders: drawn
- * again with every menu state, it lengthened the drawing of the menu's answer.
+ * from below, so its top row (the search) is the last to go. Collapsed, the bar keeps the screen's
+ * top inset, white, over the page. It follows its own holders: drawn again with every menu state,
+ * it lengthened the drawing of the menu's answer.
  */
-const PinnedHead = memo(function PinnedHead(props: { controller: VeltaScrollController; height: number }) {
+const PinnedHead = memo(function PinnedHead(props: { controller: VeltaScrollController; height: number; inset: number }) {
   const inner = useRef<HTMLDivElement>(null);
-  const { controller, height } = props;
+  const { controller, height, inset } = props;
   useEffect(() => {
     const follow = () => {
       const el = inner.current;
       if (!el) return;
       const shift = Math.min(Math.max(controller.positions[0]?.pixels ?? 0, 0), height);
       el.style.transform = shift > 0 ? `translateY(${shift}px)` : '';
+      // Collapsed (to within a pixel), only the white inset is left: the head is neither seen nor tapped there.
+      if (inset > 0) {
+        const gone = shift >= height - 1;
+        el.style.opacity = gone ? '0' : '';
+        el.style.pointerEvents = gone ? 'none' : '';
+      }
     };
     follow();
     return controller.addListener(follow);
-  }, [controller, height]);
+  }, [controller, height, inset]);
   return (
-    <div className="menu-head-bar" style={{ height, background: colors.white, overflow: 'hidden' }}>
+    <div
+      className="menu-head-bar"
+      style={{
+        height: height + inset,
+        background: colors.white,
+        overflow: 'hidden',
+        ...(inset > 0 ? { position: 'sticky', top: -height, zIndex: 3 } : {}),
+      }}
+    >
       <div ref={inner} style={{ height: '100%' }}>
         <MenuHeadWidget />
       </div>
@@ -198,6 +213,8 @@ function RootTabBar(props: {
   onSelect: (i: number) => void;
   controller: VeltaScrollController;
   tabBarHeight: number;
+  /** where it pins: below the screen's top inset */
+  top: number;
 }) {
   const { roots, tabIndex, onSelect } = props;
   // while the small search shows, the row ends before it, so the last tab can be scrolled out from under it
@@ -215,7 +232,7 @@ function RootTabBar(props: {
       className="menu-root-tabs"
       role="tablist"
       onKeyDown={tabListKeys}
-      style={{ position: 'sticky', top: 0, zIndex: 3, height: props.tabBarHeight, background: colors.white, display: 'flex' }}
+      style={{ position: 'sticky', top: props.top, zIndex: 3, height: props.tabBarHeight, background: colors.white, display: 'flex' }}
     >
       <div
         ref={row}
@@ -240,7 +257,8 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   const hasShop = useBlocState(shopMatch, (s) => MenuShop.shopMdCode(s) !== undefined);
   const px = useMemo(designPx, []);
   const tabBarHeight = px.h(40);
-  const topPadding = 0;
+  // read once, at the first drawing
+  const [topPadding] = useState(safeAreaTop);
   const headExpandedHeight = px.h(152) - topPadding;
   const [coordinator] = useState(() => new VeltaScrollCoordinator());
   const [pageController] = useState(() => coordinator.pageScrollController());
@@ -355,7 +373,8 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   const layout = useMemo(() => ({ pinnedHeight, firstShown }), [pinnedHeight, firstShown]);
   return (
     <MenuLayoutContext.Provider value={layout}>
-      <div className="menu-core-view" onPointerUpCapture={onRefresh} style={{ position: 'absolute', inset: 0 }}>
+      {/* A stack of its own: its covers and sticky heads stay under the page's layers (status bar, cart, loading). */}
+      <div className="menu-core-view" onPointerUpCapture={onRefresh} style={{ position: 'absolute', inset: 0, zIndex: 0 }}>
         <div ref={pageRef} className="menu-page-scroll" style={{ height: '100%', background: colors.white }}>
           <div>
             <div
@@ -371,9 +390,16 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
             >
               {header > 0 && <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />}
             </div>
-            <PinnedHead controller={pageController} height={headExpandedHeight} />
+            <PinnedHead controller={pageController} height={headExpandedHeight} inset={topPadding} />
             {showTabBar && (
-              <RootTabBar roots={roots} tabIndex={tabIndex} onSelect={selectTab} controller={pageController} tabBarHeight={tabBarHeight} />
+              <RootTabBar
+                roots={roots}
+                tabIndex={tabIndex}
+                onSelect={selectTab}
+                controller={pageController}
+                tabBarHeight={tabBarHeight}
+                top={topPadding}
+              />
             )}
             <div
               className="menu-root-pages"

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
 import { MenuRouter } from '@/router/menu_routes';
@@ -7,7 +7,7 @@ import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { tapProps } from '@/widget/tappable';
 import { MenuBloc } from '../menu_bloc';
 import { MenuShop } from '../menu_shop';
@@ -28,27 +28,25 @@ export function TopSearchView(props: { smallMode: boolean }) {
   const navigator = useNavigatorContext();
   const s = useS();
   const hasRoots = useBlocState(useBloc(MenuBloc), (m) => m.rootList.length > 0);
-  const hasShop = useBlocState(ShopMatchBloc, (m) => MenuShop.shopMdCode(m) !== undefined);
+  const hasShop = useBlocState(ShopMatchBloc, (m) => m.modeShopDetail !== undefined);
   const visible = hasRoots && hasShop;
   const searchBloc = useBloc(SearchBloc);
   const hint = useBlocState(searchBloc, (st) => st.getDefaultLabel.labelText ?? '');
-  const shopMdCode = useBlocState(ShopMatchBloc, (m) => MenuShop.shopMdCode(m));
-  const mode = useBlocState(ShopMatchBloc, (m) => MenuShop.serviceMode(m));
-  const menuStamp = useBlocState(useBloc(MenuBloc), (m) => m.menuUpdateTimeStamp);
-  // The full entry, there from the start, also reads the store the page came up with; the small one
-  // comes and goes with the collapsed head and reacts only to changes while it is there.
-  const seen = useRef({ shop: props.smallMode ? { shopMdCode, mode } : undefined, stamp: props.smallMode ? menuStamp : 0 });
-  useEffect(() => {
-    const last = seen.current.shop;
-    if (last && last.shopMdCode === shopMdCode && last.mode === mode) return;
-    seen.current.shop = { shopMdCode, mode };
-    if (shopMdCode !== undefined) searchBloc.add(new InitHistorySearchEvent(shopMdCode, mode ?? 100));
-  }, [searchBloc, shopMdCode, mode]);
-  useEffect(() => {
-    if (seen.current.stamp === menuStamp) return;
-    seen.current.stamp = menuStamp;
-    searchBloc.add(new RandomDefaultLabelEvent());
-  }, [searchBloc, menuStamp]);
+  // Each entry follows the store by itself, from the first store state it hears: the small one comes
+  // and goes with the collapsed head and starts again each time.
+  const last = useRef<{ shopMdCode: number | undefined; mode: number } | undefined>(undefined);
+  useBlocListener(ShopMatchBloc, undefined, (next) => {
+    const shopMdCode = MenuShop.shopMdCode(next);
+    const mode = next.serviceMode;
+    if (last.current && last.current.shopMdCode === shopMdCode && last.current.mode === mode) return;
+    last.current = { shopMdCode, mode };
+    if (shopMdCode !== undefined) searchBloc.add(new InitHistorySearchEvent(shopMdCode, mode));
+  });
+  useBlocListener(
+    useBloc(MenuBloc),
+    (previous, next) => previous.menuUpdateTimeStamp !== next.menuUpdateTimeStamp,
+    () => searchBloc.add(new RandomDefaultLabelEvent()),
+  );
   const open = () => {
     const context = navigator;
     if (context) void NavigatorUtils.push(context, MenuRouter.search, { arguments: searchBloc });

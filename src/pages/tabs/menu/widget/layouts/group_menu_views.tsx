@@ -50,7 +50,8 @@ function GroupBanner(props: { head: MenuMultipleHead; width: number }) {
       }}
       style={{ marginBottom: du.h(12) }}
     >
-      <VeltaImageWidget url={adPicUrl} imgW={du.w(props.width)} imgH={du.w(props.width * 0.4267)} fit="fitWidth" borderRadius={du.r(8)} />
+      {/* as tall as the picture makes it at this width */}
+      <VeltaImageWidget url={adPicUrl} imgW={du.w(props.width)} fit="fitWidth" borderRadius={du.r(8)} />
     </div>
   );
 }
