@@ -10,6 +10,7 @@ import { permissionsAdapter } from '@/platform/permissions';
 import { LocationResult, LOCATION_UNAVAILABLE } from '@/service/location/location_result';
 import { withFakeLayout } from '@/test_support/widget_setup';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { BannerApi } from '@/widget/banner/api/banner_api';
 import { MenuPlaceholders } from './menu_placeholders';
 
 withFakeLayout();
@@ -96,4 +97,24 @@ describe('the placeholders draw their pictures', () => {
     const drawn = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src')?.split('/').pop());
     expect(drawn).toEqual(pictures);
   });
+});
+
+it('a no-store placeholder whose ad positions have no ad keeps no room for them', async () => {
+  vi.spyOn(BannerApi, 'getBannerList').mockResolvedValue([]);
+  shops.answer({
+    selfTakeShopInfo: ShopInfoEntity.fromJson({ shopMatchFailConfigDto: { shopMatchFailTitle: 'No store here' } }),
+    locationResult: new LocationResult(0),
+  });
+  const { container } = render(
+    <BlocProvider providers={[provide(ShopMatchBloc, () => shops)]}>
+      <MenuPlaceholders />
+    </BlocProvider>,
+  );
+  await act(async () => {});
+  // Every box after the title is empty and spaced by nothing.
+  const title = screen.getByText('No store here');
+  const spaced = [...container.querySelectorAll<HTMLElement>('.no-stores-nearby *')].filter(
+    (el) => title.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING && !title.contains(el),
+  );
+  expect(spaced.map((el) => [el.childElementCount, parseFloat(el.style.marginTop || '0')])).toEqual(spaced.map(() => [0, 0]));
 });

@@ -83,6 +83,7 @@ function NoLocationPermissionEmpty(props: { form: 'enable' | 'refresh' }) {
 /** Pick-up where the answer found no store near the customer. */
 function NoStoresNearby() {
   const title = useBlocState(ShopMatchBloc, (m) => m.selfTakeShopInfo?.shopMatchFailConfigDto?.shopMatchFailTitle ?? '');
+  const [bottomAd, setBottomAd] = useState(false);
   return (
     <div className="no-stores-nearby" style={{ ...cover, overflowY: 'auto', padding: `0 ${du.w(14)}` }}>
       <div
@@ -110,20 +111,21 @@ function NoStoresNearby() {
           style={{ position: 'relative', width: du.w(140), height: du.w(120) }}
         />
         <div style={{ position: 'relative', marginTop: du.h(12), fontWeight: 700, textAlign: 'center' }}>{title}</div>
-        <div style={{ position: 'relative', marginTop: du.h(59), width: du.w(347) }}>
-          <QuelmBanner param={new BannerParam({ code: 'velta-menu-noShopsThisCity-guide' })} />
+        {/* A position without an ad takes no room, its space above included. */}
+        <div style={{ position: 'relative', width: du.w(347) }}>
+          <QuelmBanner param={new BannerParam({ code: 'velta-menu-noShopsThisCity-guide' })} margin={{ top: du.h(59) }} />
         </div>
       </div>
       <div
         style={{
-          marginTop: du.h(15),
+          marginTop: bottomAd ? du.h(15) : 0,
           width: du.w(347),
           borderRadius: du.r(6),
           overflow: 'hidden',
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+          boxShadow: bottomAd ? '0 2px 8px rgba(0, 0, 0, 0.06)' : undefined,
         }}
       >
-        <QuelmBanner param={new BannerParam({ code: 'velta-menu-noShopsThisCity-banner' })} />
+        <QuelmBanner param={new BannerParam({ code: 'velta-menu-noShopsThisCity-banner' })} onShow={() => setBottomAd(true)} />
       </div>
     </div>
   );
