@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settleMarket, tabLabels } from './app_state';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { catalogueText, startOnRoad } from './road';
 import { APP_URL, GATEWAY_URL } from './servers';
 import type { Page } from 'playwright-core';
 
@@ -127,6 +128,37 @@ async function expectStrip(tab: ReturnType<Page['locator']>, list: ReturnType<Pa
 }
 
 describe('voucher lists', () => {
+  it('keep the use-now words on their red pill in Arabic, whose letters are tall', async () => {
+    await resetGateway();
+    const page = await startOnRoad(browser(), 'ar');
+    const text = (key: string) => catalogueText('ar', key);
+    await page.getByRole('tab', { name: text('veltaclient_my') }).click();
+    await page
+      .getByRole('navigation', { name: text('veltaclient_my') })
+      .getByRole('button', { name: text('veltaclient_voucher') })
+      .click();
+    await page.getByText(text('veltaclient_voucher_expire_num').replace('|M|', '2')).click();
+    const pill = page
+      .locator(EXPIRING)
+      .getByRole('button', { name: text('veltaclient_voucher_use_now'), exact: true })
+      .first();
+    await pill.waitFor({ timeout: 10_000 });
+    const [box, words] = await pill.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const a = el.getBoundingClientRect();
+      const b = range.getBoundingClientRect();
+      return [
+        { top: a.top, bottom: a.bottom },
+        { top: b.top, bottom: b.bottom },
+      ];
+    });
+    // The words' middle on the pill's middle, and none of their line below its foot, where white runs on white.
+    expect((words.top + words.bottom) / 2).toBeCloseTo((box.top + box.bottom) / 2, 0);
+    expect(words.bottom).toBeLessThanOrEqual(box.bottom + 2);
+    await page.context().close();
+  });
+
   it('opens the expiring vouchers and the voucher history from the vouchers, and a voucher’s description, also after a reload', async () => {
     await resetGateway();
     const page = await startAsMember();

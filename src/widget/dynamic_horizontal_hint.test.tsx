@@ -47,6 +47,18 @@ describe('DynamicHorizontalHint', () => {
     expect((box.nextElementSibling as SVGElement).style).toMatchObject(triangle);
   });
 
+  it('opens on a sheet in the sheet’s own layer, so the sheet does not cover it', () => {
+    render(
+      <div className="overlay-entry">
+        <DynamicHorizontalHint content="Only today" color="#CD4444" verticalGap={4} horizontalShift={10}>
+          <i data-testid="target" data-rect="50,300,40,20" />
+        </DynamicHorizontalHint>
+      </div>,
+    );
+    fireEvent.click(screen.getByTestId('target'));
+    expect(screen.getByTestId('horizontal-hint').closest('[dir]')?.parentElement).toBe(document.querySelector('.overlay-entry'));
+  });
+
   it('closes on a second tap of its target', () => {
     const target = hint('50,300,40,20');
     fireEvent.click(target);

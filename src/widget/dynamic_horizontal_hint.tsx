@@ -113,7 +113,7 @@ export function DynamicHorizontalHint(props: DynamicHorizontalHintProps) {
         {props.children}
       </span>
       {layout && (
-        <FollowerLayer>
+        <FollowerLayer anchor={target}>
           <div ref={point} style={{ position: 'fixed', width: 0, height: 0 }}>
             <div
               data-testid="horizontal-hint"

@@ -28,14 +28,18 @@ export function linkedRectOf(target: Element | null | undefined): Rect | undefin
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
 
-/** Draws followers above the pages, in the app's direction. */
-export function FollowerLayer(props: { children: ReactNode }) {
+/**
+ * Draws followers above the pages, in the app's direction. Given its target, a follower whose target
+ * is on a sheet or dialog is drawn in that layer, over it and under whatever opens above it.
+ */
+export function FollowerLayer(props: { children: ReactNode; anchor?: RefObject<Element | null> }) {
   const arabic = useIsArabic();
+  const layer = props.anchor?.current?.closest('.overlay-entry') ?? document.body;
   return createPortal(
     <div dir={arabic ? 'rtl' : 'ltr'} style={{ position: 'fixed', left: 0, top: 0, zIndex: FOLLOWER_Z_INDEX }}>
       {props.children}
     </div>,
-    document.body,
+    layer,
   );
 }
 

@@ -65,6 +65,16 @@ describe('VeltaTooltips2', () => {
     expect((bubble.parentElement as HTMLElement).style).toMatchObject({ left: '100px', top: anchorTop });
   });
 
+  it('opens on a sheet in the sheet’s own layer, so the sheet does not cover it', () => {
+    render(
+      <div className="overlay-entry">
+        <VeltaTooltips2 icon={<i data-testid="icon" data-rect="300,100,16,16" />} content="Tax included" offset={{ dx: -200, dy: -4 }} />
+      </div>,
+    );
+    fireEvent.click(screen.getByTestId('icon'));
+    expect(screen.getByTestId('tooltips2-bubble').closest('[dir]')?.parentElement).toBe(document.querySelector('.overlay-entry'));
+  });
+
   it('closes on a tap of its icon without opening again, and opens on a later tap', () => {
     const icon = tips(100);
     fireEvent.click(icon);

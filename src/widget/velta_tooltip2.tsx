@@ -102,7 +102,7 @@ export function VeltaTooltips2(props: VeltaTooltips2Props) {
         {props.icon}
       </span>
       {bubbleAnchor && (
-        <FollowerLayer>
+        <FollowerLayer anchor={iconKey}>
           {props.barrierColor && <div style={{ position: 'fixed', inset: 0, background: props.barrierColor, pointerEvents: 'none' }} />}
           <div ref={point} style={{ position: 'fixed', width: 0, height: 0 }}>
             <Bubble {...props} anchor={bubbleAnchor} scale={linearToEaseOut(value)} />

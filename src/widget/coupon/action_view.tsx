@@ -36,8 +36,8 @@ export function ActionView(props: { action: ActionEnum; onTap?: () => void }) {
       height={16}
       color={colors.alertRed}
       onTap={tap}
-      // Letters taller than the pill (Arabic) run on downwards from its top, as they always have.
-      style={{ padding: `0 ${du.w(8)}`, fontSize: du.sp(11), fontWeight: 600, cursor: 'pointer', justifyContent: 'safe center' }}
+      // A line as high as the letters, centred in the 16: a script with tall letters (Arabic) stays on the red.
+      style={{ padding: `0 ${du.w(8)}`, fontSize: du.sp(11), fontWeight: 600, lineHeight: 1, cursor: 'pointer' }}
     >
       {text}
     </PrimaryPill>

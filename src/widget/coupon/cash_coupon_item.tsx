@@ -43,6 +43,10 @@ export interface CashCouponItemProps {
 }
 
 const GREY = colors.textMuted;
+/** The details arrow's own grey, lighter than its text. */
+const ARROW_GREY = colors.grey500;
+/** At most two lines, the second ending in an ellipsis. */
+const TWO_LINES: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
 /** One voucher as a ticket card, with its description opening in place. */
 export function CashCouponItem(props: CashCouponItemProps) {
@@ -91,6 +95,8 @@ export function CashCouponItem(props: CashCouponItemProps) {
           )}
           <div
             style={{
+              // Positioned after the watermark, so it paints over it.
+              position: 'relative',
               width: du.w(90),
               height: du.h(100),
               flex: 'none',
@@ -121,6 +127,7 @@ export function CashCouponItem(props: CashCouponItemProps) {
           </div>
           <div
             style={{
+              position: 'relative',
               flex: 1,
               minWidth: 0,
               minHeight: du.h(100),
@@ -131,11 +138,11 @@ export function CashCouponItem(props: CashCouponItemProps) {
           >
             <div>
               <div style={{ height: du.h(5) }} />
-              <div style={{ fontSize: du.sp(14), fontWeight: 500, color: colors.textPrimary }}>
+              <div style={{ fontSize: du.sp(14), fontWeight: 500, color: colors.textPrimary, ...TWO_LINES }}>
                 <Isolated>{entity.couponName ?? ''}</Isolated>
               </div>
               {entity.couponSubTitle ? <div style={{ height: du.h(5) }} /> : null}
-              <div style={small}>{entity.couponSubTitle ?? ''}</div>
+              <div style={{ ...small, ...TWO_LINES }}>{entity.couponSubTitle ?? ''}</div>
             </div>
             <div style={{ height: du.h(5) }} />
             <div>
@@ -145,16 +152,20 @@ export function CashCouponItem(props: CashCouponItemProps) {
                   <span style={{ fontSize: du.sp(10), color: colors.alertRed, fontWeight: 500 }}>{entity.recentlyExpiredDate}</span>
                 ) : null}
               </div>
-              <div style={{ marginTop: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <div style={{ marginTop: du.h(1), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                 <span style={{ fontSize: du.sp(10), color: props.detailColor ?? GREY }}>
                   {props.detailText ?? s.veltaclient_details}
-                  <img
-                    src="/assets/images/mine/icon_coupon_drop_down.svg"
-                    alt=""
+                  {/* The arrow's picture as a mask, so it takes the details colour. */}
+                  <span
+                    data-testid="voucher-details-arrow"
                     style={{
+                      display: 'inline-block',
                       width: du.w(11),
                       height: du.w(11),
                       verticalAlign: 'middle',
+                      background: props.detailColor ?? ARROW_GREY,
+                      maskImage: 'url(/assets/images/mine/icon_coupon_drop_down.svg)',
+                      maskSize: '100% 100%',
                       transform: expanded ? undefined : 'rotate(180deg)',
                     }}
                   />
@@ -174,7 +185,7 @@ export function CashCouponItem(props: CashCouponItemProps) {
         )}
       </div>
       {props.showEmployLabel && (
-        <span style={{ position: 'absolute', top: 1, [arabic ? 'left' : 'right']: 1 }}>
+        <span style={{ position: 'absolute', top: du.h(1), [arabic ? 'left' : 'right']: du.w(1) }}>
           <EmployLabel />
         </span>
       )}

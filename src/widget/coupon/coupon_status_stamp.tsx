@@ -36,9 +36,10 @@ export function stampText(s: Texts, invalidType: number | undefined): string {
 
 /**
  * The rotated stamp over a history card's top end corner. `end` is how far the stamp's box
- * stands from the row's end edge (the left one in Arabic).
+ * stands from the row's end edge (the left one in Arabic); `arabicEnd`, when given, is that
+ * distance in Arabic, for a stamp whose inset does not follow the direction.
  */
-export function CouponStatusStamp(props: { invalidType: number | undefined; end: number }) {
+export function CouponStatusStamp(props: { invalidType: number | undefined; end: number; arabicEnd?: number }) {
   const s = useS();
   const arabic = useIsArabic();
   const text = stampText(s, props.invalidType);
@@ -62,7 +63,7 @@ export function CouponStatusStamp(props: { invalidType: number | undefined; end:
       style={{
         position: 'absolute',
         top: du.h(22),
-        [arabic ? 'left' : 'right']: du.w(props.end),
+        [arabic ? 'left' : 'right']: du.w(arabic ? (props.arabicEnd ?? props.end) : props.end),
         width: du.w(60),
         height: du.w(60),
         padding: du.w(8),

@@ -24,6 +24,8 @@ export interface CouponTabPageFrameProps {
   controller: TabController;
   /** design units of the red underline under the chosen title */
   indicatorWidth: number;
+  /** the underline's colour as 0xAARRGGBB; the coupon pages' red unless given */
+  indicatorColor?: number;
   selectedStyle?: CSSProperties;
   normalStyle?: CSSProperties;
   /** the tab cells' geometry; the tab bar's standard text tabs when absent */
@@ -49,7 +51,12 @@ export function CouponTabPageFrame(props: CouponTabPageFrameProps) {
           <VeltaTabbar
             titles={props.titles}
             controller={props.controller}
-            indicator={new MyUnderlineTabIndicator({ indicatorWidth: props.indicatorWidth, borderSide: { color: RED, width: 2 } })}
+            indicator={
+              new MyUnderlineTabIndicator({
+                indicatorWidth: props.indicatorWidth,
+                borderSide: { color: props.indicatorColor ?? RED, width: 2 },
+              })
+            }
             selectedStyle={props.selectedStyle ?? { fontSize: du.sp(14), fontWeight: 700, color: colors.textPrimary }}
             normalStyle={props.normalStyle ?? { fontSize: du.sp(14), fontWeight: 400, color: colors.textPrimary }}
             tabStyle={props.tabStyle}

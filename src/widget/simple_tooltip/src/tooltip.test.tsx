@@ -92,6 +92,16 @@ describe('SimpleTooltip placement', () => {
 });
 
 describe('SimpleTooltip showing and hiding', () => {
+  it.each<[string, boolean]>([
+    ['on a page, above the pages', false],
+    ['on a sheet, in the sheet’s own layer, so the sheet does not cover it', true],
+  ])('draws its balloon %s', (_, onSheet) => {
+    const target = tooltip('up', '170,400,20,20');
+    render(onSheet ? <div className="overlay-entry">{target}</div> : page(target));
+    const layer = screen.getByRole('tooltip').closest('[dir]')?.parentElement;
+    expect(layer).toBe(onSheet ? document.querySelector('.overlay-entry') : document.body);
+  });
+
   it('hides at once while another page covers its page and shows again 100 ms after that page left', () => {
     const observer = new RouteObserver();
     const mine = route(1);

@@ -171,7 +171,7 @@ export function SimpleTooltip(props: SimpleTooltipProps) {
         {props.children}
       </span>
       {entry && (
-        <FollowerLayer>
+        <FollowerLayer anchor={anchor}>
           <BalloonPositioner
             targetRef={anchor}
             balloonRef={balloon}

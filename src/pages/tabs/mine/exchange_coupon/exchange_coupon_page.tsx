@@ -44,12 +44,16 @@ export function filterExchangeCode(text: string, appKeyBoardType: number | undef
   return kept.slice(0, MAX_CODE_LENGTH);
 }
 
-/** Where the code box rests (px), moved up so that the redeem button stays above the keyboard. */
-export function codeBoxTop(restingTop: number, keyboardHeight: number, screenHeight: number): number {
+/**
+ * The code box's top (px) after the keyboard changed: back at rest when it closed, lifted so that the
+ * redeem button's foot meets a keyboard that would cover it, and where it was for one that leaves the
+ * resting button clear.
+ */
+export function codeBoxTop(currentTop: number, restingTop: number, keyboardHeight: number, screenHeight: number): number {
   if (keyboardHeight === 0) return restingTop;
   const visible = screenHeight - keyboardHeight;
   const buttonBottom = restingTop + CssUtil.px('h', BOX_AND_BUTTON);
-  return visible < buttonBottom ? restingTop - (buttonBottom - visible) : restingTop;
+  return visible < buttonBottom ? restingTop - (buttonBottom - visible) : currentTop;
 }
 
 /** The page on which a customer types an exchange code, confirms what it gives and redeems it. */
@@ -73,11 +77,20 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
   const [code, setCode] = useState('');
   const codeRef = useRef('');
   codeRef.current = code;
-  const [restingTop, setRestingTop] = useState(() => CssUtil.px('h', RESTING_TOP));
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const restingTop = useRef(CssUtil.px('h', RESTING_TOP));
+  const [top, setTop] = useState(restingTop.current);
   const previous = useRef<ExchangeState>(bloc.state);
 
-  useEffect(() => keyboardAdapter.get().onHeightChange((h) => requestAnimationFrame(() => setKeyboardHeight(h))), []);
+  // Applied after the frame in which the keyboard changed.
+  useEffect(
+    () =>
+      keyboardAdapter
+        .get()
+        .onHeightChange((h) =>
+          requestAnimationFrame(() => setTop((current) => codeBoxTop(current, restingTop.current, h, window.innerHeight))),
+        ),
+    [],
+  );
 
   const showErrorDialog = (info: ErrorTipsInfo) => {
     const options = { title: s.veltaclient_voucher_exchange_tip, content: info.busMessage ?? undefined, barrierDismissible: true };
@@ -120,7 +133,6 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
   };
 
   const rule = context?.couponExchangeStatement;
-  const top = codeBoxTop(restingTop, keyboardHeight, window.innerHeight);
   return (
     <CustomPageWidget
       // Opened from outside, the link's title is not taken: the page names itself.
@@ -136,7 +148,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
         style={{
           position: 'relative',
           height: '100%',
-          background: `url(/assets/images/mine/bg_exchange.png) center top / 100% auto no-repeat ${placeColors.exchangeFill}`,
+          background: `url(/assets/images/mine/bg_exchange.png) center / 100% auto no-repeat ${placeColors.exchangeFill}`,
           overflow: 'hidden',
         }}
       >
@@ -145,7 +157,10 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
           width={CssUtil.px('w', 375)}
           height={0}
           resize
-          onSizeChanged={(size) => setRestingTop(size.height + CssUtil.px('h', 20))}
+          onSizeChanged={(size) => {
+            restingTop.current = size.height + CssUtil.px('h', 20);
+            setTop(restingTop.current);
+          }}
         />
         {rule?.title ? (
           <PrimaryPill
@@ -222,7 +237,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
                   padding: 0,
                 }}
               >
-                <CloseIcon size={16} color={placeColors.iconClose} />
+                <CloseIcon size={20} color={placeColors.iconClose} />
               </button>
             )}
           </div>

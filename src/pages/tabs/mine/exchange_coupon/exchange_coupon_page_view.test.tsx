@@ -7,6 +7,7 @@ import { MineRouter } from '@/router/mine_routes';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
+import { du } from '@/utils/screen_util';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import ExchangeCouponPage from './exchange_coupon_page';
@@ -58,6 +59,7 @@ describe('the redeem page', () => {
   it('the clear icon shows from the first character on and empties the field', () => {
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     fireEvent.change(field(), { target: { value: 'a' } });
+    expect(screen.getByRole('button', { name: 'Clear' }).querySelector('svg')?.style.width).toBe(du.w(20));
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field()).toHaveValue('');
   });

@@ -1,7 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { CannedGateway } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
+import { du } from '@/utils/screen_util';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import CashCouponHistoryPage from './cash_coupon_history_page';
 
 const HISTORY = '/vocher/history/cash';
@@ -66,6 +71,28 @@ describe('the voucher history', () => {
     await vi.waitFor(() => expect(texts('coupon-stamp')).toEqual(['EXPIRE']));
     expect(rows()[0]).toHaveTextContent('Expiration time:2026-10-31');
     expect(firstPages().map((b) => b.queryType)).toEqual([2, 1]);
+  });
+
+  it('underlines the chosen tab in the accent red', async () => {
+    render(<CashCouponHistoryPage />);
+    await vi.waitFor(() => expect(rows()).toHaveLength(2));
+    const line = document.querySelector('.velta-tabbar__indicator line');
+    expect(line?.getAttribute('stroke')).toBe('rgba(205, 68, 68, 1)');
+  });
+
+  // The stamp keeps its 12 of inset on its right side in both directions, so it is not mirrored exactly.
+  it.each<[LanguageEnum, string, string, number]>([
+    [LanguageEnum.en, 'right', 'left', 28],
+    [LanguageEnum.ar, 'left', 'right', 16],
+  ])('in %s the stamp stands off the card’s %s edge by its own distance', async (language, end, start, distance) => {
+    const dozi = new VeltaDoziBloc();
+    dozi.state.newLanguage = language;
+    GlobalBlocs.add({ [DOZI_BLOC_KEY]: dozi });
+    render(<CashCouponHistoryPage />);
+    await vi.waitFor(() => expect(rows()).toHaveLength(2));
+    const stamp = within(rows()[0]).getByTestId('coupon-stamp');
+    expect([stamp.style.getPropertyValue(end), stamp.style.getPropertyValue(start)]).toEqual([du.w(distance), '']);
+    expect(stamp.style.top).toBe(du.h(22));
   });
 
   it('an empty first page shows the empty voucher view', async () => {

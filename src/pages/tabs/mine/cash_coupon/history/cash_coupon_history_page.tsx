@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fonts, colors } from '@/global/design_tokens';
+import { argb, fonts, colors } from '@/global/design_tokens';
 import { RequestStamp } from '@/utils/request_stamp';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -59,6 +59,7 @@ function CashCouponHistoryView(props: { bloc: CashCouponBloc }) {
       titles={state.tabs.map((q) => QueryTypeEnumExtension.name(q))}
       controller={tabs}
       indicatorWidth={62}
+      indicatorColor={argb.brandRed}
       selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, fontFamily: fonts.QB, color: colors.textPrimary }}
       normalStyle={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.QM, color: colors.textPrimary }}
       onTap={changeTab}
@@ -87,7 +88,8 @@ function CashCouponHistoryView(props: { bloc: CashCouponBloc }) {
                   action={ActionEnum.none}
                   timeContent={timeContent(voucher)}
                 />
-                <CouponStatusStamp invalidType={voucher.invalidType} end={12} />
+                {/* 16 from the row's end, and the stamp's 12 of inset on its right side in either direction. */}
+                <CouponStatusStamp invalidType={voucher.invalidType} end={28} arabicEnd={16} />
               </div>
             ))}
           </div>

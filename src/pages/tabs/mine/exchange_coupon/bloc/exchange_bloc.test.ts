@@ -46,6 +46,7 @@ describe('a refused redemption', () => {
     ['103', refused('103', 'limit'), { dialog: ['103', 'limit'] }],
     ['104', refused('104', 'no such code'), { errorToast: 'no such code' }],
     ['another code without busMessage', refused('500', undefined, 'server says no'), { errorToast: 'server says no' }],
+    ['another code without any message', refused('500', undefined, ''), { errorToast: 'Network error, please try again later' }],
   ])('busCode %s', async (_, answer, expected) => {
     gateway.on('/couponExchange/validate', () => answer);
     await validate();
@@ -85,10 +86,14 @@ describe('a refused redemption', () => {
     expect(errorToast).not.toHaveBeenCalled();
   });
 
-  it('an accepted answer without data shows nothing', async () => {
-    gateway.on('/couponExchange/validate', null);
+  it.each([
+    ['without data', null],
+    ['of another shape', ['TPL-1']],
+  ])('an accepted answer %s says the network text and changes nothing', async (_, data) => {
+    gateway.on('/couponExchange/validate', data);
     await validate();
-    expect([toasts.shown, errorToast.mock.calls, bloc.state.errorTipsInfo]).toEqual([[], [], undefined]);
+    expect([toasts.shown, errorToast.mock.calls]).toEqual([['Network error, please try again later'], []]);
+    expect([bloc.state.validateSuccessTime, bloc.state.errorTipsInfo]).toEqual([0, undefined]);
   });
 });
 

@@ -64,13 +64,11 @@ export class ExchangeBloc extends Bloc<ExchangeEvent, ExchangeState> {
   }
 
   private _handlerError(error: unknown, emit: Emit): void {
-    if (error instanceof VeltaTransportError) {
-      // The client's own toast is off for these requests, so the page says it here.
-      ToastUtil.show(S.current.veltaclient_network_error);
-      return;
-    }
     if (!(error instanceof VeltaResponseError)) {
-      logI(`exchange: ${error instanceof Error ? error.message : String(error)}`);
+      // The client's own toast is off for these requests, so the page says it here; an accepted
+      // answer without data, or of another shape, redeemed nothing and says so too.
+      if (!(error instanceof VeltaTransportError)) logI(`exchange: ${error instanceof Error ? error.message : String(error)}`);
+      ToastUtil.show(S.current.veltaclient_network_error);
       return;
     }
     const body = isJsonObject(error.response.data) ? error.response.data : {};
@@ -81,6 +79,7 @@ export class ExchangeBloc extends Bloc<ExchangeEvent, ExchangeState> {
       return;
     }
     const message = busMessage ?? (typeof body.message === 'string' ? body.message : '');
-    FToastUtil.showToast(message, { isError: true });
+    // A refusal without any words of its own still says that the code was not redeemed.
+    FToastUtil.showToast(message !== '' ? message : S.current.veltaclient_network_error, { isError: true });
   }
 }

@@ -43,8 +43,12 @@ describe('CouponInfoDialog', () => {
     });
     expect(screen.getByText('You are redeeming the following product')).toBeInTheDocument();
     expect(screen.getByText('4')).toBeInTheDocument();
-    expect(screen.getByText(/Free latte/).textContent).toBe('· Free latte  ×2');
-    expect([screen.getByText('×2'), screen.getByText('×1')]).toHaveLength(2);
+    // The count stands apart from the name, so an ellipsis that cuts a long name leaves it whole.
+    expect(screen.getAllByTestId('package-coupon').map((line) => [...line.children].map((part) => part.textContent))).toEqual([
+      ['· Free latte', '×2'],
+      ['· Upgrade', '×1'],
+      [],
+    ]);
     expect(screen.queryByText(SINGLE_PRODUCT_TITLE)).toBeNull();
   });
 

@@ -14,6 +14,8 @@ import type { CouponPackage, ValidateEntity } from '../entity/validate_entity';
 import type { CSSProperties, ReactNode } from 'react';
 
 const RED = colors.alertRed;
+/** At most two lines, the second ending in an ellipsis. */
+const TWO_LINES: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
 /** A single-product group-buy code has no package type; any present type (0 included) lists packages. */
 export function isPackageCode(entity: ValidateEntity): boolean {
@@ -86,7 +88,7 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
           <div style={{ padding: `0 ${du.w(20)}`, marginBottom: du.h(13), ...start }}>
             {packaged ? (
               <>
-                <div data-dialog-title style={{ fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(85) }}>
+                <div data-dialog-title style={{ fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(85), ...TWO_LINES }}>
                   {s.veltaclient_voucher_exchange_dialog_title}
                 </div>
                 <div style={{ marginTop: du.h(8), marginInlineEnd: du.w(85) }}>
@@ -99,8 +101,16 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
                 </div>
               </>
             ) : (
-              <div style={{ fontSize: du.sp(16), fontWeight: 600, padding: `${du.h(4)} ${du.w(85)} ${du.h(8)} ${du.w(20)}` }}>
-                {s.veltaclient_exchange_group_buy}
+              // Clear of the top picture, which stands at the end side.
+              <div
+                data-dialog-title
+                style={{
+                  padding: `${du.h(24)} 0 ${du.h(28)}`,
+                  paddingInlineStart: du.w(20),
+                  paddingInlineEnd: du.w(85),
+                }}
+              >
+                <div style={{ fontSize: du.sp(16), fontWeight: 600, ...TWO_LINES }}>{s.veltaclient_exchange_group_buy}</div>
               </div>
             )}
           </div>
@@ -112,7 +122,13 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
                 props.onConfirm();
                 pop(undefined);
               }}
-              style={{ width: '100%', fontSize: du.sp(16), fontWeight: 600, cursor: 'pointer' }}
+              style={{
+                width: '100%',
+                fontSize: du.sp(16),
+                fontWeight: 600,
+                cursor: 'pointer',
+                boxShadow: '0 4px 10px rgba(217, 60, 60, 0.3)',
+              }}
             >
               {s.veltaclient_voucher_confirm_exchange}
             </PrimaryPill>
@@ -218,19 +234,22 @@ function Packages(props: { packages: readonly CouponPackage[] }) {
           count={p.productNum === undefined ? '' : String(p.productNum)}
           main={
             <>
-              <div style={{ fontSize: du.sp(14), fontWeight: 600, lineHeight: 1.6 }}>{p.productName ?? ''}</div>
+              <div style={{ fontSize: du.sp(14), fontWeight: 600, lineHeight: 1.6, ...TWO_LINES }}>{p.productName ?? ''}</div>
               {(p.couponInfos ?? []).map((c, j) => (
+                // A long name is cut, never its count.
                 <div
                   key={j}
-                  style={{
-                    fontSize: du.sp(12),
-                    color: colors.iconGrey,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
+                  data-testid="package-coupon"
+                  style={{ display: 'flex', gap: du.w(4), minHeight: '1.2em', fontSize: du.sp(12), color: colors.iconGrey }}
                 >
-                  {c.couponName ? `· ${c.couponName}  ×${c.num ?? ''}` : ''}
+                  {c.couponName ? (
+                    <>
+                      <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                        · {c.couponName}
+                      </span>
+                      <span style={{ flex: 'none' }}>×{c.num ?? ''}</span>
+                    </>
+                  ) : null}
                 </div>
               ))}
             </>
@@ -261,7 +280,7 @@ function SingleProduct(props: { entity: ValidateEntity }) {
           count={entity.num ?? ''}
           main={
             <>
-              <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{entity.productName ?? ''}</div>
+              <div style={{ fontSize: du.sp(14), fontWeight: 600, ...TWO_LINES }}>{entity.productName ?? ''}</div>
               <div style={{ marginTop: du.h(8), color: RED, display: 'flex', alignItems: 'baseline' }}>
                 <span style={{ fontSize: du.sp(12) }}>¥</span>
                 <span style={{ fontSize: du.sp(22) }}>{price}</span>

@@ -15,6 +15,7 @@ import { PrimaryPill } from '@/widget/buttons';
 import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
 import { MutableText } from '@/widget/mutable_text';
 import { PriceWidget } from '@/widget/price_widget';
+import { ScaleDownBox } from '@/widget/scale_down_box';
 import { tapProps } from '@/widget/tappable';
 import { CashCouponTemplateBloc } from '../bloc/cash_coupon_template_bloc';
 import { CashCouponSubTemplateEvent } from '../bloc/cash_coupon_template_event';
@@ -111,19 +112,17 @@ function OpenTemplate(props: { card: ReactNode; sub: CashCouponTemplateSubEntity
         </div>
       </div>
       <div style={{ background: colors.white, padding: `0 ${du.w(8)}`, borderRadius: `0 0 ${du.r(4)} ${du.r(4)}` }}>
-        <div
-          style={{
-            borderTop: `0.5px solid ${colors.divider}`,
-            padding: `${du.h(10)} 0`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: du.h(8),
-          }}
-        >
-          {(sub.cashCouponTemplateSubList ?? []).map((voucher, i) => (
-            <CashCouponTemplateSubItem key={`${voucher.couponNo ?? ''}-${i}`} entity={voucher} />
-          ))}
-          {sub.tip ? <div style={{ marginTop: du.h(12), fontSize: du.sp(11), color: colors.textMuted }}>{sub.tip}</div> : null}
+        <div style={{ borderTop: `${du.h(0.5)} solid ${colors.divider}`, padding: `${du.h(10)} 0` }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(8) }}>
+            {(sub.cashCouponTemplateSubList ?? []).map((voucher, i) => (
+              <CashCouponTemplateSubItem key={`${voucher.couponNo ?? ''}-${i}`} entity={voucher} />
+            ))}
+          </div>
+          {sub.tip ? (
+            <div data-testid="voucher-sub-tip" style={{ marginTop: du.h(12), fontSize: du.sp(11), color: colors.textMuted }}>
+              {sub.tip}
+            </div>
+          ) : null}
         </div>
       </div>
     </section>
@@ -149,7 +148,10 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
       }}
     >
       <div style={{ width: du.w(80), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <PriceWidget price={DecimalUtil.orZero(info.strValue)} color={0xffff7a2f} fontSize={du.sp(22)} symbolFontSize={du.sp(16)} />
+        {/* A long amount shrinks to the block's width rather than spill over the name. */}
+        <ScaleDownBox style={{ width: '100%' }}>
+          <PriceWidget price={DecimalUtil.orZero(info.strValue)} color={0xffff7a2f} fontSize={du.sp(22)} symbolFontSize={du.sp(16)} />
+        </ScaleDownBox>
         <div
           style={{
             marginTop: du.h(13),
@@ -190,7 +192,7 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
             style={{ fontSize: du.sp(expirySize), color: colors.textPrimary }}
             highlightStyle={{
               fontSize: du.sp(expirySize),
-              color: info.specialDisplay ? colors.alertRed : colors.textPrimary,
+              color: info.specialDisplay ? colors.brandRed : colors.textPrimary,
               fontWeight: info.specialDisplay ? 500 : 400,
             }}
           />

@@ -29,8 +29,8 @@ export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
         flexDirection: 'column',
         gap: du.h(6),
         textAlign: 'start',
-        // The ticket's half-circle notches at the middle of both sides.
-        maskImage: `radial-gradient(circle 6px at 0 50%, transparent 6px, ${colors.black} 6.5px), radial-gradient(circle 6px at 100% 50%, transparent 6px, ${colors.black} 6.5px)`,
+        // The ticket's half-circle notches, 12 across, at the middle of both sides.
+        maskImage: `radial-gradient(circle ${du.w(6)} at 0 50%, transparent ${du.w(6)}, ${colors.black} calc(${du.w(6)} + 0.5px)), radial-gradient(circle ${du.w(6)} at 100% 50%, transparent ${du.w(6)}, ${colors.black} calc(${du.w(6)} + 0.5px))`,
         maskComposite: 'intersect',
       }}
     >
@@ -55,7 +55,7 @@ export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
       <div style={{ fontSize: du.sp(10), color: colors.textMuted }}>{entity.couponSubTitle ?? ''}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', fontSize: du.sp(10) }}>
         {entity.recentlyExpiredDate ? (
-          <span style={{ color: colors.alertRed, fontWeight: 500, marginInlineEnd: du.w(4) }}>{entity.recentlyExpiredDate}</span>
+          <span style={{ color: colors.brandRed, fontWeight: 500, marginInlineEnd: du.w(4) }}>{entity.recentlyExpiredDate}</span>
         ) : null}
         <span style={{ color: colors.textMuted }}>{CouponUtils.getExpireInterval(entity.endTimeStr, entity.startTimeStr)}</span>
       </div>
