@@ -5,7 +5,6 @@ import type { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter, type OrderDetailFromList } from '@/router/order_routes';
 import { useNavigatorContext } from '@/router/page_route';
-import { CssUtil } from '@/utils/css_util';
 import { RequestStamp } from '@/utils/request_stamp';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -18,7 +17,6 @@ import { CountDownTimer } from '@/widget/countdown_timer';
 import { FitText } from '@/widget/fit_text';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { PriceWidget } from '@/widget/price_widget';
-import { TextSizeUtil } from '@/widget/text_size_util';
 import { orderActions } from '../../order_detail/order_action_rules';
 import { cardActionOrder, useOrderActions } from '../../order_detail/use_order_actions';
 import { OrderBloc } from '../bloc/order_bloc';
@@ -31,11 +29,6 @@ const STATUS_TURN_MS = 3000;
 /** The buttons take the brand red; the count-down and a late expected time the darker alert red. */
 const RED = colors.brandRed;
 const ALERT = colors.alertRed;
-
-/** A button's text wider than the 100-unit button, measured in the button's style. */
-function wide(text: string): boolean {
-  return TextSizeUtil.textWidth(text, { fontSize: du.sp(13), fontWeight: 500 }) > CssUtil.px('w', 100);
-}
 
 export interface OrderItemProps {
   order: ListedOrder;
@@ -219,8 +212,8 @@ export function OrderItem(props: OrderItemProps) {
                 cursor: 'pointer',
               }}
             >
-              {/* The button keeps its 100 × 32 units: a text wider than the button takes two tight lines, and what still does not fit shrinks. */}
-              <FitText fontSize={13} minFontSize={10} maxLines={wide(text) ? 2 : 1} lineHeight={wide(text) ? 1 : 1.2}>
+              {/* The button keeps its 100 × 32 units: a long text ("注文をキャンセル") shrinks to fit; past 12 characters it may take two lines. */}
+              <FitText fontSize={13} minFontSize={10} maxLines={text.length > 12 ? 2 : 1} lineHeight={text.length > 12 ? 1 : 1.2}>
                 {text}
               </FitText>
             </Button>
