@@ -84,4 +84,36 @@ describe('a chosen row of the selection sheets', () => {
     expect(screen.getByTestId('select-item-title').textContent).toBe(shown);
     expect(screen.queryByText(/AMER/)).toBeNull();
   });
+
+  it('opens the product from anywhere on its text, its price too, but not from its stepper', () => {
+    const open = vi.fn();
+    const add = vi.fn();
+    render(
+      <ProductSelectItem
+        info={
+          new BuyPackageInfo(
+            1,
+            'AME',
+            1,
+            'AMER-R',
+            '',
+            SkuEntity.fromJson({ skuNo: 'AMER-R', quantity: 5, title: 'Americano', standardPriceStr: '4.50' }),
+          )
+        }
+        onRemove={() => {}}
+        onAdd={add}
+        onSub={() => {}}
+        onOpenDetail={open}
+        isCard={false}
+        packageBuySkuNumber={1}
+        floorSurplus={1}
+        selectQuantity={2}
+      />,
+    );
+    fireEvent.click(screen.getByText('4.50'));
+    expect(open).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Increase quantity' }));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });

@@ -90,7 +90,9 @@ export function ProductSelectItem(props: ProductSelectItemProps) {
         <div onClick={props.onOpenDetail}>
           <VeltaImageWidget url={info.image} imgW={du.w(80)} imgH={du.w(80)} borderRadius={du.r(4)} resize="w_400,h_400" />
         </div>
+        {/* The whole text area opens the product, its price too; the stepper's own taps stay with the stepper. */}
         <div
+          onClick={props.onOpenDetail}
           style={{
             flex: 1,
             minWidth: 0,
@@ -101,7 +103,7 @@ export function ProductSelectItem(props: ProductSelectItemProps) {
             justifyContent: 'space-between',
           }}
         >
-          <div onClick={props.onOpenDetail}>
+          <div>
             <div data-testid="select-item-title" style={{ fontWeight: 700, fontSize: du.sp(14), color: CssUtil.color(0xff3a3b3c) }}>
               {info.sku.title ?? ''}
             </div>
@@ -129,19 +131,21 @@ export function ProductSelectItem(props: ProductSelectItemProps) {
               fontSize={du.sp(18)}
               fontWeight={600}
             />
-            <AddSubProduct
-              count={info.buyNum}
-              countFontSize={du.sp(18)}
-              iconSize={du.w(20)}
-              showCount
-              canSub
-              canAdd={limit.canAdd}
-              onSub={props.onSub}
-              onAdd={props.onAdd}
-              onAddDisabled={() => {
-                if (limit.limitTip !== '') ToastUtil.show(limit.limitTip);
-              }}
-            />
+            <span onClick={(e) => e.stopPropagation()}>
+              <AddSubProduct
+                count={info.buyNum}
+                countFontSize={du.sp(18)}
+                iconSize={du.w(20)}
+                showCount
+                canSub
+                canAdd={limit.canAdd}
+                onSub={props.onSub}
+                onAdd={props.onAdd}
+                onAddDisabled={() => {
+                  if (limit.limitTip !== '') ToastUtil.show(limit.limitTip);
+                }}
+              />
+            </span>
           </div>
         </div>
       </div>
