@@ -48,3 +48,18 @@ it('turns its two rows always the same way round, the first row coming again aft
   expect(track.style.transform).toBe('translateY(-100%)');
   expect(track.style.transition).toContain('800ms');
 });
+
+it.each([
+  ['a coupon tip with only its voucher explanation keeps its row and icon', { voucherCollectionTip: 'Vouchers count first' }, 1],
+  ['a coupon tip that says nothing takes no room', {}, 0],
+])('%s', (_, couponDiscountTip, rows) => {
+  const entity = ShoppingCartEntity.fromJson({ totalMoney: '10', couponDiscountTip });
+  const cart = new HeldCart(new ShoppingCartState({ shoppingCartEntity: entity }));
+  const { container } = render(
+    <BlocProvider providers={[provide(ShoppingCartBloc, () => cart)]}>
+      <DiscountInfoView />
+    </BlocProvider>,
+  );
+  expect(container.querySelectorAll('.discount-coupon-row')).toHaveLength(rows);
+  expect(container.querySelectorAll('.discount-coupon-row img')).toHaveLength(rows);
+});

@@ -18,12 +18,18 @@ import type { ShoppingCartEntity } from '../entity/shopping_cart_entity';
 
 const INFO = '/assets/images/menu/icon_estimate_info.svg';
 
+/** A coupon tip has its row when it says something: its text, or the voucher explanation behind the info icon. */
+function hasCouponRow(tip: NonNullable<ShoppingCartEntity['couponDiscountTip']>): boolean {
+  return !!couponTextOf(tip) || !!tip.voucherCollectionTip;
+}
+
 function CouponRow(props: { cart: ShoppingCartEntity }) {
   const arabic = useIsArabic();
   const tip = props.cart.couponDiscountTip;
-  const coupon = tip ? couponTextOf(tip) : undefined;
-  if (!tip || !coupon) return null;
-  const parts = splitMarkers(coupon, props.cart.discountRateShowStr ?? '', (v) => StringUtil.decimalParse(v));
+  if (!tip || !hasCouponRow(tip)) return null;
+  const parts = splitMarkers(couponTextOf(tip) ?? { template: '' }, props.cart.discountRateShowStr ?? '', (v) =>
+    StringUtil.decimalParse(v),
+  );
   const red = { color: CssUtil.color(argb.brandRed), fontSize: du.sp(14), fontWeight: 600 } as const;
   return (
     <div className="discount-coupon-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
@@ -97,7 +103,7 @@ export function DiscountInfoView(props: { shown?: boolean }) {
   const total = DecimalUtil.orZero(cart.totalMoney).toNumber();
   const buyMore = getBuyMore(cart.deliveryDiscountTip, total);
   const rows: ReactNode[] = [];
-  if (cart.couponDiscountTip && couponTextOf(cart.couponDiscountTip)) rows.push(<CouponRow key="coupon" cart={cart} />);
+  if (cart.couponDiscountTip && hasCouponRow(cart.couponDiscountTip)) rows.push(<CouponRow key="coupon" cart={cart} />);
   if (buyMore.length > 0)
     rows.push(<BuyMoreRow key="more" pieces={buyMore} reduceTip={cart.deliveryDiscountTip?.deliveryReduceTip} notifier={notifier} />);
   const turns = rows.length > 1 && !touched && inSight;
