@@ -1019,6 +1019,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('حفظ رمز الاستجابة السريعة'),
       veltaclient_refund_tips: simpleMessage('تنبيه'),
       veltaclient_clear_password: simpleMessage('مسح كلمة المرور'),
+      veltaclient_ok: simpleMessage('حسنًا'),
     };
   }
 }

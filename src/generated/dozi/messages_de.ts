@@ -1066,6 +1066,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('QR-Code speichern'),
       veltaclient_refund_tips: simpleMessage('Hinweis'),
       veltaclient_clear_password: simpleMessage('Passwort löschen'),
+      veltaclient_ok: simpleMessage('OK'),
     };
   }
 }

@@ -1070,6 +1070,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('Enregistrer le code QR'),
       veltaclient_refund_tips: simpleMessage('Info'),
       veltaclient_clear_password: simpleMessage('Effacer le mot de passe'),
+      veltaclient_ok: simpleMessage('OK'),
     };
   }
 }

@@ -1006,6 +1006,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('QR 코드 저장'),
       veltaclient_refund_tips: simpleMessage('안내'),
       veltaclient_clear_password: simpleMessage('비밀번호 지우기'),
+      veltaclient_ok: simpleMessage('확인'),
     };
   }
 }

@@ -799,4 +799,6 @@ export interface S {
   readonly veltaclient_refund_tips: string;
   /** The password field's clear button, to a screen reader. */
   readonly veltaclient_clear_password: string;
+  /** A button that acknowledges and leaves. */
+  readonly veltaclient_ok: string;
 }
