@@ -1,4 +1,4 @@
-import { colors } from '@/global/design_tokens';
+import { colors, fonts } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -32,6 +32,7 @@ export function CommonNextButton(props: CommonNextButtonProps) {
     borderRadius: du.r(props.radius ?? 22),
     ...(props.textColor === undefined ? {} : { color: props.textColor }),
     fontSize: du.sp(props.fontSize ?? 14),
+    fontFamily: fonts.QS,
     margin: insetsCss(props.margin),
   };
   return (
