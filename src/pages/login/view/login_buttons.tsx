@@ -23,6 +23,7 @@ export interface CommonNextButtonProps {
   radius?: number;
   textColor?: string;
   fontSize?: number;
+  testId?: string;
 }
 
 /** The wide action bar of the login screens. */
@@ -38,6 +39,7 @@ export function CommonNextButton(props: CommonNextButtonProps) {
   return (
     <PrimaryPill
       className="login-next-button"
+      testId={props.testId}
       color={props.backgroundColor ?? (props.disabled ? PALE_ACCENT : ACCENT)}
       aria-disabled={props.disabled}
       style={style}
