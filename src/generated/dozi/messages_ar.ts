@@ -1020,6 +1020,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_refund_tips: simpleMessage('تنبيه'),
       veltaclient_clear_password: simpleMessage('مسح كلمة المرور'),
       veltaclient_ok: simpleMessage('حسنًا'),
+      veltaclient_code_not_sent: simpleMessage('تعذر إرسال الرمز، يرجى المحاولة مرة أخرى'),
     };
   }
 }

@@ -1067,6 +1067,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_refund_tips: simpleMessage('Hinweis'),
       veltaclient_clear_password: simpleMessage('Passwort löschen'),
       veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('Der Code konnte nicht gesendet werden, bitte versuchen Sie es erneut'),
     };
   }
 }

@@ -1032,6 +1032,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_refund_tips: simpleMessage('Tips'),
       veltaclient_clear_password: simpleMessage('Clear password'),
       veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('The code could not be sent, please try again'),
     };
   }
 }

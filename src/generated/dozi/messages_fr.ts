@@ -1071,6 +1071,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_refund_tips: simpleMessage('Info'),
       veltaclient_clear_password: simpleMessage('Effacer le mot de passe'),
       veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('Impossible d’envoyer le code, veuillez réessayer'),
     };
   }
 }

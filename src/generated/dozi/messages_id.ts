@@ -1035,6 +1035,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_refund_tips: simpleMessage('Info'),
       veltaclient_clear_password: simpleMessage('Hapus kata sandi'),
       veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('Kode tidak dapat dikirim, silakan coba lagi'),
     };
   }
 }

@@ -1030,6 +1030,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_refund_tips: simpleMessage('Avviso'),
       veltaclient_clear_password: simpleMessage('Cancella password'),
       veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('Impossibile inviare il codice, riprova'),
     };
   }
 }

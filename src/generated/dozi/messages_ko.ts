@@ -1007,6 +1007,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_refund_tips: simpleMessage('안내'),
       veltaclient_clear_password: simpleMessage('비밀번호 지우기'),
       veltaclient_ok: simpleMessage('확인'),
+      veltaclient_code_not_sent: simpleMessage('인증 코드를 보낼 수 없습니다. 다시 시도해 주세요'),
     };
   }
 }

@@ -1047,6 +1047,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_refund_tips: simpleMessage('Let op'),
       veltaclient_clear_password: simpleMessage('Wachtwoord wissen'),
       veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('De code kon niet worden verzonden, probeer het opnieuw'),
     };
   }
 }

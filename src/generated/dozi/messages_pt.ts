@@ -1034,6 +1034,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_refund_tips: simpleMessage('Aviso'),
       veltaclient_clear_password: simpleMessage('Limpar senha'),
       veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('Não foi possível enviar o código, tente novamente'),
     };
   }
 }

@@ -1040,6 +1040,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_refund_tips: simpleMessage('Bilgi'),
       veltaclient_clear_password: simpleMessage('Şifreyi temizle'),
       veltaclient_ok: simpleMessage('Tamam'),
+      veltaclient_code_not_sent: simpleMessage('Kod gönderilemedi, lütfen tekrar deneyin'),
     };
   }
 }

@@ -1027,6 +1027,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_refund_tips: simpleMessage('Lưu ý'),
       veltaclient_clear_password: simpleMessage('Xóa mật khẩu'),
       veltaclient_ok: simpleMessage('Đồng ý'),
+      veltaclient_code_not_sent: simpleMessage('Không thể gửi mã, vui lòng thử lại'),
     };
   }
 }

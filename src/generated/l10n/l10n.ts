@@ -801,4 +801,6 @@ export interface S {
   readonly veltaclient_clear_password: string;
   /** A button that acknowledges and leaves. */
   readonly veltaclient_ok: string;
+  /** A code request the gateway answered without sending one. */
+  readonly veltaclient_code_not_sent: string;
 }
