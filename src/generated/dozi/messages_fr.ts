@@ -484,7 +484,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_email_verify: simpleMessage("Vérifier l'adresse e-mail"),
       veltaclient_enable_location: simpleMessage('Activer la localisation'),
       veltaclient_enter_contact_name: simpleMessage('Veuillez saisir un nom de contact.'),
-      veltaclient_enter_phone_number: simpleMessage('Veuillez saisir un numéro de téléphone'),
+      veltaclient_enter_phone_number: simpleMessage('Saisissez un numéro de téléphone'),
       veltaclient_enter_valid_phone_number: simpleMessage('Veuillez saisir un numéro de téléphone valide.'),
       veltaclient_enter_verification_code: simpleMessage('Saisissez le code de vérification'),
       veltaclient_estimated_delivery: simpleMessage('Arrivée estimée'),
