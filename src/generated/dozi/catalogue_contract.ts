@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 726 keys, in the order of every catalogue's map. */
+/** The 730 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_add_x_to_cart',
   'veltaclient_navigate_to_x',
@@ -735,6 +735,8 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_save_code_save',
   'veltaclient_refund_tips',
   'veltaclient_clear_password',
+  'veltaclient_ok',
+  'veltaclient_code_not_sent',
 ];
 
 export interface FormattingKey {

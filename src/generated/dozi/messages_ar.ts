@@ -1019,6 +1019,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('حفظ رمز الاستجابة السريعة'),
       veltaclient_refund_tips: simpleMessage('تنبيه'),
       veltaclient_clear_password: simpleMessage('مسح كلمة المرور'),
+      veltaclient_ok: simpleMessage('حسنًا'),
+      veltaclient_code_not_sent: simpleMessage('تعذر إرسال الرمز، يرجى المحاولة مرة أخرى'),
     };
   }
 }

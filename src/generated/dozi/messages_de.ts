@@ -486,7 +486,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_email_verify: simpleMessage('E-Mail-Adresse bestätigen'),
       veltaclient_enable_location: simpleMessage('Ortungsdienst aktivieren'),
       veltaclient_enter_contact_name: simpleMessage('Bitte geben Sie einen Kontaktnamen ein.'),
-      veltaclient_enter_phone_number: simpleMessage('Bitte geben Sie eine Handynummer ein'),
+      veltaclient_enter_phone_number: simpleMessage('Bitte Handynummer eingeben'),
       veltaclient_enter_valid_phone_number: simpleMessage('Bitte geben Sie eine gültige Handynummer ein.'),
       veltaclient_enter_verification_code: simpleMessage('Bestätigungscode eingeben'),
       veltaclient_estimated_delivery: simpleMessage('Voraussichtliche Ankunft'),
@@ -1066,6 +1066,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('QR-Code speichern'),
       veltaclient_refund_tips: simpleMessage('Hinweis'),
       veltaclient_clear_password: simpleMessage('Passwort löschen'),
+      veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('Der Code konnte nicht gesendet werden, bitte versuchen Sie es erneut'),
     };
   }
 }

@@ -1031,6 +1031,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('Save the QR code'),
       veltaclient_refund_tips: simpleMessage('Tips'),
       veltaclient_clear_password: simpleMessage('Clear password'),
+      veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('The code could not be sent, please try again'),
     };
   }
 }

@@ -1057,6 +1057,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('Guardar el código QR'),
       veltaclient_refund_tips: simpleMessage('Aviso'),
       veltaclient_clear_password: simpleMessage('Borrar contraseña'),
+      veltaclient_ok: simpleMessage('Aceptar'),
+      veltaclient_code_not_sent: simpleMessage('No se pudo enviar el código, inténtalo de nuevo'),
     };
   }
 }

@@ -484,7 +484,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_email_verify: simpleMessage("Vérifier l'adresse e-mail"),
       veltaclient_enable_location: simpleMessage('Activer la localisation'),
       veltaclient_enter_contact_name: simpleMessage('Veuillez saisir un nom de contact.'),
-      veltaclient_enter_phone_number: simpleMessage('Veuillez saisir un numéro de téléphone'),
+      veltaclient_enter_phone_number: simpleMessage('Saisissez un numéro de téléphone'),
       veltaclient_enter_valid_phone_number: simpleMessage('Veuillez saisir un numéro de téléphone valide.'),
       veltaclient_enter_verification_code: simpleMessage('Saisissez le code de vérification'),
       veltaclient_estimated_delivery: simpleMessage('Arrivée estimée'),
@@ -1070,6 +1070,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('Enregistrer le code QR'),
       veltaclient_refund_tips: simpleMessage('Info'),
       veltaclient_clear_password: simpleMessage('Effacer le mot de passe'),
+      veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('Impossible d’envoyer le code, veuillez réessayer'),
     };
   }
 }

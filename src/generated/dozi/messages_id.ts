@@ -1034,6 +1034,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('Simpan kode QR'),
       veltaclient_refund_tips: simpleMessage('Info'),
       veltaclient_clear_password: simpleMessage('Hapus kata sandi'),
+      veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('Kode tidak dapat dikirim, silakan coba lagi'),
     };
   }
 }

@@ -1029,6 +1029,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('Salva il codice QR'),
       veltaclient_refund_tips: simpleMessage('Avviso'),
       veltaclient_clear_password: simpleMessage('Cancella password'),
+      veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('Impossibile inviare il codice, riprova'),
     };
   }
 }

@@ -1006,6 +1006,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('QR 코드 저장'),
       veltaclient_refund_tips: simpleMessage('안내'),
       veltaclient_clear_password: simpleMessage('비밀번호 지우기'),
+      veltaclient_ok: simpleMessage('확인'),
+      veltaclient_code_not_sent: simpleMessage('인증 코드를 보낼 수 없습니다. 다시 시도해 주세요'),
     };
   }
 }

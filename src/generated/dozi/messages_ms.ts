@@ -1046,6 +1046,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('Simpan kod QR'),
       veltaclient_refund_tips: simpleMessage('Makluman'),
       veltaclient_clear_password: simpleMessage('Kosongkan kata laluan'),
+      veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('Kod tidak dapat dihantar, sila cuba lagi'),
     };
   }
 }

@@ -1046,6 +1046,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('De QR-code opslaan'),
       veltaclient_refund_tips: simpleMessage('Let op'),
       veltaclient_clear_password: simpleMessage('Wachtwoord wissen'),
+      veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('De code kon niet worden verzonden, probeer het opnieuw'),
     };
   }
 }

@@ -1033,6 +1033,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('Salvar o código QR'),
       veltaclient_refund_tips: simpleMessage('Aviso'),
       veltaclient_clear_password: simpleMessage('Limpar senha'),
+      veltaclient_ok: simpleMessage('OK'),
+      veltaclient_code_not_sent: simpleMessage('Não foi possível enviar o código, tente novamente'),
     };
   }
 }

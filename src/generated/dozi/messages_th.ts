@@ -994,6 +994,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('บันทึก QR code'),
       veltaclient_refund_tips: simpleMessage('แจ้งเตือน'),
       veltaclient_clear_password: simpleMessage('ล้างรหัสผ่าน'),
+      veltaclient_ok: simpleMessage('ตกลง'),
+      veltaclient_code_not_sent: simpleMessage('ไม่สามารถส่งรหัสได้ โปรดลองอีกครั้ง'),
     };
   }
 }

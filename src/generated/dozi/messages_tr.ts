@@ -1039,6 +1039,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('Karekodu kaydet'),
       veltaclient_refund_tips: simpleMessage('Bilgi'),
       veltaclient_clear_password: simpleMessage('Şifreyi temizle'),
+      veltaclient_ok: simpleMessage('Tamam'),
+      veltaclient_code_not_sent: simpleMessage('Kod gönderilemedi, lütfen tekrar deneyin'),
     };
   }
 }

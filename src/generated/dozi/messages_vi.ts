@@ -1026,6 +1026,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('Lưu mã QR'),
       veltaclient_refund_tips: simpleMessage('Lưu ý'),
       veltaclient_clear_password: simpleMessage('Xóa mật khẩu'),
+      veltaclient_ok: simpleMessage('Đồng ý'),
+      veltaclient_code_not_sent: simpleMessage('Không thể gửi mã, vui lòng thử lại'),
     };
   }
 }

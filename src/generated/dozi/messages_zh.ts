@@ -986,6 +986,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('保存二维码'),
       veltaclient_refund_tips: simpleMessage('提示'),
       veltaclient_clear_password: simpleMessage('清除密码'),
+      veltaclient_ok: simpleMessage('确定'),
+      veltaclient_code_not_sent: simpleMessage('验证码发送失败，请重试'),
     };
   }
 }

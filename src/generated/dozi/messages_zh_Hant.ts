@@ -986,6 +986,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('保存二維碼'),
       veltaclient_refund_tips: simpleMessage('提示'),
       veltaclient_clear_password: simpleMessage('清除密碼'),
+      veltaclient_ok: simpleMessage('確定'),
+      veltaclient_code_not_sent: simpleMessage('驗證碼發送失敗，請重試'),
     };
   }
 }

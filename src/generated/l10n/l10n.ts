@@ -799,4 +799,8 @@ export interface S {
   readonly veltaclient_refund_tips: string;
   /** The password field's clear button, to a screen reader. */
   readonly veltaclient_clear_password: string;
+  /** A button that acknowledges and leaves. */
+  readonly veltaclient_ok: string;
+  /** A code request the gateway answered without sending one. */
+  readonly veltaclient_code_not_sent: string;
 }

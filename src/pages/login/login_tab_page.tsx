@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { colors } from '@/global/design_tokens';
+import { colors, fonts } from '@/global/design_tokens';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
@@ -86,6 +86,7 @@ export default function LoginTabPage() {
               className="login-tab-title"
               style={{
                 color: i === selected ? colors.white : colors.textPrimary,
+                fontFamily: fonts.QS,
                 width: du.w(100),
                 height: du.h(32),
                 padding: `0 ${du.w(6)}`,

@@ -63,7 +63,7 @@ export function SetPasswordSuccessPage(props: { loginBloc: LoginBloc }) {
           onTap={() => leave.current()}
           style={{ width: du.w(108), height: du.w(36), borderRadius: 999, cursor: 'pointer' }}
         >
-          {`OK（${left}s）`}
+          {`${s.veltaclient_ok}（${left}s）`}
         </OutlinePill>
       </div>
     </CustomPageWidget>

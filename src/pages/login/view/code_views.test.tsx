@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MessageIntl } from '@/dynamic_dozi/message_intl';
+import { messages as arabic } from '@/generated/dozi/messages_ar';
 import { FakeSocialSignIn } from '@/platform/social_sign_in';
 import { loginWorld, ok, type LoginWorld } from '@/test_support/login_world';
 import { withDoziHolder } from '@/test_support/widget_setup';
@@ -125,5 +127,16 @@ describe('password set', () => {
       vi.advanceTimersByTime(5000);
     });
     expect(events).toEqual([new RefreshStatusEvent()]);
+  });
+
+  it("says OK in the customer's language", () => {
+    MessageIntl.addLocale('ar', () => arabic);
+    MessageIntl.setCurrentLocale('ar');
+    try {
+      render(<SetPasswordSuccessPage loginBloc={bloc} />);
+      expect(screen.getByRole('button')).toHaveTextContent('حسنًا（3s）');
+    } finally {
+      MessageIntl.resetForTest();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { colors } from '@/global/design_tokens';
+import { colors, fonts } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -23,6 +23,7 @@ export interface CommonNextButtonProps {
   radius?: number;
   textColor?: string;
   fontSize?: number;
+  testId?: string;
 }
 
 /** The wide action bar of the login screens. */
@@ -32,11 +33,13 @@ export function CommonNextButton(props: CommonNextButtonProps) {
     borderRadius: du.r(props.radius ?? 22),
     ...(props.textColor === undefined ? {} : { color: props.textColor }),
     fontSize: du.sp(props.fontSize ?? 14),
+    fontFamily: fonts.QS,
     margin: insetsCss(props.margin),
   };
   return (
     <PrimaryPill
       className="login-next-button"
+      testId={props.testId}
       color={props.backgroundColor ?? (props.disabled ? PALE_ACCENT : ACCENT)}
       aria-disabled={props.disabled}
       style={style}

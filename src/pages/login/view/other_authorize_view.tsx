@@ -175,7 +175,8 @@ export function OtherAuthorizeView(props: OtherAuthorizeViewProps) {
         <button
           type="button"
           className="login-text-button"
-          style={{ margin: `${du.h(12)} 0`, height: 'auto', fontSize: du.sp(13) }}
+          // The 12 units above and below belong to the link, so the whole strip takes the tap.
+          style={{ padding: `${du.h(12)} 0`, height: 'auto', fontSize: du.sp(13) }}
           onClick={() => void NotLoggedTipsView.showDialog(navigator, props.onLogin, () => bloc.add(new StandardRegisterEvent()))}
         >
           {s.veltaclient_not_logging_temporarily}

@@ -5,6 +5,7 @@ import {
   AccountBloc,
   AccountInfoEvent,
   BindMobileEvent,
+  BindThirdAccountEvent,
   CheckPhoneEvent,
   ModifyEmailEvent,
   ModifyEmailPwdEvent,
@@ -75,6 +76,18 @@ describe('the account holder on a refusal', () => {
     const { states } = await run(event);
     expect(flags(states)).toEqual([[false, false]]);
     expect(world.toasts.shown.filter((t) => /success|bind|Saved/i.test(t))).toEqual([]);
+  });
+
+  it.each<[string, AccountEvent, string]>([
+    ['a phone binding', new BindMobileEvent('000000', '91234567', '65'), '/person/bindMobile'],
+    ['an e-mail change', new ModifyEmailEvent('000000', 'new@b.example'), '/person/modifyEmail'],
+    ['a password change', new ModifyEmailPwdEvent('old', 'new-secret'), '/person/modifyEmailPwd'],
+    ['a social binding', new BindThirdAccountEvent('Ann', 'token', 2, 'google'), '/person/bindThirdAccount'],
+    ['a social unbinding', new RecoverPasswordEvent(2, 'Google'), '/person/unBindThirdAccount'],
+  ])('%s answered false says it did not happen', async (_, event, path) => {
+    world.answers[path] = () => ok(false);
+    await run(event);
+    expect(world.toasts.shown).toEqual(['Modification failed']);
   });
 
   it('after a previous success, a send without result does not act as a second success', async () => {

@@ -107,6 +107,9 @@ export class RecoverPasswordEvent extends AccountEvent {
   }
 }
 
+/** A change the gateway answered false comes without a message of its own: the customer still learns it did not happen. */
+const refusedText = () => S.current.veltaclient_update_fail;
+
 function commonParams(): JsonObject {
   return { memberId: GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.userModel?.memberId ?? null };
 }
@@ -178,7 +181,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
           mobile: event.mobile,
           verifyCode: event.code,
         });
-        if (bound) ToastUtil.show(S.current.veltaclient_bound_suc(S.current.veltaclient_phone_number_code));
+        ToastUtil.show(bound ? S.current.veltaclient_bound_suc(S.current.veltaclient_phone_number_code) : refusedText());
         emit(this.state.copy({ newResult: bound, newVerificationCode: bound }));
       } catch (e) {
         failed('personBindMobile', e, emit);
@@ -187,7 +190,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this.on(ModifyEmailEvent, async (event, emit) => {
       try {
         const changed = await AccountApi.personModifyEmail({ ...commonParams(), newEmail: event.email, verificationCode: event.code });
-        if (changed) ToastUtil.show(S.current.veltaclient_bound_suc(S.current.veltaclient_email));
+        ToastUtil.show(changed ? S.current.veltaclient_bound_suc(S.current.veltaclient_email) : refusedText());
         emit(this.state.copy({ newResult: changed, newVerificationCode: changed }));
       } catch (e) {
         failed('personModifyEmail', e, emit);
@@ -197,7 +200,9 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
       try {
         const changed = await AccountApi.personModifyEmailPwd({ ...commonParams(), origPws: event.origPws, newPsw: event.newPsw });
         emit(this.state.copy({ newResult: changed, newVerificationCode: false }));
-        if (changed) ToastUtil.show(event.origPws !== '' ? S.current.veltaclient_reset_password : S.current.veltaclient_set_password);
+        if (!changed) ToastUtil.show(refusedText());
+        else if (event.origPws !== '') ToastUtil.show(S.current.veltaclient_reset_password);
+        else ToastUtil.show(S.current.veltaclient_set_password);
       } catch (e) {
         failed('personModifyEmailPwd', e, emit);
       }
@@ -211,7 +216,10 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
           accountName: event.accountName,
           codeSecret: event.codeSecret ?? null,
         });
-        if (!bound) return;
+        if (!bound) {
+          ToastUtil.show(refusedText());
+          return;
+        }
         ToastUtil.show(S.current.veltaclient_bound_suc(event.thirdName));
         this.add(new AccountInfoEvent());
       } catch (e) {
@@ -221,7 +229,10 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this.on(RecoverPasswordEvent, async (event) => {
       try {
         const unbound = await AccountApi.personUnBindThirdAccount({ ...commonParams(), accountType: event.accountType });
-        if (!unbound) return;
+        if (!unbound) {
+          ToastUtil.show(refusedText());
+          return;
+        }
         ToastUtil.show(S.current.veltaclient_unbound_suc(event.name));
         this.add(new AccountInfoEvent());
       } catch (e) {

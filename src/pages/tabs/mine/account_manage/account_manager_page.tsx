@@ -167,7 +167,7 @@ export default function AccountManagerPage() {
         </Card>
         <Card last={rows.length > 0}>
           {rows.map((row, i) => (
-            <div key={row.loginType}>
+            <div key={`${row.loginType}-${i}`}>
               {i > 0 && <div style={{ height: 1, background: colors.grey75, margin: `0 ${du.w(16)}` }} />}
               <Row
                 testId={`account-social-${row.loginType}`}

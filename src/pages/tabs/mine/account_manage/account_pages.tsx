@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
-import { placeColors } from '@/global/place_colors';
+import { CommonNextButton } from '@/pages/login';
 import { popIfTop } from '@/router/login_navigation';
 import { MineRouter } from '@/router/mine_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -258,25 +258,21 @@ export function AccountPhone() {
             </button>
           )}
         </div>
-        <PrimaryPill
-          color={phone !== '' ? ACCENT : placeColors.brandRedFaded}
-          testId="account-continue"
-          onTap={() => {
-            if (phone.length < 7 || phone.length > 15) {
-              ToastUtil.show(S.current.veltaclient_enter_valid_phone_number);
-              return;
-            }
-            bloc.add(new CheckPhoneEvent(area.current, phone));
-          }}
-          style={{
-            width: '100%',
-            height: du.h(44),
-            borderRadius: du.r(22),
-            marginTop: du.h(24),
-          }}
-        >
-          {s.veltaclient_continue}
-        </PrimaryPill>
+        <div style={{ marginTop: du.h(24) }}>
+          {/* The login pages' next button: pale while the field is empty, and it still takes the tap. */}
+          <CommonNextButton
+            testId="account-continue"
+            title={s.veltaclient_continue}
+            disabled={phone === ''}
+            onTap={() => {
+              if (phone.length < 7 || phone.length > 15) {
+                ToastUtil.show(S.current.veltaclient_enter_valid_phone_number);
+                return;
+              }
+              bloc.add(new CheckPhoneEvent(area.current, phone));
+            }}
+          />
+        </div>
       </div>
     </CustomPageWidget>
   );

@@ -11,6 +11,7 @@ import { MineRouter } from '@/router/mine_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
+import { loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
@@ -18,6 +19,7 @@ import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_con
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
@@ -35,7 +37,15 @@ function toDeleteAccountPage(navigator: NavigatorContext | undefined, info: User
 export async function logOffValidation(navigator: NavigatorContext | undefined): Promise<void> {
   const s = S.current;
   const answer = await VeltaNetWork.instance.post('/person/logOffValidation');
-  const info = await MineApi.getPersonalInfo();
+  let info: UserInfoEntity;
+  try {
+    info = await MineApi.getPersonalInfo();
+  } catch (e) {
+    // This load asks for no toasts of its own: the tap still learns why nothing opened.
+    logW(`personal info for the deletion ${String(e)}`);
+    ToastUtil.show(loadFailureText(e));
+    return;
+  }
   const status = isJsonObject(answer) ? answer.validationStatus : undefined;
   if (status === 1) {
     toDeleteAccountPage(navigator, info);
@@ -77,7 +87,10 @@ export default function AccountLogoutPage() {
             onTap={() => {
               setLoading(true);
               logOffValidation(navigator)
-                .catch((e: unknown) => logW(`logOffValidation ${String(e)}`))
+                .catch((e: unknown) => {
+                  logW(`logOffValidation ${String(e)}`);
+                  toastUnshownFailure(e);
+                })
                 .finally(() => setLoading(false));
             }}
             style={{ padding: `0 ${du.w(24)}`, borderRadius: du.r(20) }}

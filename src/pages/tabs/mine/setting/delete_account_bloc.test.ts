@@ -44,28 +44,30 @@ describe('the deletion sequence', () => {
     expect(bloc.state.showLoading).toBe(false);
   });
 
-  it.each<[string, unknown]>([
-    ['answered false', ok({ result: false })],
-    ['refused', refused('MOBILE_NONE', 'No phone number is bound')],
-  ])('a code request %s starts no count-down', async (_, answer) => {
+  it.each<[string, unknown, string]>([
+    ['answered false', ok({ result: false }), 'The code could not be sent, please try again'],
+    ['refused', refused('MOBILE_NONE', 'No phone number is bound'), 'No phone number is bound'],
+  ])('a code request %s starts no count-down and says why', async (_, answer, toast) => {
     world.answers['/person/logOffSmsCode'] = () => answer as never;
     const { bloc, loading } = await holder(true);
     bloc.add(new SendLogOffSmsCodeEvent());
     await settle(30);
     expect(bloc.state.sendSmsStamp).toBe(0);
     expect(loading).toEqual([false, true, false]);
+    expect(world.toasts.shown).toEqual([toast]);
   });
 
-  it.each<[string, unknown]>([
-    ['answered false', ok({ logOffResult: false })],
-    ['refused', refused('CODE_ERROR', 'Incorrect verification code')],
-  ])('a deletion %s deletes nothing', async (_, answer) => {
+  it.each<[string, unknown, string]>([
+    ['answered false', ok({ logOffResult: false }), 'Failed to delete'],
+    ['refused', refused('CODE_ERROR', 'Incorrect verification code'), 'Incorrect verification code'],
+  ])('a deletion %s deletes nothing and says so', async (_, answer, toast) => {
     world.answers['/person/logOff'] = () => answer as never;
     const { bloc } = await holder(true);
     bloc.add(new UserLogOffEvent('000000'));
     await settle(30);
     expect(bloc.state.deleteAccountResult).toBe(false);
     expect(bloc.state.showLoading).toBe(false);
+    expect(world.toasts.shown).toEqual([toast]);
   });
 
   it('once deleted, the member is logged out, the delivery address forgotten and the cart emptied, in that order', () => {

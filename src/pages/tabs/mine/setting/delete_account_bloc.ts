@@ -1,7 +1,9 @@
+import { S } from '@/generated/l10n/l10n';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { logE } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 
 async function resultOf(path: string, data: Record<string, unknown>, key: string): Promise<boolean> {
   const answer = await VeltaNetWork.instance.post(path, { data });
@@ -55,6 +57,8 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
       try {
         const sent = await (this.state.isMobileVer ? DeleteAccountApi.sendSmsCode() : DeleteAccountApi.sendEmailCode());
         if (sent) emit(this.state.copy({ sendSmsStamp: Math.max(Date.now(), this.state.sendSmsStamp + 1) }));
+        // Answered without a code and without a message: the link stays, and the customer learns why nothing came.
+        else ToastUtil.show(S.current.veltaclient_code_not_sent);
       } catch (e) {
         logE(`logOff code ${String(e)}`);
       }
@@ -65,6 +69,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
       try {
         const deleted = await DeleteAccountApi.userLogOff(event.code, this.state.isMobileVer ? 1 : 2);
         emit(this.state.copy({ deleteAccountResult: deleted }));
+        if (!deleted) ToastUtil.show(S.current.veltaclient_deletion_failed);
       } catch (e) {
         logE(`logOff ${String(e)}`);
       }

@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { ClearCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
+import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
@@ -101,8 +102,19 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
   return (
     <CustomPageWidget title={s.veltaclient_log_off_account} pageBackgroundColor={colors.white} showLoading={state.showLoading}>
       <div
-        onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
-        style={{ padding: `${du.h(20)} ${du.w(20)}`, display: 'flex', flexDirection: 'column', gap: du.h(10) }}
+        // A tap on anything but a box or a button, the texts included, puts the keyboard away.
+        onPointerDown={(e) => {
+          if (!(e.target instanceof Element) || !e.target.closest('input, textarea, button, a, .verification-box'))
+            NavigatorUtils.unfocus();
+        }}
+        style={{
+          padding: `${du.h(20)} ${du.w(20)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: du.h(10),
+          minHeight: '100%',
+          boxSizing: 'border-box',
+        }}
       >
         <h3 style={{ margin: 0, fontSize: du.sp(18) }}>{byPhone ? s.veltaclient_phoen_number_verify : s.veltaclient_email_verify}</h3>
         <p style={{ margin: 0, color: colors.textBody, fontSize: du.sp(13) }}>
