@@ -65,7 +65,7 @@ describe('HttpLogInterceptor', () => {
     expect(Object.keys(record)).toEqual(['Request', 'Response']);
     expect(Object.entries(record.Request)).toEqual([
       ['method', method],
-      ['api_url', `http://gw.test${canned.sent[0].url}`.replace(/=[^&]*/g, '=***')],
+      ['api_url', `http://gw.test${canned.sent[0].url}`.replace(/[?#].*$/, '')],
       ['sign', sentHeader('sign')],
       ['params', params],
       ['language', 'en'],
@@ -96,7 +96,7 @@ describe('HttpLogInterceptor', () => {
     const [first, second] = vi
       .mocked(logI)
       .mock.calls.map((c) => c[0] as { Request: Record<string, unknown>; Response: Record<string, unknown> });
-    expect(first.Request.api_url).toMatch(/\/member\/sms\/check\?mobile=\*\*\*&otp=\*\*\*$/);
+    expect(first.Request.api_url).toMatch(/\/member\/sms\/check$/);
     expect(first.Request.params).toEqual({
       code: '***',
       otp: '***',

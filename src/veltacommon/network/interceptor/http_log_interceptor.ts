@@ -1,6 +1,6 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject } from '../../generated/json/base/json_convert_content';
-import { HIDDEN, redactValue } from '../../utils/log_redaction';
+import { redactValue } from '../../utils/log_redaction';
 import { logE, logI } from '../../utils/log_util';
 import { VeltaInterceptor } from './velta_interceptor';
 
@@ -40,7 +40,7 @@ function requestMessage(config: InternalAxiosRequestConfig): Record<string, unkn
   const headers = AxiosHeaders.from(config.headers);
   const message: Record<string, unknown> = {
     method,
-    api_url: maskQuery(`${config.baseURL ?? ''}${config.url ?? ''}`),
+    api_url: withoutQuery(`${config.baseURL ?? ''}${config.url ?? ''}`),
     sign: headers.get('sign'),
   };
   if (method === 'POST') message.params = redactValue(decodeBody(config.data));
@@ -66,17 +66,10 @@ function decodeBody(data: unknown): unknown {
   return data;
 }
 
-/** Every value of the address's query hidden; the names stay. */
-function maskQuery(url: string): string {
-  const at = url.indexOf('?');
-  if (at < 0) return url;
-  const hashAt = url.indexOf('#', at);
-  const query = url.slice(at + 1, hashAt < 0 ? undefined : hashAt);
-  const masked = query
-    .split('&')
-    .map((pair) => (pair === '' ? pair : `${pair.split('=')[0]}=${HIDDEN}`))
-    .join('&');
-  return `${url.slice(0, at)}?${masked}`;
+/** The base address and the path: a query (which may carry a code or a number) is never logged. */
+function withoutQuery(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
 }
 
 /** The error without its request config, which holds the token header. */
