@@ -74,6 +74,9 @@ describe('convert', () => {
   it('reads DateTime from ISO 8601 text', () => {
     expect(convert.convert('2026-12-21T10:00:00Z', 'DateTime')?.toISOString()).toBe('2026-12-21T10:00:00.000Z');
     expect(convert.convert('soon', 'DateTime')).toBeUndefined();
+    expect(convert.convert('2026-12-21 10:00:00', 'DateTime')?.getTime()).toBe(new Date('2026-12-21T10:00:00').getTime());
+    // Text the browser would still take for a date is no ISO date.
+    for (const loose of ['12', 'Dec 21 2026', '2026/12/21']) expect(convert.convert(loose, 'DateTime')).toBeUndefined();
   });
 });
 
