@@ -163,7 +163,7 @@ describe('getBannerSortList', () => {
     expect(read[0]).toBeInstanceOf(AdSortEntity);
     expect(read[0].list?.[0].url).toBe('a.png');
     expect(canned.sent[0].url).toBe('/velta-capi/customer/position/adSortList');
-    expect(canned.sent[0].params).toMatchObject({ did: '', sessionId: '' });
+    expect(canned.sent[0].params).toMatchObject({ did: null, sessionId: null });
     expect(JSON.parse(cached('velta-index-activity'))).toEqual(list);
   });
 });

@@ -3,11 +3,11 @@ export class BannerParam {
   /** position code */
   code: string;
   /** device number; filled by the engine */
-  did = '';
+  did: string | undefined = undefined;
   /** member id of the current user; filled by the engine */
   memberId: number | undefined = undefined;
   /** filled by the engine */
-  sessionId = '';
+  sessionId: string | undefined = undefined;
   // Carried for the gateway, never set by the app.
   longitude: number | undefined = undefined;
   latitude: number | undefined = undefined;
@@ -47,9 +47,9 @@ export class BannerParam {
   toJson(): Record<string, unknown> {
     return {
       code: this.code,
-      did: this.did,
+      did: this.did ?? null,
       memberId: this.memberId ?? null,
-      sessionId: this.sessionId,
+      sessionId: this.sessionId ?? null,
       longitude: this.longitude ?? null,
       latitude: this.latitude ?? null,
       viewPage: this.viewPage ?? null,

@@ -15,8 +15,8 @@ export class UpdateFrequencyParam extends BannerParam {
     return {
       positionCode: this.positionCode,
       code: position.code,
-      did: position.did,
-      sessionId: position.sessionId,
+      did: position.did ?? null,
+      sessionId: position.sessionId ?? null,
       longitude: position.longitude ?? null,
       latitude: position.latitude ?? null,
       viewPage: position.viewPage ?? null,
