@@ -30,6 +30,8 @@ export function MenuNoMore() {
         height: '100%',
         color: colors.grey400,
         fontSize: du.sp(10),
+        // a line too long for the column (French, Thai) wraps and stays centred
+        textAlign: 'center',
       }}
     >
       {s.veltaclient_common_bottom_line}
