@@ -22,6 +22,8 @@ describe('the menu search', () => {
     await openSearch(page);
     // the store's trending labels, a plain word among them
     await page.locator('.quick-search-1 .search-chip', { hasText: 'Mocha' }).waitFor();
+    // the field's hint in the grey of the menu's search entry
+    expect(await page.getByRole('searchbox').evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(151, 151, 151)');
 
     await page.getByRole('searchbox').fill('latte');
     await page.locator('.search-results .simple-menu-item').first().waitFor({ timeout: 10_000 });
