@@ -22,6 +22,8 @@ describe('the menu search', () => {
     await openSearch(page);
     // the store's trending labels, a plain word among them
     await page.locator('.quick-search-1 .search-chip', { hasText: 'Mocha' }).waitFor();
+    // the field's hint in the grey of the menu's search entry
+    expect(await page.getByRole('searchbox').evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(151, 151, 151)');
 
     await page.getByRole('searchbox').fill('latte');
     await page.locator('.search-results .simple-menu-item').first().waitFor({ timeout: 10_000 });
@@ -76,6 +78,25 @@ describe('the menu search', () => {
     // the retry is not a search of its own: the history has the text once
     await page.getByRole('searchbox').fill('');
     await expect.poll(() => page.locator('.quick-search-0 .search-chip', { hasText: 'latte' }).count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('says a search found nothing with its picture, in place of the history and above the trending labels', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+    await openSearch(page);
+    await page.getByRole('searchbox').fill('latte');
+    await page.locator('.search-results .simple-menu-item').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('searchbox').fill('zzzz');
+    const notice = page.locator('.search-empty');
+    await notice.waitFor({ timeout: 10_000 });
+    expect(await notice.innerText()).toContain('Sorry, we cannot find this product, try another keyword!');
+    // the picture is there, not a broken image or its empty place-holder
+    await expect.poll(() => notice.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await page.locator('.quick-search-0').count()).toBe(0);
+    const trending = page.locator('.quick-search-1');
+    expect((await trending.boundingBox())!.y).toBeGreaterThan((await notice.boundingBox())!.y);
     await page.context().close();
   });
 

@@ -5,6 +5,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import type { ValueNotifier } from '@/utils/value_notifier';
 import type { SearchLabel } from './entity/search_entity';
+import './search_item_widget.css';
 
 /** The pause after the last keystroke before a typed text is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -91,6 +92,7 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
       </svg>
       <input
         ref={input}
+        className="search-item-field"
         type="search"
         enterKeyHint="search"
         aria-label={props.hint}

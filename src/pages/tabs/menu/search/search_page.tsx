@@ -100,7 +100,7 @@ function EmptyNotice() {
       className="search-empty"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(40)} ${du.w(24)} 0` }}
     >
-      <VeltaImageWidget url="assets/images/menu/icon_search_empty.png" imgW={du.w(120)} imgH={du.w(120)} holderWidget={<span />} />
+      <VeltaImageWidget url="/assets/images/menu/icon_search_empty.png" imgW={du.w(120)} imgH={du.w(120)} holderWidget={<span />} />
       <p style={{ textAlign: 'center', color: colors.textSecondary, fontSize: du.sp(13) }}>{s.veltaclient_different_keyword}</p>
     </div>
   );

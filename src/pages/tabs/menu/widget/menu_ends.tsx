@@ -30,6 +30,8 @@ export function MenuNoMore() {
         height: '100%',
         color: colors.grey400,
         fontSize: du.sp(10),
+        // a line too long for the column (French, Thai) wraps and stays centred
+        textAlign: 'center',
       }}
     >
       {s.veltaclient_common_bottom_line}
@@ -67,7 +69,7 @@ export function MenuGoodsEmpty() {
       }}
     >
       <img src={GOODS_EMPTY_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
-      <div style={{ fontSize: du.sp(14), marginTop: du.h(8) }}>{s.veltaclient_menu_no_related}</div>
+      <div style={{ fontSize: du.sp(14), marginTop: du.h(8), color: colors.textPrimary }}>{s.veltaclient_menu_no_related}</div>
       <div style={{ fontSize: du.sp(12), color: colors.textSecondary }}>{s.veltaclient_menu_look_other}</div>
     </div>
   );
@@ -94,7 +96,7 @@ export function GoodsEmpty() {
       }}
     >
       <img src={GOODS_EMPTY_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
-      <div style={{ fontWeight: 700, fontSize: du.sp(14), textAlign: 'center', margin: `${du.h(12)} 0` }}>
+      <div style={{ fontWeight: 700, fontSize: du.sp(14), textAlign: 'center', margin: `${du.h(12)} 0`, color: colors.textPrimary }}>
         {s.veltaclient_product_optimization}
       </div>
       <PrimaryPill

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n/l10n';
 import { appLifecycleAdapter, FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { LocationResult } from '@/service/location/location_result';
 import { withDoziHolder } from '@/test_support/widget_setup';
-import { autoMatchTooltip, descParts, pickUpName, ScrollDesc, TICK_MS } from './menu_head_widget';
+import { autoMatchTooltip, descParts, pickUpName, ScrollDesc, TICK_MS, TurnOnLocationLine } from './menu_head_widget';
 
 withDoziHolder();
 
@@ -67,6 +67,17 @@ describe('the menu head', () => {
     const before = new ShopMatchState().copy({ serviceMode: mode, selfTakeShopInfo: shop, takeOutShopInfo: shop });
     expect(autoMatchTooltip(before, before.copy({ autoMatchShopTimeStamp: 7 }))).toEqual(expected);
     expect(autoMatchTooltip(before, before.copy({ showLoading: true }))).toBeUndefined();
+  });
+
+  it('the line without location links in blue and says the rest in dark text, and the whole line takes the tap', () => {
+    const onTap = vi.fn();
+    render(<TurnOnLocationLine s={S.current} onTap={onTap} />);
+    expect(getComputedStyle(screen.getByText('Turn on location service')).color).toBe('rgb(74, 161, 255)');
+    const rest = screen.getByText(/to view nearby stores/);
+    expect(getComputedStyle(rest).color).toBe('rgb(58, 59, 60)');
+    fireEvent.click(rest);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    cleanup();
   });
 
   describe('ticker', () => {

@@ -121,6 +121,19 @@ export function ScrollDesc(props: { lines: ReactNode[] }) {
   );
 }
 
+/** The ticker's last line without location: a link to turn it on, then the rest in the head's dark text. */
+export function TurnOnLocationLine(props: { s: S; onTap: () => void }) {
+  return (
+    <span {...tapProps()} onClick={props.onTap} style={{ display: 'block', fontSize: du.sp(12), color: colors.textPrimary }}>
+      {/* Read whole, as the way to nearby stores: scaled down to the line in a long language ("…aan te bevelen"). */}
+      <ScaleDownBox atStart>
+        <span style={{ color: placeColors.link, textDecoration: 'underline' }}>{props.s.veltaclient_enable_location}</span>
+        {props.s.veltaclient_recommend_nearby_stores}
+      </ScaleDownBox>
+    </span>
+  );
+}
+
 /** The pick-up / delivery pill: the selected mode does nothing, the other switches. */
 export function SwitchButton(props: { serviceMode: number; onSwitch: () => void }) {
   // the config state itself is the stable value to follow; its mode list falls back to a fresh array
@@ -391,20 +404,13 @@ export function MenuHeadWidget() {
     ));
     if (state.locationResult?.code === 12) {
       lines.push(
-        <span
+        <TurnOnLocationLine
           key="location"
-          {...tapProps()}
-          onClick={() =>
+          s={s}
+          onTap={() =>
             void turnOnLocation(shopMatch).then((outcome) => outcome === 'blocked' && ToastUtil.show(browserTexts().locationBlocked))
           }
-          style={{ display: 'block', fontSize: du.sp(12) }}
-        >
-          {/* Read whole, as the way to nearby stores: scaled down to the line in a long language ("…aan te bevelen"). */}
-          <ScaleDownBox atStart>
-            <span style={{ color: placeColors.link, textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
-            {s.veltaclient_recommend_nearby_stores}
-          </ScaleDownBox>
-        </span>,
+        />,
       );
     }
     block = (

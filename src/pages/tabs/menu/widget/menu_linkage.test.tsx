@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { JsonConvert } from '@/veltacommon/generated/json/base/json_convert_content';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { VeltaScrollCoordinator, type VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
 import { MenuConfigEntity, MenuRootEntity } from '../entity/menu_root_entity';
 import { MenuBloc } from '../menu_bloc';
@@ -58,6 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   for (const s of spies) s.mockRestore();
+  GlobalBlocs.clearForTest();
 });
 
 async function mount(categories = 6) {
@@ -86,7 +89,7 @@ async function mount(categories = 6) {
     </BlocProvider>,
   );
   const right = made[1];
-  return { heads, right };
+  return { bloc, heads, right };
 }
 
 /** A jump's end (its animation, then the list reporting again) lands a little after its last step. */
@@ -156,6 +159,28 @@ describe('category and item lists', () => {
     await waitFor(() => expect(right.offset).toBeGreaterThan(0));
     await jumpEnded();
     expect(selected()).toContain('Cat 59');
+  });
+
+  it('a sub-menu link is followed after the menu that came with it, though the menu is drawn again meanwhile', async () => {
+    const { bloc, right } = await mount();
+    const global = new GlobalBloc();
+    GlobalBlocs.add({ [GlobalBloc.key]: global });
+    global.add(new SwitchTabEvent(1, false, { code: '3/sub-b' }));
+    await waitFor(() => expect(global.state.params).toBeDefined());
+    const refresh = async () => {
+      const before = bloc.state.menuUpdateTimeStamp;
+      bloc.add(new MenuListEvent([1], 1, false, true));
+      await waitFor(() => expect(bloc.state.menuUpdateTimeStamp).not.toBe(before));
+    };
+    await refresh();
+    // the list has drawn the first of the two menus before the second comes
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await refresh();
+    await waitFor(() => expect(document.querySelector('.sticky-head [aria-pressed="true"]')?.textContent).toContain('B'), {
+      timeout: 2000,
+    });
+    expect(right.offset).toBeGreaterThan(0);
+    expect(selected()).toContain('Cat 2');
   });
 
   it('a chip tap brings the sub-menu under the floating chip row and highlights its chip', async () => {

@@ -305,6 +305,9 @@ export function MenuRight(props: MenuRightProps) {
   // a "3/<sub-menu id>" link, once per tab switch, after the menu that follows it
   const handledStamp = useRef(0);
   const lastUpdate = useRef(menuState.menuUpdateTimeStamp);
+  // The jump waits for the first root menu to be shown; a menu drawn again meanwhile must not cancel it.
+  const linkTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(linkTimer.current), []);
   useEffect(() => {
     if (lastUpdate.current === menuState.menuUpdateTimeStamp) return;
     lastUpdate.current = menuState.menuUpdateTimeStamp;
@@ -316,8 +319,8 @@ export function MenuRight(props: MenuRightProps) {
     const target = subMenuTarget(code, menuHeads);
     if (target === undefined) return;
     menuBloc.add(new IndexSimpleMenuEvent());
-    const timer = setTimeout(() => jumpToSecondHead(target), 600);
-    return () => clearTimeout(timer);
+    clearTimeout(linkTimer.current);
+    linkTimer.current = setTimeout(() => jumpToSecondHead(target), 600);
   }, [menuState, menuHeads, menuBloc, jumpToSecondHead]);
 
   const onBanner = (head: MenuHead) => {

@@ -157,7 +157,7 @@ export function FloatHead(props: {
 }) {
   const { title, titleImage, tagText, tagImage } = props;
   if (title == null && tagText == null && tagImage == null) return null;
-  let titleView: ReactNode = <span style={{ fontWeight: 600, fontSize: du.sp(15) }}>{title ?? ''}</span>;
+  let titleView: ReactNode = <span style={{ fontWeight: 600, fontSize: du.sp(15), color: colors.textPrimary }}>{title ?? ''}</span>;
   if (titleImage) titleView = <VeltaImageWidget url={titleImage} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} />;
   let tag: ReactNode = null;
   if (tagImage) tag = <VeltaImageWidget url={tagImage} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} />;
