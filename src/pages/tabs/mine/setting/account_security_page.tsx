@@ -112,8 +112,21 @@ export default function AccountSecurityPage() {
           onClick={() => void cancellation(navigator, hotline)}
           style={{ ...row, width: '100%', border: 0, background: 'none', textAlign: 'start' }}
         >
-          <span style={{ flex: 1 }}>{s.veltaclient_delete_account_entry}</span>
-          <span style={{ color: colors.textHint, fontSize: du.sp(12) }}>{s.veltaclient_delete_account_caution}</span>
+          {/* The label keeps its line; the caution takes what is left, on up to two lines. */}
+          <span style={{ flex: 'none' }}>{s.veltaclient_delete_account_entry}</span>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginInlineStart: du.w(8),
+              textAlign: 'end',
+              color: colors.textHint,
+              fontSize: du.sp(12),
+              lineHeight: 1.3,
+            }}
+          >
+            {s.veltaclient_delete_account_caution}
+          </span>
           <ArrowForwardIcon size={16} color={colors.textHint} />
         </button>
       </div>
