@@ -28,16 +28,26 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** YYYY-MM-DD of a local date. */
 export const birthdayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
-/** The stored birthday as a date; none when it does not read as one. */
+// An ISO 8601 date, optionally with a time and a zone ("1990-05-06", "19900506", "1990-05-06 08:00:00Z").
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** The stored birthday as a date; none when it does not read as an ISO 8601 date. */
 export function birthdayDate(birthday: string | undefined): Date | undefined {
-  const m = birthday ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday) : null;
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
+  const m = birthday ? ISO_DATE.exec(birthday) : null;
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, sec] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
+  if (m[7] === undefined) return new Date(y, mo - 1, d);
+  // With a zone the day is the one of that instant in UTC.
+  const offset = m[8] === undefined ? 0 : (m[8] === '-' ? -1 : 1) * (Number(m[9]) * 60 + Number(m[10] ?? 0));
+  const at = new Date(Date.UTC(y, mo - 1, d, h, mi - offset, sec));
+  return new Date(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate());
 }
 
 function save(mine: MineBloc, info: UserInfoEntity | undefined, changes: { nickname?: string; sex?: number; birthday?: string }): void {
   mine.add(
     new UpdatePersonInfoEvent(
-      changes.nickname ?? info?.nickname ?? '',
+      'nickname' in changes ? changes.nickname : info?.nickname,
       'sex' in changes ? changes.sex : info?.sex,
       'birthday' in changes ? changes.birthday : info?.birthday,
       info?.appMessageSwitch,

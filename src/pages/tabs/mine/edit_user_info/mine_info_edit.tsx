@@ -8,7 +8,7 @@ import { useBackHandler, useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
@@ -26,13 +26,16 @@ export default function MineInfoEdit() {
   const mine = useBloc(MineBloc);
   const [stored] = useState(() => mine.state.userInfo?.nickname ?? '');
   const [input, setInput] = useState(() => shownNickname(mine.state.userInfo?.nickname));
-  const changed = useBlocState(MineBloc, (st) => st.nickNameChanged);
   useEffect(() => mine.add(new UpdateNickNameInitEvent()), [mine]);
-  useEffect(() => {
-    if (!changed) return;
-    mine.add(new UpdateNickNameInitEvent());
-    close(navigator);
-  }, [changed, mine, navigator]);
+  // Only a save made after opening closes the page: a flag left from an earlier one is cleared above.
+  useBlocListener(
+    mine,
+    (_, current) => current.nickNameChanged,
+    () => {
+      mine.add(new UpdateNickNameInitEvent());
+      close(navigator);
+    },
+  );
   const back = async () => {
     if (input === stored) return close(navigator);
     const answer = await CommonDialog.show(navigator, S.current.veltaclient_agree, {
@@ -63,7 +66,11 @@ export default function MineInfoEdit() {
             <input
               data-testid="nickname-input"
               maxLength={48}
+              // As the keyboard for visible passwords: no suggestions, no capitals of its own.
               autoCorrect="off"
+              autoCapitalize="off"
+              autoComplete="off"
+              spellCheck={false}
               enterKeyHint="done"
               placeholder={s.veltaclient_set_your_nickname}
               value={input}
@@ -91,7 +98,13 @@ export default function MineInfoEdit() {
           </div>
           {input !== '' && <p style={{ color: colors.textHint, fontSize: du.sp(12) }}>{s.veltaclient_please_enter_your_nickname_tip}</p>}
         </div>
-        <div style={{ background: colors.white, padding: `${du.h(12)} ${du.w(16)}` }}>
+        <div
+          style={{
+            background: colors.white,
+            padding: `${du.h(12)} ${du.w(16)}`,
+            paddingBottom: `calc(${du.h(12)} + env(safe-area-inset-bottom, 0px))`,
+          }}
+        >
           <PrimaryPill
             testId="nickname-save"
             onTap={() => {

@@ -28,9 +28,18 @@ beforeEach(() => {
   pushAdapter.set(push);
 });
 
-function open(appMessageSwitch: number) {
-  const info = UserInfoEntity.fromJson({ nickname: 'Dev', appMessageSwitch });
-  const api = { getPersonalInfo: async () => info } as unknown as MineRequests;
+let saves: unknown[][];
+
+function open(appMessageSwitch: number, profile: Record<string, unknown> = { nickname: 'Dev' }) {
+  const info = UserInfoEntity.fromJson({ ...profile, appMessageSwitch });
+  saves = [];
+  const api = {
+    getPersonalInfo: async () => info,
+    updatePersonalInfo: async (...args: unknown[]) => {
+      saves.push(args);
+      return true;
+    },
+  } as unknown as MineRequests;
   render(
     <BlocProvider
       providers={[
@@ -78,5 +87,36 @@ describe('the account security page', () => {
     const toggle = open(0);
     await waitFor(() => expect(permissions.notificationReads).toBe(1));
     expect(toggle.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each([
+    {
+      name: 'off saves 1 with the held profile',
+      stored: 0,
+      granted: true,
+      profile: { nickname: 'Dev', sex: 2, birthday: '1990-01-02' },
+      saved: [['Dev', 2, '1990-01-02', 1]],
+    },
+    { name: 'off leaves a missing nickname missing', stored: 0, granted: true, profile: {}, saved: [[undefined, undefined, undefined, 1]] },
+    {
+      name: 'on saves 0 when the member had switched off',
+      stored: 1,
+      granted: true,
+      profile: { nickname: 'Dev' },
+      saved: [['Dev', undefined, undefined, 0]],
+    },
+    { name: 'on saves nothing when the member had not', stored: 0, granted: false, profile: { nickname: 'Dev' }, saved: [] },
+  ])('switched $name', async ({ stored, granted, profile, saved }) => {
+    permissions.notifications = granted;
+    push.grant = true;
+    const toggle = open(stored, profile);
+    await waitFor(() => expect(permissions.notificationReads).toBe(1));
+    const shown = toggle.getAttribute('aria-checked');
+    fireEvent.click(toggle);
+    // The permission is asked (when refused) before anything is saved.
+    await waitFor(() => expect(push.permissionAsked + saves.length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(shown).toBe(stored === 0 && granted ? 'true' : 'false');
+    expect(saves).toEqual(saved);
   });
 });

@@ -70,7 +70,7 @@ export default function AccountSecurityPage() {
   }, [readGranted]);
   const on = info?.appMessageSwitch === 1 ? false : (granted ?? true);
   const save = (appMessageSwitch: number) =>
-    mine.add(new UpdatePersonInfoEvent(info?.nickname ?? '', info?.sex, info?.birthday, appMessageSwitch));
+    mine.add(new UpdatePersonInfoEvent(info?.nickname, info?.sex, info?.birthday, appMessageSwitch));
   const toggle = async (next: boolean) => {
     if (!next) return save(1);
     // Switched on before the first read came back: read it now rather than guess.
@@ -86,17 +86,18 @@ export default function AccountSecurityPage() {
     alignItems: 'center',
     height: du.h(55),
     padding: `0 ${du.w(16)}`,
-    borderBottom: `1px solid ${colors.grey75}`,
     fontSize: du.sp(14),
   } as const;
+  // Lines only between the rows: the card's rounded edge closes the last one.
+  const divided = { ...row, borderBottom: `1px solid ${colors.grey75}` } as const;
   return (
     <CustomPageWidget title={s.veltaclient_account_security}>
       <div style={{ margin: du.w(16), background: colors.white, borderRadius: du.r(8) }}>
-        <div style={row}>
+        <div style={divided}>
           <span style={{ flex: 1 }}>{s.veltaclient_phone_number}</span>
           <span dir="ltr">{StringUtil.mobilePhoneEncode(mobile)}</span>
         </div>
-        <div style={row}>
+        <div style={divided}>
           <span style={{ flex: 1 }}>{s.veltaclient_push_notifications}</span>
           <AppSwitch
             label={s.veltaclient_push_notifications}
@@ -111,8 +112,21 @@ export default function AccountSecurityPage() {
           onClick={() => void cancellation(navigator, hotline)}
           style={{ ...row, width: '100%', border: 0, background: 'none', textAlign: 'start' }}
         >
-          <span style={{ flex: 1 }}>{s.veltaclient_delete_account_entry}</span>
-          <span style={{ color: colors.textHint, fontSize: du.sp(12) }}>{s.veltaclient_delete_account_caution}</span>
+          {/* The label keeps its line; the caution takes what is left, on up to two lines. */}
+          <span style={{ flex: 'none' }}>{s.veltaclient_delete_account_entry}</span>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginInlineStart: du.w(8),
+              textAlign: 'end',
+              color: colors.textHint,
+              fontSize: du.sp(12),
+              lineHeight: 1.3,
+            }}
+          >
+            {s.veltaclient_delete_account_caution}
+          </span>
           <ArrowForwardIcon size={16} color={colors.textHint} />
         </button>
       </div>
