@@ -103,7 +103,8 @@ export function OrderRecommendDialog() {
           display: 'flex',
           flexDirection: 'column',
           minHeight: 0,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          // The toolbar keeps itself clear of the bottom inset; without it the panel does.
+          paddingBottom: detail?.firstSku ? undefined : 'env(safe-area-inset-bottom, 0px)',
         }}
       >
         <div
