@@ -152,7 +152,7 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     label = (
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
         {/* "S$6.10 to delivery" over "Minimum": in the bar's narrow half a long language takes up to three smaller lines, broken between words. */}
-        {/* Its amount a little larger than its words, and growing or shrinking with them; the lines leave "Minimum" its own. */}
+        {/* The lines leave "Minimum" its own. */}
         <FitText
           fontSize={12}
           minFontSize={8.5}
@@ -161,7 +161,8 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
           style={{ width: '100%', maxHeight: du.h(34), textAlign: 'center' }}
         >
           {before !== '' && `${before} `}
-          <PriceWidget price={text.shortfall} fontSize="1.15em" />
+          {/* 14 beside words of 12, in step with them when they shrink */}
+          <PriceWidget price={text.shortfall} fontSize={`${14 / 12}em`} />
           {after !== '' && ` ${after}`}
         </FitText>
         <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.1 }}>{s.veltaclient_minimum_order_amount}</ScaleDownBox>
