@@ -47,6 +47,8 @@ describe('the deletion sequence', () => {
   it.each<[string, unknown, string]>([
     ['answered false', ok({ result: false }), 'The code could not be sent, please try again'],
     ['refused', refused('MOBILE_NONE', 'No phone number is bound'), 'No phone number is bound'],
+    ['answered in another shape', ok('sent'), 'The code could not be sent, please try again'],
+    ['answered without data', ok(undefined), 'Network error, please try again later'],
   ])('a code request %s starts no count-down and says why', async (_, answer, toast) => {
     world.answers['/person/logOffSmsCode'] = () => answer as never;
     const { bloc, loading } = await holder(true);
@@ -60,6 +62,8 @@ describe('the deletion sequence', () => {
   it.each<[string, unknown, string]>([
     ['answered false', ok({ logOffResult: false }), 'Failed to delete'],
     ['refused', refused('CODE_ERROR', 'Incorrect verification code'), 'Incorrect verification code'],
+    ['answered in another shape', ok('deleted'), 'Failed to delete'],
+    ['answered without data', ok(undefined), 'Network error, please try again later'],
   ])('a deletion %s deletes nothing and says so', async (_, answer, toast) => {
     world.answers['/person/logOff'] = () => answer as never;
     const { bloc } = await holder(true);

@@ -1,5 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { logE } from '@/veltacommon/utils/log_util';
@@ -61,6 +62,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
         else ToastUtil.show(S.current.veltaclient_code_not_sent);
       } catch (e) {
         logE(`logOff code ${String(e)}`);
+        toastUnshownFailure(e);
       }
       emit(this.state.copy({ showLoading: false }));
     });
@@ -72,6 +74,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
         if (!deleted) ToastUtil.show(S.current.veltaclient_deletion_failed);
       } catch (e) {
         logE(`logOff ${String(e)}`);
+        toastUnshownFailure(e);
       }
       emit(this.state.copy({ showLoading: false }));
     });
