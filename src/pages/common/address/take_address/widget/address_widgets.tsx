@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
+import { RunState } from '@/global/run_state';
 import { VeltaColor } from '@/global/style';
 import { du } from '@/utils/screen_util';
 import { storeTrack } from '@/utils/store_analytics';
@@ -50,7 +51,9 @@ export interface AddressItemProps {
 export function AddressItem(props: AddressItemProps) {
   const s = useS();
   const a = props.address;
-  const [open, setOpen] = useSwipeOpen(String(a.id));
+  const [open, setOpen, closeAny] = useSwipeOpen(String(a.id));
+  // The delete action sits at the end edge, so the row opens by a swipe toward the start.
+  const towardStart = RunState.currTextDirection === 'rtl' ? 1 : -1;
   const startX = useRef<number | undefined>(undefined);
   const label = labelText(a.labelId);
   const detail = [a.location, a.street, a.city, a.province].filter((t) => t).join(',');
@@ -65,20 +68,21 @@ export function AddressItem(props: AddressItemProps) {
         if (startX.current === undefined) return;
         const dx = e.clientX - startX.current;
         startX.current = undefined;
-        if (Math.abs(dx) > 30) setOpen(dx < 0);
+        if (Math.abs(dx) > 30) setOpen(Math.sign(dx) === towardStart);
       }}
     >
       <div
         {...tapProps()}
         onClick={() => {
           if (open) return setOpen(false);
+          closeAny();
           props.onTap();
         }}
         style={{
           position: 'relative',
           background: colors.white,
           padding: du.w(16),
-          transform: open ? 'translateX(-20%)' : undefined,
+          transform: open ? `translateX(${towardStart * 20}%)` : undefined,
           transition: 'transform 150ms',
           outline: props.selectable && props.current ? `1px solid ${RED}` : undefined,
           outlineOffset: -1,
@@ -107,8 +111,13 @@ export function AddressItem(props: AddressItemProps) {
           <bdi>{detail}</bdi>
           {`\n${a.zipCode ?? ''}`}
         </div>
-        <div style={{ display: 'flex', gap: du.w(12), color: placeColors.textAddressMeta, fontSize: du.sp(13), marginTop: du.h(4) }}>
-          <span>{receiver}</span>
+        {/* Receiver before phone, left to right in every language. */}
+        <div
+          dir="ltr"
+          data-testid="address-contact"
+          style={{ display: 'flex', gap: du.w(12), color: placeColors.textAddressMeta, fontSize: du.sp(13), marginTop: du.h(4) }}
+        >
+          <bdi>{receiver}</bdi>
           <bdi dir="ltr">{phone}</bdi>
         </div>
         <button

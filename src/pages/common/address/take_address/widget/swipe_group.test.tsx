@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { MemberAddressEntity } from '../entity/member_address_entity';
 import { AddressItem } from './address_widgets';
 import { SwipeGroup } from './swipe_group';
 
-function row(id: number) {
+const dozi = withDoziHolder();
+
+function row(id: number, onTap: () => void = () => {}) {
   return (
     <AddressItem
       key={id}
@@ -12,7 +17,7 @@ function row(id: number) {
       selectable={false}
       fullContact={false}
       current={false}
-      onTap={() => {}}
+      onTap={onTap}
       onEdit={() => {}}
       onDelete={() => {}}
     />
@@ -36,6 +41,27 @@ describe('address rows in a swipe group', () => {
     expect(shownDeletes()).toEqual([false, false, true]);
     swipe(items[2], 60);
     expect(shownDeletes()).toEqual([false, false, false]);
+  });
+
+  it('a tap on another row closes the open one and is still a tap there', () => {
+    const tapped = vi.fn();
+    render(<SwipeGroup>{[row(1), row(2, tapped)]}</SwipeGroup>);
+    const items = screen.getAllByTestId('address-item');
+    swipe(items[0], -60);
+    fireEvent.click(items[1].firstElementChild!);
+    expect(shownDeletes()).toEqual([false, false]);
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
+  it('in Arabic a row opens by a swipe toward its start, the right', () => {
+    dozi.state.newLanguage = LanguageEnum.ar;
+    render(<SwipeGroup>{[row(1)]}</SwipeGroup>);
+    const item = screen.getByTestId('address-item');
+    swipe(item, -60);
+    expect(shownDeletes()).toEqual([false]);
+    swipe(item, 60);
+    expect(shownDeletes()).toEqual([true]);
+    expect((item.firstElementChild as HTMLElement).style.transform).toBe('translateX(20%)');
   });
 
   it('outside a group each row keeps its own', () => {

@@ -16,6 +16,11 @@ export class SwipeGroupModel {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Closes whichever row is open. */
+  closeAll(): void {
+    if (this.openKey !== undefined) this.setOpen(this.openKey, false);
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -32,11 +37,14 @@ export function SwipeGroup(props: { children: ReactNode }) {
 
 const alone = () => () => {};
 
-/** Whether this row's actions are open, and how to open or close them; a row outside a group keeps its own. */
-export function useSwipeOpen(key: string): [boolean, (open: boolean) => void] {
+/**
+ * Whether this row's actions are open, how to open or close them, and how to close any open row
+ * (a tap on another row does); a row outside a group keeps its own.
+ */
+export function useSwipeOpen(key: string): [boolean, (open: boolean) => void, () => void] {
   const group = useContext(GroupContext);
   const [own, setOwn] = useState(false);
   const grouped = useSyncExternalStore(group?.subscribe ?? alone, () => group?.open === key);
-  if (!group) return [own, setOwn];
-  return [grouped, (open) => group.setOpen(key, open)];
+  if (!group) return [own, setOwn, () => setOwn(false)];
+  return [grouped, (open) => group.setOpen(key, open), () => group.closeAll()];
 }
