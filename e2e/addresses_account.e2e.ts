@@ -100,8 +100,13 @@ describe('delivery addresses', () => {
     await edit.getByTestId('address-save').click();
     await expect.poll(() => toasts(page)).toContain('Please input a contact name.');
     await edit.getByTestId('address-contact').fill('Ann Tan');
-    await edit.getByTestId('address-phone').fill('9123abc4567');
+    // The keyboard's next key moves on to the phone, which takes digits only.
+    await edit.getByTestId('address-contact').press('Enter');
+    await page.keyboard.type('9123abc4567');
     expect(await edit.getByTestId('address-phone').inputValue()).toBe('91234567');
+    // A tap beside the fields puts the keyboard away.
+    await edit.getByText('Default address', { exact: true }).click();
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
     await edit.getByTestId('address-location').click();
 
     // The map opens at the device position and lists the places around it.

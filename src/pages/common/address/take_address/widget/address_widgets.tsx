@@ -114,7 +114,6 @@ export function AddressItem(props: AddressItemProps) {
         {/* Receiver before phone, left to right in every language. */}
         <div
           dir="ltr"
-          data-testid="address-contact"
           style={{ display: 'flex', gap: du.w(12), color: placeColors.textAddressMeta, fontSize: du.sp(13), marginTop: du.h(4) }}
         >
           <bdi>{receiver}</bdi>
