@@ -55,6 +55,8 @@ export function AddressItem(props: AddressItemProps) {
   // The delete action sits at the end edge, so the row opens by a swipe toward the start.
   const towardStart = RunState.currTextDirection === 'rtl' ? 1 : -1;
   const startX = useRef<number | undefined>(undefined);
+  // A pointer that went down and up apart was a swipe: the click the browser adds after it is no tap.
+  const swiped = useRef(false);
   const label = labelText(a.labelId);
   const detail = [a.location, a.street, a.city, a.province].filter((t) => t).join(',');
   const { receiver, phone } = contactLine(a, props.fullContact);
@@ -68,12 +70,17 @@ export function AddressItem(props: AddressItemProps) {
         if (startX.current === undefined) return;
         const dx = e.clientX - startX.current;
         startX.current = undefined;
-        if (Math.abs(dx) > 30) setOpen(Math.sign(dx) === towardStart);
+        swiped.current = Math.abs(dx) > 30;
+        if (swiped.current) setOpen(Math.sign(dx) === towardStart);
       }}
     >
       <div
         {...tapProps()}
         onClick={() => {
+          if (swiped.current) {
+            swiped.current = false;
+            return;
+          }
           if (open) return setOpen(false);
           closeAny();
           props.onTap();
@@ -82,6 +89,8 @@ export function AddressItem(props: AddressItemProps) {
           position: 'relative',
           background: colors.white,
           padding: du.w(16),
+          // room for the edit icon at the end edge
+          paddingInlineEnd: du.w(46),
           transform: open ? `translateX(${towardStart * 20}%)` : undefined,
           transition: 'transform 150ms',
           outline: props.selectable && props.current ? `1px solid ${RED}` : undefined,

@@ -53,6 +53,16 @@ describe('address rows in a swipe group', () => {
     expect(tapped).toHaveBeenCalledTimes(1);
   });
 
+  it('the click a mouse adds after a swipe neither closes the row nor taps it', () => {
+    const tapped = vi.fn();
+    render(<SwipeGroup>{[row(1, tapped)]}</SwipeGroup>);
+    const item = screen.getByTestId('address-item');
+    swipe(item, -60);
+    fireEvent.click(item.firstElementChild!);
+    expect(shownDeletes()).toEqual([true]);
+    expect(tapped).not.toHaveBeenCalled();
+  });
+
   it('in Arabic a row opens by a swipe toward its start, the right', () => {
     dozi.state.newLanguage = LanguageEnum.ar;
     render(<SwipeGroup>{[row(1)]}</SwipeGroup>);
