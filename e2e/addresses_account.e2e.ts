@@ -20,9 +20,9 @@ const toasts = (page: Page) => page.getByRole('status').allInnerTexts();
 const shownTab = (page: Page) => page.locator('.tab-slot:not([hidden])').getAttribute('data-tab');
 
 /** A member who logged in on an earlier run (the fixture token), started at Raffles Place. */
-async function startAsMember(): Promise<Page> {
+async function startAsMember(language = 'en'): Promise<Page> {
   const page = await phonePage(browser(), { geolocation: RAFFLES });
-  await settleMarket(page);
+  await settleMarket(page, 'SG', language);
   await page.addInitScript((app) => {
     if (location.origin !== app) return;
     if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
@@ -153,6 +153,49 @@ describe('delivery addresses', () => {
 });
 
 describe('account deletion', () => {
+  it('in Arabic an address row opens its delete action by a swipe toward the right, and the deletion empties the book', async () => {
+    await resetGateway();
+    const page = await startAsMember('ar');
+    await mineEntry(page, 'mine-addresses');
+    const list = page.locator(ADDRESS_LIST);
+    await list.getByTestId('address-empty').waitFor({ timeout: 10_000 });
+    await list.getByTestId('address-add').click();
+    const edit = page.locator(ADDRESS_EDIT);
+    await edit.getByTestId('address-contact').fill('Ann Tan');
+    await edit.getByTestId('address-phone').fill('91234567');
+    await edit.getByTestId('address-location').click();
+    const map = page.locator(MAP_SEARCH);
+    await map.getByTestId('address-place').filter({ hasText: 'Lau Pa Sat' }).click({ timeout: 15_000 });
+    await map.getByTestId('address-confirm').click();
+    await map.waitFor({ state: 'detached', timeout: 10_000 });
+    await edit.getByTestId('address-save').click();
+    await edit.waitFor({ state: 'detached', timeout: 10_000 });
+    const row = list.getByTestId('address-item');
+    await expect.poll(() => row.count(), { timeout: 10_000 }).toBe(1);
+
+    // A drag toward the left, the end edge in Arabic, opens nothing; toward the right it slides the row aside.
+    const box = (await row.boundingBox())!;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(box.x + from, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + to, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+    };
+    const slid = () => row.locator('.swipe-action-content').evaluate((el) => el.getBoundingClientRect().x);
+    await drag(250, 50);
+    await expect.poll(slid).toBe(box.x);
+    await drag(50, 250);
+    await expect.poll(slid).toBeGreaterThan(box.x);
+    // The action sits at the end edge, the left, in the room the row left.
+    const remove = row.getByTestId('address-delete');
+    expect((await remove.boundingBox())!.x).toBeLessThan(box.x + box.width / 2);
+
+    await remove.click();
+    await page.locator('.common-dialog-card').getByRole('button', { name: 'حذف' }).click();
+    await list.getByTestId('address-empty').waitFor({ timeout: 10_000 });
+    expect(await gatewayRequests('/address/del')).toHaveLength(1);
+  });
+
   it('deletes a new member by SMS code and lands on the home tab logged out, also after a restart', async () => {
     await resetGateway();
     const page = await openSettled(browser());
