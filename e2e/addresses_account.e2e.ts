@@ -150,18 +150,16 @@ describe('delivery addresses', () => {
     expect(delivery[0].body).toMatchObject({ addressId: expect.any(Number), customerLatitude: 1.28066, customerLongitude: 103.85037 });
     await page.context().close();
   });
-});
 
-describe('account deletion', () => {
-  it('in Arabic an address row opens its delete action by a swipe toward the right, and the deletion empties the book', async () => {
+  it('in Arabic an address row opens its delete action by a swipe toward the right, and deleting takes it out of the book', async () => {
     await resetGateway();
     const page = await startAsMember('ar');
     await mineEntry(page, 'mine-addresses');
     const list = page.locator(ADDRESS_LIST);
-    await list.getByTestId('address-empty').waitFor({ timeout: 10_000 });
-    await list.getByTestId('address-add').click();
+    // The member's book may hold addresses of earlier journeys: this one works on its own.
+    await list.getByTestId('address-add').click({ timeout: 10_000 });
     const edit = page.locator(ADDRESS_EDIT);
-    await edit.getByTestId('address-contact').fill('Ann Tan');
+    await edit.getByTestId('address-contact').fill('Swipe Test');
     await edit.getByTestId('address-phone').fill('91234567');
     await edit.getByTestId('address-location').click();
     const map = page.locator(MAP_SEARCH);
@@ -170,7 +168,7 @@ describe('account deletion', () => {
     await map.waitFor({ state: 'detached', timeout: 10_000 });
     await edit.getByTestId('address-save').click();
     await edit.waitFor({ state: 'detached', timeout: 10_000 });
-    const row = list.getByTestId('address-item');
+    const row = list.getByTestId('address-item').filter({ hasText: 'Swipe Test' });
     await expect.poll(() => row.count(), { timeout: 10_000 }).toBe(1);
 
     // A drag toward the left, the end edge in Arabic, opens nothing; toward the right it slides the row aside.
@@ -192,10 +190,12 @@ describe('account deletion', () => {
 
     await remove.click();
     await page.locator('.common-dialog-card').getByRole('button', { name: 'حذف' }).click();
-    await list.getByTestId('address-empty').waitFor({ timeout: 10_000 });
+    await expect.poll(() => row.count(), { timeout: 10_000 }).toBe(0);
     expect(await gatewayRequests('/address/del')).toHaveLength(1);
   });
+});
 
+describe('account deletion', () => {
   it('deletes a new member by SMS code and lands on the home tab logged out, also after a restart', async () => {
     await resetGateway();
     const page = await openSettled(browser());
