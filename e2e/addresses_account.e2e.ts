@@ -20,9 +20,9 @@ const toasts = (page: Page) => page.getByRole('status').allInnerTexts();
 const shownTab = (page: Page) => page.locator('.tab-slot:not([hidden])').getAttribute('data-tab');
 
 /** A member who logged in on an earlier run (the fixture token), started at Raffles Place. */
-async function startAsMember(): Promise<Page> {
+async function startAsMember(language = 'en'): Promise<Page> {
   const page = await phonePage(browser(), { geolocation: RAFFLES });
-  await settleMarket(page);
+  await settleMarket(page, 'SG', language);
   await page.addInitScript((app) => {
     if (location.origin !== app) return;
     if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
@@ -100,8 +100,13 @@ describe('delivery addresses', () => {
     await edit.getByTestId('address-save').click();
     await expect.poll(() => toasts(page)).toContain('Please input a contact name.');
     await edit.getByTestId('address-contact').fill('Ann Tan');
-    await edit.getByTestId('address-phone').fill('9123abc4567');
+    // The keyboard's next key moves on to the phone, which takes digits only.
+    await edit.getByTestId('address-contact').press('Enter');
+    await page.keyboard.type('9123abc4567');
     expect(await edit.getByTestId('address-phone').inputValue()).toBe('91234567');
+    // A tap beside the fields puts the keyboard away.
+    await edit.getByText('Default address', { exact: true }).click();
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
     await edit.getByTestId('address-location').click();
 
     // The map opens at the device position and lists the places around it.
@@ -144,6 +149,49 @@ describe('delivery addresses', () => {
     expect(delivery.length).toBeGreaterThanOrEqual(2);
     expect(delivery[0].body).toMatchObject({ addressId: expect.any(Number), customerLatitude: 1.28066, customerLongitude: 103.85037 });
     await page.context().close();
+  });
+
+  it('in Arabic an address row opens its delete action by a swipe toward the right, and deleting takes it out of the book', async () => {
+    await resetGateway();
+    const page = await startAsMember('ar');
+    await mineEntry(page, 'mine-addresses');
+    const list = page.locator(ADDRESS_LIST);
+    // The member's book may hold addresses of earlier journeys: this one works on its own.
+    await list.getByTestId('address-add').click({ timeout: 10_000 });
+    const edit = page.locator(ADDRESS_EDIT);
+    await edit.getByTestId('address-contact').fill('Swipe Test');
+    await edit.getByTestId('address-phone').fill('91234567');
+    await edit.getByTestId('address-location').click();
+    const map = page.locator(MAP_SEARCH);
+    await map.getByTestId('address-place').filter({ hasText: 'Lau Pa Sat' }).click({ timeout: 15_000 });
+    await map.getByTestId('address-confirm').click();
+    await map.waitFor({ state: 'detached', timeout: 10_000 });
+    await edit.getByTestId('address-save').click();
+    await edit.waitFor({ state: 'detached', timeout: 10_000 });
+    const row = list.getByTestId('address-item').filter({ hasText: 'Swipe Test' });
+    await expect.poll(() => row.count(), { timeout: 10_000 }).toBe(1);
+
+    // A drag toward the left, the end edge in Arabic, opens nothing; toward the right it slides the row aside.
+    const box = (await row.boundingBox())!;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(box.x + from, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + to, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+    };
+    const slid = () => row.locator('.swipe-action-content').evaluate((el) => el.getBoundingClientRect().x);
+    await drag(250, 50);
+    await expect.poll(slid).toBe(box.x);
+    await drag(50, 250);
+    await expect.poll(slid).toBeGreaterThan(box.x);
+    // The action sits at the end edge, the left, in the room the row left.
+    const remove = row.getByTestId('address-delete');
+    expect((await remove.boundingBox())!.x).toBeLessThan(box.x + box.width / 2);
+
+    await remove.click();
+    await page.locator('.common-dialog-card').getByRole('button', { name: 'حذف' }).click();
+    await expect.poll(() => row.count(), { timeout: 10_000 }).toBe(0);
+    expect(await gatewayRequests('/address/del')).toHaveLength(1);
   });
 });
 

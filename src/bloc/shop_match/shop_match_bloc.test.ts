@@ -271,6 +271,27 @@ describe('delivery matching', () => {
     ]);
   });
 
+  it('an address forgotten while the usable-address search runs stays forgotten when that search fails', async () => {
+    let fail: (e: Error) => void = () => {};
+    const bloc = new ShopMatchBloc({
+      storeApi: { getShopInfoDetail: async () => store(3) },
+      takeAddressApi: { getFilterUsefulAddress: () => new Promise((_, reject) => (fail = reject)) },
+      location: () => ({ lastPosition: undefined, startLocation: async () => new LocationResult(1) }),
+      permissionGranted: async () => true,
+      nowMs: () => Date.now(),
+      nowMicros,
+    });
+    bloc.add(new ShopInfoByAddressEvent(address(1, '1.5', '103.9'), false));
+    await flush();
+    bloc.add(new TakeOutAdapterEvent('homePage'));
+    await flush();
+    bloc.add(new DeleteTakeAddressEvent());
+    await flush();
+    fail(new Error('offline'));
+    await flush();
+    expect([bloc.state.address, bloc.state.takeOutTimeStamp > 0, bloc.state.isGetFilterUsefulAddress]).toEqual([undefined, true, false]);
+  });
+
   it('cleaning up returns to the first state, fix and manual choice included', async () => {
     const t = setup({ auto: (_, o) => store(o.shopCode) });
     t.bloc.add(new ShopInfoByShopMdCodeEvent(4));

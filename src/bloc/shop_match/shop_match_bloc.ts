@@ -222,14 +222,15 @@ export class ShopMatchBloc extends Bloc<ShopMatchEvent, ShopMatchState> {
     if (this.state.isGetFilterUsefulAddress) return;
     this.put({ showLoading: true, isGetFilterUsefulAddress: true, firstGetShopInfo: !hasStore(this.state.takeOutShopInfo) });
     const last = this.deps.location().lastPosition;
-    let address: MemberAddressEntity | undefined = this.state.address;
+    // Only an answer replaces the address: a failure keeps the one held when it ends, so an address forgotten meanwhile stays forgotten.
+    let found: { address: MemberAddressEntity } | undefined;
     try {
-      address = await this.deps.takeAddressApi.getFilterUsefulAddress(last?.latitude, last?.longitude);
+      found = { address: await this.deps.takeAddressApi.getFilterUsefulAddress(last?.latitude, last?.longitude) };
     } catch (e) {
       logE(e);
     }
     this.put({
-      address,
+      ...found,
       showLoading: false,
       isGetFilterUsefulAddress: false,
       firstGetShopInfo: false,

@@ -2,6 +2,7 @@ import { VeltaNetWork } from '@/network/velta_net_work';
 import { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { LOCATION_OK, type LocationResult } from '@/service/location/location_result';
 import { LocationService } from '@/service/location/location_service';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { PoiAddressData, placesOf } from './entity/poi_address_data';
@@ -17,6 +18,7 @@ type Fields = {
   locationPermissionState: number;
   isMoveMap: boolean;
   locationResult: LocationResult | undefined;
+  searchFailure: string | undefined;
 };
 
 export class AddressSearchState implements Fields {
@@ -34,6 +36,8 @@ export class AddressSearchState implements Fields {
   /** The next redraw moves the map to the selected position. */
   readonly isMoveMap: boolean = false;
   readonly locationResult: LocationResult | undefined = undefined;
+  /** The last search around the point failed (refused, of the wrong shape or unanswered): its text, with a retry. */
+  readonly searchFailure: string | undefined = undefined;
 
   copy(changes: Partial<Fields> = {}): AddressSearchState {
     const next = Object.assign(new AddressSearchState(), this, { hasLocationCityCenter: false }) as unknown as Record<string, unknown>;
@@ -102,24 +106,32 @@ export class AddressSearchBloc extends Bloc<AddressSearchEvent, AddressSearchSta
     this.on(RequestSearchAddressList, async (_, emit) => {
       const generation = ++this.searchGeneration;
       try {
-        const data = await VeltaNetWork.instance.post('/address/around', { data: { lat: this.state.lat ?? 0, lng: this.state.lng ?? 0 } });
+        const data = await giveUpAfter(
+          VeltaNetWork.instance.post('/address/around', { data: { lat: this.state.lat ?? 0, lng: this.state.lng ?? 0 } }),
+        );
         if (generation !== this.searchGeneration) return;
+        if (!Array.isArray(data)) throw new TypeError('the places around are not a list');
         const places = placesOf(data);
         logW(`address_search_around_data===${places.length}`);
         const first = places[0];
-        if (!first) throw new Error('no place around');
+        // No place around is an answer of its own: the area is not served yet.
+        if (!first) {
+          emit(this.state.copy({ addresses: [], searchFailure: undefined }));
+          return;
+        }
         emit(
           this.state.copy({
             addresses: places,
             selectedAddress: first,
             selectedLatitude: first.lat ?? 0,
             selectedLongitude: first.lng ?? 0,
+            searchFailure: undefined,
           }),
         );
       } catch (e) {
         if (generation !== this.searchGeneration) return;
         logW(`error -- ${String(e)}`);
-        emit(this.state.copy({ addresses: [] }));
+        emit(this.state.copy({ addresses: [], searchFailure: loadFailureText(e) }));
       }
     });
     this.on(SelectedPoiAddressEvent, (event, emit) =>

@@ -70,6 +70,16 @@ describe('place searches keep only the latest answer', () => {
     expect(world.sent('/address/search').at(-1)).toEqual({ keyword: ' raff ', lng: null, lat: null });
   });
 
+  it('an answer that is not a list of places says so once and may be searched again', async () => {
+    world.answers['/address/search'] = () => ok({ rows: [place('raff')] });
+    const bloc = new AddressSearchListBloc();
+    bloc.add(new RequestSearchAddressListEvent('raff'));
+    await settle(30);
+    expect(bloc.state.addresses).toEqual([]);
+    expect(world.toasts.shown).toEqual(['Network error, please try again later']);
+    expect(bloc.lastKeyword).toBe('');
+  });
+
   it('an empty keyword clears the list and asks nothing', async () => {
     const bloc = new AddressSearchListBloc();
     bloc.add(new RequestSearchAddressListEvent(''));

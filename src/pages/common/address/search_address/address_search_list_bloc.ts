@@ -1,4 +1,5 @@
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { placesOf } from './entity/poi_address_data';
 import type { PoiAddressData } from './entity/poi_address_data';
@@ -45,13 +46,19 @@ export class AddressSearchListBloc extends Bloc<AddressSearchListEvent, AddressS
       if (event.keyword === '') return;
       let places: PoiAddressData[] = [];
       try {
-        const data = await VeltaNetWork.instance.post('/address/search', {
-          data: { keyword: event.keyword, lng: event.longitude ?? null, lat: event.latitude ?? null },
-        });
+        const data = await giveUpAfter(
+          VeltaNetWork.instance.post('/address/search', {
+            data: { keyword: event.keyword, lng: event.longitude ?? null, lat: event.latitude ?? null },
+          }),
+        );
+        if (!Array.isArray(data)) throw new TypeError('the places found are not a list');
         places = placesOf(data);
-      } catch {
-        // The client has shown its toast; the same keyword may be tried again.
-        if (generation === this.generation) this._lastKeyword = '';
+      } catch (e) {
+        // Told once (the client toasts what it saw; a wrong or missing answer gets the network text); the same keyword may be tried again.
+        if (generation === this.generation) {
+          this._lastKeyword = '';
+          toastUnshownFailure(e);
+        }
       }
       if (generation !== this.generation) return;
       emit(new AddressSearchListState(places));

@@ -110,4 +110,20 @@ describe('AddressSearchPage', () => {
     expect(screen.getByTestId('address-around-empty')).toHaveTextContent('The current address is not open yet');
     expect(screen.queryByTestId('address-confirm')).toBeNull();
   });
+
+  it.each([
+    ['a refusal', () => post.mockRejectedValueOnce(new Error('refused'))],
+    ['an answer that is not a list', () => post.mockResolvedValueOnce({ rows: [] })],
+  ])('%s says the search failed, never that the area is not served, and its retry searches again', async (_, fail) => {
+    fail();
+    await open({ lat: 1, lon: 2 });
+    expect(screen.getByTestId('address-around-failure')).toHaveTextContent('Retry');
+    expect(screen.queryByTestId('address-around-empty')).toBeNull();
+    expect(screen.queryByTestId('address-confirm')).toBeNull();
+    fireEvent.click(screen.getByTestId('load-failure-retry'));
+    await act(() => settle());
+    expect(aroundSearches()).toHaveLength(2);
+    expect(screen.getAllByTestId('address-place')).toHaveLength(1);
+    expect(screen.queryByTestId('address-around-failure')).toBeNull();
+  });
 });

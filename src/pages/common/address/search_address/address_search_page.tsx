@@ -20,6 +20,7 @@ import { OutlinePill, PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { ArrowBackIcon } from '@/widget/icons/app_icons';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
 import {
   AddressSearchBloc,
@@ -335,7 +336,13 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
           }}
         >
           {showList ? (
-            state.addresses.length > 0 ? (
+            state.searchFailure !== undefined ? (
+              <LoadFailureView
+                testId="address-around-failure"
+                message={state.searchFailure}
+                onRetry={() => bloc.add(new RequestSearchAddressList())}
+              />
+            ) : state.addresses.length > 0 ? (
               state.addresses.map((place) => (
                 <AddressSearchListItem
                   key={place.id}

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent } from '@/bloc/shop_match/shop_match_event';
@@ -47,6 +47,14 @@ export function applyPlace(address: MemberAddressEntity, place: PoiAddressData):
   address.areaCode = place.districtCode ?? -1;
 }
 
+/** The keyboard's action key: "next" moves on to the given field, "done" puts the keyboard away. */
+const keyAction = (next: RefObject<HTMLInputElement | null> | undefined) => (e: KeyboardEvent<HTMLInputElement>) => {
+  if (e.key !== 'Enter') return;
+  e.preventDefault();
+  if (next) next.current?.focus();
+  else NavigatorUtils.unfocus();
+};
+
 const fieldStyle: CSSProperties = { flex: 1, border: 0, outline: 0, fontSize: du.sp(14), background: 'transparent', minWidth: 0 };
 
 function Line(props: { title: ReactNode; children: ReactNode; onClick?: () => void; testId?: string }) {
@@ -86,6 +94,8 @@ export default function AddressEditPage(props: AddressEditArguments) {
   const [phone, setPhone] = useState(address.contactPhone ?? '');
   const [second, setSecond] = useState(address.address ?? '');
   const reported = useRef(false);
+  const phoneField = useRef<HTMLInputElement>(null);
+  const secondField = useRef<HTMLInputElement>(null);
   const [startCountry] = useState(() =>
     address.phoneCountyCode
       ? GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.areaSupportCountry.find(
@@ -155,6 +165,8 @@ export default function AddressEditPage(props: AddressEditArguments) {
                 aria-label={s.veltaclient_contact_name}
                 style={fieldStyle}
                 maxLength={48}
+                enterKeyHint="next"
+                onKeyDown={keyAction(phoneField)}
                 placeholder={s.veltaclient_mandatory}
                 value={contact}
                 onChange={(e) => {
@@ -179,53 +191,59 @@ export default function AddressEditPage(props: AddressEditArguments) {
                   bloc.add(new AddressCodeEditingEvent(entity));
                 }}
               />
-              <input
-                data-testid="address-phone"
-                aria-label={s.veltaclient_phone_number}
-                style={fieldStyle}
-                inputMode="tel"
-                maxLength={15}
-                placeholder={s.veltaclient_mandatory}
-                value={phone}
-                onFocus={() => bloc.add(new AddressPhoneEditingEvent(phone, false))}
-                onBlur={() => bloc.add(new AddressPhoneEditingEvent(phone, true))}
-                onChange={(e) => {
-                  const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 15);
-                  setPhone(digits);
-                  bloc.add(new AddressPhoneEditingEvent(digits, false));
-                }}
-              />
-            </Line>
-            {tips.length > 0 && (
-              <div
-                data-testid="address-phone-tips"
-                style={{
-                  position: 'absolute',
-                  insetInlineStart: du.w(124),
-                  top: du.h(152),
-                  zIndex: 2,
-                  background: colors.white,
-                  boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
-                  borderRadius: du.r(6),
-                }}
-              >
-                {tips.map((tip) => (
-                  <button
-                    key={tip}
-                    type="button"
-                    onMouseDown={(e) => e.preventDefault()}
-                    onClick={() => {
-                      setPhone(tip);
-                      bloc.add(new AddressPhoneEditingEvent(tip, false));
-                      NavigatorUtils.unfocus();
+              {/* The line's full height, so the offers hang 48 below its top, under the field's start. */}
+              <span style={{ position: 'relative', flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                <input
+                  ref={phoneField}
+                  data-testid="address-phone"
+                  aria-label={s.veltaclient_phone_number}
+                  style={fieldStyle}
+                  inputMode="tel"
+                  maxLength={15}
+                  enterKeyHint="next"
+                  onKeyDown={keyAction(secondField)}
+                  placeholder={s.veltaclient_mandatory}
+                  value={phone}
+                  onFocus={() => bloc.add(new AddressPhoneEditingEvent(phone, false))}
+                  onBlur={() => bloc.add(new AddressPhoneEditingEvent(phone, true))}
+                  onChange={(e) => {
+                    const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 15);
+                    setPhone(digits);
+                    bloc.add(new AddressPhoneEditingEvent(digits, false));
+                  }}
+                />
+                {tips.length > 0 && (
+                  <div
+                    data-testid="address-phone-tips"
+                    style={{
+                      position: 'absolute',
+                      insetInlineStart: 0,
+                      top: du.h(48),
+                      zIndex: 2,
+                      background: colors.white,
+                      boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+                      borderRadius: du.r(6),
                     }}
-                    style={{ display: 'block', border: 0, background: 'none', padding: `${du.h(8)} ${du.w(12)}`, fontSize: du.sp(14) }}
                   >
-                    {tip}
-                  </button>
-                ))}
-              </div>
-            )}
+                    {tips.map((tip) => (
+                      <button
+                        key={tip}
+                        type="button"
+                        onMouseDown={(e) => e.preventDefault()}
+                        onClick={() => {
+                          setPhone(tip);
+                          bloc.add(new AddressPhoneEditingEvent(tip, false));
+                          NavigatorUtils.unfocus();
+                        }}
+                        style={{ display: 'block', border: 0, background: 'none', padding: `${du.h(8)} ${du.w(12)}`, fontSize: du.sp(14) }}
+                      >
+                        {tip}
+                      </button>
+                    ))}
+                  </div>
+                )}
+              </span>
+            </Line>
             <Line title={s.veltaclient_delivery_address_first} onClick={() => void choosePlace()} testId="address-location">
               <input
                 readOnly
@@ -245,10 +263,13 @@ export default function AddressEditPage(props: AddressEditArguments) {
             </Line>
             <Line title={s.veltaclient_delivery_address_second}>
               <input
+                ref={secondField}
                 data-testid="address-second"
                 aria-label={s.veltaclient_delivery_address_second}
                 style={fieldStyle}
                 maxLength={50}
+                enterKeyHint="done"
+                onKeyDown={keyAction(undefined)}
                 placeholder={s.veltaclient_input_option}
                 value={second}
                 onChange={(e) => {

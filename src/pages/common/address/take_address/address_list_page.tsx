@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent, ShopInfoByAddressEvent, ShopInfoByShopMdCodeEvent } from '@/bloc/shop_match/shop_match_event';
 import { S } from '@/generated/l10n/l10n';
@@ -17,6 +17,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { LoadFailureView } from '@/widget/load_failure_view';
+import { SwipeGroup, SwipeGroupContext } from '@/widget/swipe_action/swipe_action_row';
 import {
   DeleteAddressEvent,
   SelectAddressEvent,
@@ -25,7 +26,6 @@ import {
   type TakeAddressState,
 } from './bloc/take_address_bloc';
 import { AddressEmpty, AddressItem, BottomActionBar } from './widget/address_widgets';
-import { SwipeGroup } from './widget/swipe_group';
 import type { MemberAddressEntity } from './entity/member_address_entity';
 
 /** What the edit page gets from the list that opens it. */
@@ -94,6 +94,8 @@ function AddressListBody(props: { isSelectTakeAddress: boolean; isShopMatch: boo
   const state = useBlocState(bloc);
   const currentId = useBlocState(ShopMatchBloc, (st) => st.address?.id);
   const lastStamp = useRef(0);
+  // One row's delete action open at a time; a touch on another row, or a scroll, closes it.
+  const [swipeGroup] = useState(() => new SwipeGroup());
 
   useBlocListener(
     bloc,
@@ -149,8 +151,13 @@ function AddressListBody(props: { isSelectTakeAddress: boolean; isShopMatch: boo
       showLoading={state.showLoading || state.choosing}
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <SwipeGroup>
-          <div data-testid="address-list" style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+        <SwipeGroupContext.Provider value={swipeGroup}>
+          <div
+            data-testid="address-list"
+            onScroll={() => swipeGroup.closeAll()}
+            onPointerDownCapture={(e) => swipeGroup.closeOutside(e.target)}
+            style={{ flex: 1, overflowY: 'auto', position: 'relative' }}
+          >
             {state.loadFailure !== undefined && (
               <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new TakeAddressListEvent())} />
             )}
@@ -170,7 +177,7 @@ function AddressListBody(props: { isSelectTakeAddress: boolean; isShopMatch: boo
               </div>
             )}
           </div>
-        </SwipeGroup>
+        </SwipeGroupContext.Provider>
         <BottomActionBar
           takeAddressEntity={state.takeAddressEntity}
           onAdd={() =>

@@ -89,4 +89,14 @@ describe('StoreList', () => {
     expect(within(b).queryByRole('button', { name: /^Call/ })).toBeNull();
     expect(within(b).getByText(/Back soon/).textContent).toBe('Closed\nBack soon');
   });
+
+  it.each([
+    [true, 'rgb(205, 68, 68)'],
+    [false, 'rgb(151, 151, 151)'],
+  ])('the close reason of a store selected %s draws its icon in the colour of its text', (selected, colour) => {
+    show({ nearbyShopList: [{ shopMdCode: 2, shopName: 'B', selected, forceClosedInfo: 'Closed' }] });
+    const icon = screen.getByTestId('store-row').querySelector('[data-asset="/assets/images/shop/ic_close_reason.svg"]') as HTMLElement;
+    expect(icon).toHaveStyle({ background: colour });
+    expect(icon.parentElement).toHaveStyle({ color: colour });
+  });
 });

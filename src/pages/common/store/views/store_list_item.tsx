@@ -15,6 +15,7 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { AssetIcon } from '@/widget/icons/asset_icon';
 import { tapProps } from '@/widget/tappable';
 import { StoreBloc, StoreItemSelectedEvent } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataModel, type StoreListDataShopTypeFrBos } from '../entity/store_list_data_entity';
@@ -340,7 +341,7 @@ export function StoreListItem(props: StoreListItemProps) {
             whiteSpace: 'pre-line',
           }}
         >
-          <img src="/assets/images/shop/ic_close_reason.svg" alt="" style={{ width: du.w(14), height: du.w(14), flex: 'none' }} />
+          <AssetIcon src="/assets/images/shop/ic_close_reason.svg" width={du.w(14)} color={selected ? BRAND_RED : colors.textSecondary} />
           <span>{closeText}</span>
         </div>
       )}

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
@@ -11,10 +10,10 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { PrimaryPill } from '@/widget/buttons';
 import { FitText } from '@/widget/fit_text';
 import { EditIcon } from '@/widget/icons/app_icons';
+import { SwipeActionRow } from '@/widget/swipe_action/swipe_action_row';
 import { tapProps } from '@/widget/tappable';
 import { getSexText } from '../appellation_util';
 import { ADDRESS_LIMIT } from '../bloc/take_address_bloc';
-import { useSwipeOpen } from './swipe_group';
 import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 
 const RED = colors.brandRed;
@@ -46,126 +45,117 @@ export interface AddressItemProps {
   onDelete: () => void;
 }
 
-/** One address card; a swipe toward the start reveals "Delete". */
+/** One address card; a swipe toward the start reveals "Delete" at the end edge, mirrored right to left. */
 export function AddressItem(props: AddressItemProps) {
   const s = useS();
   const a = props.address;
-  const [open, setOpen] = useSwipeOpen(String(a.id));
-  const startX = useRef<number | undefined>(undefined);
   const label = labelText(a.labelId);
   const detail = [a.location, a.street, a.city, a.province].filter((t) => t).join(',');
   const { receiver, phone } = contactLine(a, props.fullContact);
   return (
-    <div
-      data-testid="address-item"
-      data-address-id={a.id}
-      style={{ position: 'relative', margin: `0 ${du.w(16)}`, overflow: 'hidden', borderRadius: du.r(8) }}
-      onPointerDown={(e) => (startX.current = e.clientX)}
-      onPointerUp={(e) => {
-        if (startX.current === undefined) return;
-        const dx = e.clientX - startX.current;
-        startX.current = undefined;
-        if (Math.abs(dx) > 30) setOpen(dx < 0);
-      }}
-    >
-      <div
-        {...tapProps()}
-        onClick={() => {
-          if (open) return setOpen(false);
-          props.onTap();
-        }}
-        style={{
-          position: 'relative',
-          background: colors.white,
-          padding: du.w(16),
-          transform: open ? 'translateX(-20%)' : undefined,
-          transition: 'transform 150ms',
-          outline: props.selectable && props.current ? `1px solid ${RED}` : undefined,
-          outlineOffset: -1,
-          borderRadius: du.r(8),
-        }}
-      >
-        {(a.address || label) && (
-          <div style={{ display: 'flex', gap: du.w(6), alignItems: 'center', fontWeight: 700, fontSize: du.sp(15) }}>
-            {label && (
-              <span
-                style={{
-                  border: `1px solid ${RED}`,
-                  color: RED,
-                  borderRadius: VeltaColor.circular,
-                  padding: `0 ${du.w(4)}`,
-                  fontSize: du.sp(11),
-                }}
-              >
-                {label}
-              </span>
-            )}
-            <bdi>{a.address}</bdi>
-          </div>
-        )}
-        <div style={{ whiteSpace: 'pre-line', color: placeColors.textAddress, fontSize: du.sp(13), marginTop: du.h(4) }}>
-          <bdi>{detail}</bdi>
-          {`\n${a.zipCode ?? ''}`}
-        </div>
-        <div style={{ display: 'flex', gap: du.w(12), color: placeColors.textAddressMeta, fontSize: du.sp(13), marginTop: du.h(4) }}>
-          <span>{receiver}</span>
-          <bdi dir="ltr">{phone}</bdi>
-        </div>
-        <button
-          type="button"
-          aria-label={s.veltaclient_edit_address}
-          data-testid="address-edit"
-          onClick={(e) => {
-            e.stopPropagation();
-            props.onEdit();
-          }}
-          style={{ position: 'absolute', insetInlineEnd: du.w(12), top: '50%', border: 0, background: 'none', display: 'flex' }}
-        >
-          <EditIcon size={18} color={colors.textMuted} />
-        </button>
-        {a.defaultFlag === 1 && (
+    <div data-testid="address-item" data-address-id={a.id} style={{ margin: `0 ${du.w(16)}`, overflow: 'hidden', borderRadius: du.r(8) }}>
+      <SwipeActionRow
+        paneFraction={0.2}
+        actionLabel={s.veltaclient_delete}
+        onAction={props.onDelete}
+        action={
           <span
+            data-testid="address-delete"
             style={{
-              position: 'absolute',
-              insetInlineEnd: 0,
-              top: 0,
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
               background: RED,
               color: colors.white,
-              fontSize: du.sp(10),
-              padding: `0 ${du.w(6)}`,
+              padding: `0 ${du.w(2)}`,
             }}
           >
-            {s.veltaclient_default}
+            <FitText fontSize={14} minFontSize={9} style={{ textAlign: 'center' }}>
+              {s.veltaclient_delete}
+            </FitText>
           </span>
-        )}
-        {props.outOfRange && (
-          <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.35)', pointerEvents: 'none' }} />
-        )}
-      </div>
-      <button
-        type="button"
-        data-testid="address-delete"
-        onClick={() => {
-          setOpen(false);
-          props.onDelete();
-        }}
-        style={{
-          position: 'absolute',
-          insetInlineEnd: 0,
-          top: 0,
-          bottom: 0,
-          width: '20%',
-          border: 0,
-          background: RED,
-          color: colors.white,
-          visibility: open ? 'visible' : 'hidden',
-          padding: `0 ${du.w(2)}`,
-        }}
+        }
       >
-        <FitText fontSize={14} minFontSize={9} style={{ textAlign: 'center' }}>
-          {s.veltaclient_delete}
-        </FitText>
-      </button>
+        <div
+          {...tapProps()}
+          onClick={props.onTap}
+          style={{
+            position: 'relative',
+            background: colors.white,
+            padding: du.w(16),
+            // room for the edit icon at the end edge
+            paddingInlineEnd: du.w(46),
+            outline: props.selectable && props.current ? `1px solid ${RED}` : undefined,
+            outlineOffset: -1,
+            borderRadius: du.r(8),
+            // A drag slides the row; it selects no text (a selection would be dragged away instead).
+            userSelect: 'none',
+            WebkitUserSelect: 'none',
+          }}
+        >
+          {(a.address || label) && (
+            <div style={{ display: 'flex', gap: du.w(6), alignItems: 'center', fontWeight: 700, fontSize: du.sp(15) }}>
+              {label && (
+                <span
+                  style={{
+                    border: `1px solid ${RED}`,
+                    color: RED,
+                    borderRadius: VeltaColor.circular,
+                    padding: `0 ${du.w(4)}`,
+                    fontSize: du.sp(11),
+                  }}
+                >
+                  {label}
+                </span>
+              )}
+              <bdi>{a.address}</bdi>
+            </div>
+          )}
+          <div style={{ whiteSpace: 'pre-line', color: placeColors.textAddress, fontSize: du.sp(13), marginTop: du.h(4) }}>
+            <bdi>{detail}</bdi>
+            {`\n${a.zipCode ?? ''}`}
+          </div>
+          {/* Receiver before phone, left to right in every language. */}
+          <div
+            dir="ltr"
+            style={{ display: 'flex', gap: du.w(12), color: placeColors.textAddressMeta, fontSize: du.sp(13), marginTop: du.h(4) }}
+          >
+            <bdi>{receiver}</bdi>
+            <bdi dir="ltr">{phone}</bdi>
+          </div>
+          <button
+            type="button"
+            aria-label={s.veltaclient_edit_address}
+            data-testid="address-edit"
+            onClick={(e) => {
+              e.stopPropagation();
+              props.onEdit();
+            }}
+            style={{ position: 'absolute', insetInlineEnd: du.w(12), top: '50%', border: 0, background: 'none', display: 'flex' }}
+          >
+            <EditIcon size={18} color={colors.textMuted} />
+          </button>
+          {a.defaultFlag === 1 && (
+            <span
+              style={{
+                position: 'absolute',
+                insetInlineEnd: 0,
+                top: 0,
+                background: RED,
+                color: colors.white,
+                fontSize: du.sp(10),
+                padding: `0 ${du.w(6)}`,
+              }}
+            >
+              {s.veltaclient_default}
+            </span>
+          )}
+          {props.outOfRange && (
+            <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.35)', pointerEvents: 'none' }} />
+          )}
+        </div>
+      </SwipeActionRow>
     </div>
   );
 }
