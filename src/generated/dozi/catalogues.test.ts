@@ -41,13 +41,38 @@ describe.each(catalogues)('catalogue $locale', ({ locale, mod }) => {
       const t = text as string;
       const allowed = MARKER_KEYS[key];
       if (allowed) {
+        // the screens fill every marker of the key, so a text lacking one would drop its value
         const markers = t.split('|').filter((_, i) => i % 2 === 1);
-        expect(allowed, key).toEqual(expect.arrayContaining(markers));
-        expect(new Set(markers).size, key).toBe(markers.length);
+        expect([...markers].sort(), key).toEqual([...allowed].sort());
       } else {
         expect(t.includes('|'), key).toBe(false);
       }
       if (t === '') expect(MAY_BE_EMPTY.has(key), key).toBe(true);
+    }
+  });
+
+  it('leaves at most one piece of each fragment pair empty, so the words around the amount stay', () => {
+    for (const pair of [
+      ['veltaclient_short', 'veltaclient_short2'],
+      ['veltaclient_minimum_order1', 'veltaclient_minimum_order2'],
+      ['veltaclient_comma_buy_another', 'veltaclient_free_delivery_spending'],
+    ]) {
+      expect(
+        pair.some((key) => (map[key] as () => string)() !== ''),
+        pair.join(' + '),
+      ).toBe(true);
+    }
+  });
+
+  it('holds no control character but the line break, no brace, no direction mark and no backslash', () => {
+    for (const key of CATALOGUE_KEYS) {
+      const args = Array.from({ length: formatting.get(key)?.arity ?? 0 }, () => 'x');
+      const text = (map[key] as (...a: unknown[]) => string)(...args);
+      const control = [...text].filter((ch) => ch !== '\n' && (ch < ' ' || ch === '\u007f'));
+      expect(control, key).toEqual([]);
+      expect(text, key).not.toMatch(/[{}\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/);
+      // the Arabic dialog text keeps its backslash-n pairs, which that dialog turns into breaks
+      if (!(locale === 'ar' && key === 'veltaclient_recommended_address')) expect(text.includes('\\'), key).toBe(false);
     }
   });
 });
