@@ -43,7 +43,7 @@ describe('Chinese catalogues', () => {
     ['zh', 'veltaclient_shopping_get', '可减 '],
     ['zh', 'veltaclient_shopping_delivery_fee_off', ''],
     ['zh', 'veltaclient_short', '差'],
-    ['zh', 'veltaclient_back', 'Back'],
+    ['zh', 'veltaclient_back', '返回'],
     ['zh_Hant', 'veltaclient_shopping_cart_buy_more', '再買 '],
     ['zh_Hant', 'veltaclient_shopping_get', ' 可減 '],
     ['zh_Hant', 'veltaclient_shopping_off', ''],
@@ -51,7 +51,7 @@ describe('Chinese catalogues', () => {
     ['zh_Hant', 'veltaclient_logging_out_receiving_message_notifications', '退出登錄將無法收取到消息通知是否確認退出？'],
     ['zh_Hant', 'veltaclient_language_name', '中文繁体'],
     ['zh_Hant', 'veltaclient_map_search_title', '当前区域搜索'],
-    ['zh_Hant', 'veltaclient_legal', 'Legal'],
+    ['zh_Hant', 'veltaclient_legal', '法律條款'],
   ])('%s keeps %s as %j', (locale, key, text) => {
     expect(catalogues[locale].lookupMessage('default', key, [])).toBe(text);
   });

@@ -77,6 +77,44 @@ describe.each(catalogues)('catalogue $locale', ({ locale, mod }) => {
   });
 });
 
+// Each catalogue in a script of its own writes every text a screen shows in that script; only names
+// (the brand, the map apps) stand in Latin letters. No screen reads the language's own name.
+const OWN_SCRIPT: readonly [locale: string, script: RegExp, names: readonly string[]][] = [
+  ['zh', /\p{Script=Han}/u, []],
+  ['zh_Hant', /\p{Script=Han}/u, []],
+  ['ja', /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u, ['amap', 'app_name', 'apple', 'baidu', 'tencent']],
+  ['ko', /\p{Script=Hangul}/u, ['language_name']],
+  ['th', /\p{Script=Thai}/u, ['app_name', 'google_maps', 'language_name']],
+  ['ar', /\p{Script=Arabic}/u, ['language_name']],
+];
+
+describe.each(OWN_SCRIPT)('%s catalogue', (locale, script, names) => {
+  const map = modules[`./messages_${locale}.ts`].messages.messages;
+
+  it('writes every text in its own script, names aside', () => {
+    const skip = new Set(names.map((n) => `veltaclient_${n}`));
+    for (const key of CATALOGUE_KEYS) {
+      if (skip.has(key)) continue;
+      const args = Array.from({ length: formatting.get(key)?.arity ?? 0 }, () => '');
+      const text = (map[key] as (...a: unknown[]) => string)(...args);
+      if (!/\p{L}/u.test(text)) continue; // empty, or only marks around the values
+      expect(script.test(text), `${key}: ${text}`).toBe(true);
+    }
+  });
+});
+
+it('shows no Chinese character in a catalogue that writes without them', () => {
+  for (const { locale, mod } of catalogues) {
+    if (['zh', 'zh_Hant', 'ja'].includes(locale)) continue;
+    for (const key of CATALOGUE_KEYS) {
+      if (key === 'veltaclient_language_name') continue;
+      const args = Array.from({ length: formatting.get(key)?.arity ?? 0 }, () => '');
+      const text = (mod.messages.messages[key] as (...a: unknown[]) => string)(...args);
+      expect(/\p{Script=Han}/u.test(text), `${locale} ${key}: ${text}`).toBe(false);
+    }
+  }
+});
+
 describe('English catalogue', () => {
   const en = modules['./messages_en.ts'].messages;
 

@@ -503,7 +503,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_language_name: simpleMessage('中文繁体'),
       veltaclient_later: simpleMessage('稍後再說'),
       veltaclient_leave_a_review: simpleMessage('評價訂單'),
-      veltaclient_legal: simpleMessage('Legal'),
+      veltaclient_legal: simpleMessage('法律條款'),
       veltaclient_limit_x_items_per_customer: MessageLookup.m10,
       veltaclient_limited_time_special_offer: simpleMessage('限時特惠'),
       veltaclient_limited_x_items: MessageLookup.m11,
