@@ -29,7 +29,7 @@ describe('Chinese catalogues', () => {
     ['zh', 'veltaclient_ticket_will_expire_soon', ['99+'], '99+张即将过期'],
     ['zh', 'veltaclient_x_times', [2], '2次'],
     ['zh_Hant', 'veltaclient_no_payMethod_tip', ['$10'], '實付滿$10元可線上支付'],
-    ['zh_Hant', 'veltaclient_voucher_use_coupon_tip', ['拿鐵', '新客券', '$2'], '「拿鐵」已使用「新客券」优惠券，共优惠$2'],
+    ['zh_Hant', 'veltaclient_voucher_use_coupon_tip', ['拿鐵', '新客券', '$2'], '「拿鐵」已使用「新客券」優惠券，共優惠$2'],
     ['zh_Hant', 'veltaclient_x_sold', ['45'], '已搶45%'],
   ])('%s fills %s with %j', (locale, key, args, text) => {
     expect(catalogues[locale].lookupMessage('default', key, args)).toBe(text);
@@ -50,7 +50,7 @@ describe('Chinese catalogues', () => {
     ['zh_Hant', 'veltaclient_shoppingcart_off_6', '再買|M|，可享受|X|優惠'],
     ['zh_Hant', 'veltaclient_logging_out_receiving_message_notifications', '退出登錄將無法收取到消息通知是否確認退出？'],
     ['zh_Hant', 'veltaclient_language_name', '中文繁体'],
-    ['zh_Hant', 'veltaclient_map_search_title', '当前区域搜索'],
+    ['zh_Hant', 'veltaclient_map_search_title', '當前區域搜索'],
     ['zh_Hant', 'veltaclient_legal', '法律條款'],
   ])('%s keeps %s as %j', (locale, key, text) => {
     expect(catalogues[locale].lookupMessage('default', key, [])).toBe(text);

@@ -146,7 +146,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m35(a1: unknown, a2: unknown, a3: unknown): string {
-    return '「' + String(a1) + '」已使用「' + String(a2) + '」优惠券，共优惠' + String(a3);
+    return '「' + String(a1) + '」已使用「' + String(a2) + '」優惠券，共優惠' + String(a3);
   }
 
   static m36(a1: unknown): string {
@@ -263,8 +263,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_50_characters: simpleMessage('最多可輸入500個字'),
       veltaclient_Password: simpleMessage('密碼'),
       veltaclient_Prefer_not_to_say: simpleMessage('不願透露'),
-      veltaclient_accept_personal_information_collection_usage: simpleMessage('同意收集和使用个人信息'),
-      veltaclient_accept_privacy_policy: simpleMessage('同意用户隐私政策'),
+      veltaclient_accept_personal_information_collection_usage: simpleMessage('同意收集和使用個人信息'),
+      veltaclient_accept_privacy_policy: simpleMessage('同意用戶隱私政策'),
       veltaclient_account_managemnet: simpleMessage('編輯資料'),
       veltaclient_activity_ended: simpleMessage('活動已結束'),
       veltaclient_add_new_address: simpleMessage('新增地址'),
@@ -526,7 +526,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_mandatory: simpleMessage('必填'),
       veltaclient_manually_select_store: simpleMessage('可開啓定位或手動選擇門店'),
       veltaclient_map_not_detected: simpleMessage('未檢測到地圖APP'),
-      veltaclient_map_search_title: simpleMessage('当前区域搜索'),
+      veltaclient_map_search_title: simpleMessage('當前區域搜索'),
       veltaclient_max_num_item: MessageLookup.m12,
       veltaclient_maximum_input: simpleMessage('最多允許輸入100個字符'),
       veltaclient_menu_business_hours: simpleMessage('營業時間'),
