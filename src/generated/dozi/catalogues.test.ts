@@ -64,6 +64,10 @@ describe.each(catalogues)('catalogue $locale', ({ locale, mod }) => {
     }
   });
 
+  it('titles the legal pages in its own words, not in English', () => {
+    if (locale !== 'en') expect((map.veltaclient_legal as () => string)()).not.toBe('Legal');
+  });
+
   it('holds no control character but the line break, no brace, no direction mark and no backslash', () => {
     for (const key of CATALOGUE_KEYS) {
       const args = Array.from({ length: formatting.get(key)?.arity ?? 0 }, () => 'x');

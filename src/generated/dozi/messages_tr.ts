@@ -524,7 +524,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_language_name: simpleMessage('土耳其语'),
       veltaclient_later: simpleMessage('Daha sonra hatırlat'),
       veltaclient_leave_a_review: simpleMessage('Siparişi değerlendir'),
-      veltaclient_legal: simpleMessage('Legal'),
+      veltaclient_legal: simpleMessage('Yasal bilgiler'),
       veltaclient_limit_x_items_per_customer: MessageLookup.m10,
       veltaclient_limited_time_special_offer: simpleMessage('Sınırlı süreli özel teklif'),
       veltaclient_limited_x_items: MessageLookup.m11,
