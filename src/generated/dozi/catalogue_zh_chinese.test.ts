@@ -56,6 +56,15 @@ describe('Chinese catalogues', () => {
     expect(catalogues[locale].lookupMessage('default', key, [])).toBe(text);
   });
 
+  it.each<Locale>(['zh', 'zh_Hant'])('%s writes Latin letters only for the brand, the sign-in providers and APP', (locale) => {
+    const allowed = new Set(['VELTA', 'velta', 'Apple', 'Facebook', 'Google', 'Twitter', 'APP']);
+    const table = catalogues[locale];
+    for (const key of Object.keys(table.messages)) {
+      const text = table.lookupMessage('', key, ['', '', '']).replace(/\|(M|M1|M2|X)\|/g, '');
+      for (const word of text.match(/[A-Za-z]+/g) ?? []) expect(allowed.has(word), `${key}: ${word}`).toBe(true);
+    }
+  });
+
   it('serves Traditional Chinese for the code "cht"', async () => {
     await startApp(newDevice(), { '../generated/dozi/messages_zh_Hant.ts': () => import('./messages_zh_Hant') });
     await C.load({ languageCode: 'cht' });

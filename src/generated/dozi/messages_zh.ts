@@ -982,7 +982,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('谷歌'),
       veltaclient_cart_price_failed: simpleMessage('价格加载失败'),
       veltaclient_storage_full: simpleMessage('设备存储空间已满，您的更改无法保存'),
-      veltaclient_save_code_scan_tip: simpleMessage('请使用银行App或支付App扫码'),
+      veltaclient_save_code_scan_tip: simpleMessage('请使用银行APP或支付APP扫码'),
       veltaclient_save_code_save: simpleMessage('保存二维码'),
       veltaclient_refund_tips: simpleMessage('提示'),
       veltaclient_clear_password: simpleMessage('清除密码'),
