@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+import { S } from '../l10n/l10n';
 import { CATALOGUE_KEYS, FORMATTING_KEYS, MARKER_KEYS, MAY_BE_EMPTY } from './catalogue_contract';
 import type { MessageEntry, MessageLookupByLibrary } from '../c_l10n/message_lookup_by_library';
 
@@ -146,5 +148,11 @@ describe('English catalogue', () => {
     ['veltaclient_ticket_will_expire_soon', ['99+'], '99+ Expiring soon'],
   ])('fills %s with %j', (key, args, text) => {
     expect(en.lookupMessage('default', key, args)).toBe(text);
+  });
+
+  it('writes a number it is given in plain digits, never with an exponent', () => {
+    expect(S.current.veltaclient_already_grabbed_x(new Decimal('0.000000001').times(100))).toBe('0.0000001% Sold');
+    expect(S.current.veltaclient_already_grabbed_x(12.5)).toBe('12.5% Sold');
+    expect(S.current.veltaclient_total_x_items(1e21)).toBe('1000000000000000000000 item(s)');
   });
 });
