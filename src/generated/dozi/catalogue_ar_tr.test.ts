@@ -75,7 +75,7 @@ describe('Turkish catalogue', () => {
 
   it.each([
     ['veltaclient_delete_pay_method', 'Bu ödeme yöntemini silmek istediğinize emin misiniz?？'],
-    ['veltaclient_shopping_cart_buy_more', 'Daha fazla satın al:'],
+    ['veltaclient_shopping_cart_buy_more', 'Daha fazla al:'],
     ['veltaclient_language_name', '土耳其语'],
     ['veltaclient_comma_buy_another', ', Daha fazla... satın al,'],
     ['veltaclient_pay_in_store', 'Restorant da kartla ödeme yapın'],

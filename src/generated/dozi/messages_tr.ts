@@ -803,7 +803,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_settings: simpleMessage('Ayarlar'),
       veltaclient_share_your_real: simpleMessage('Hizmetlerimiz hakkındaki düşüncelerinizi bizimle paylaşın.'),
-      veltaclient_shopping_cart_buy_more: simpleMessage('Daha fazla satın al:'),
+      veltaclient_shopping_cart_buy_more: simpleMessage('Daha fazla al:'),
       veltaclient_shopping_cart_is_full: simpleMessage('Alışveriş sepeti dolu. Lütfen bazı öğeleri temizleyip tekrar deneyin'),
       veltaclient_shopping_delivery_fee_off: simpleMessage(''),
       veltaclient_shopping_get: simpleMessage('...düşürülebilir'),
