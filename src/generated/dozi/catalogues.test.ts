@@ -150,6 +150,13 @@ describe('English catalogue', () => {
     expect(en.lookupMessage('default', key, args)).toBe(text);
   });
 
+  it('holds no percent sign, straight double quote, entity or curly apostrophe in a fixed text', () => {
+    for (const key of CATALOGUE_KEYS) {
+      if (formatting.has(key)) continue;
+      expect(en.lookupMessage('', key, []), key).not.toMatch(/[%"\u2018\u2019]|&\w+;/);
+    }
+  });
+
   it('writes a number it is given in plain digits, never with an exponent', () => {
     expect(S.current.veltaclient_already_grabbed_x(new Decimal('0.000000001').times(100))).toBe('0.0000001% Sold');
     expect(S.current.veltaclient_already_grabbed_x(12.5)).toBe('12.5% Sold');
