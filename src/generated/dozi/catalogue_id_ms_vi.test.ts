@@ -53,6 +53,23 @@ describe('Indonesian, Malay and Vietnamese catalogues', () => {
     expect(text('id', 'veltaclient_common_cancel')).toBe(text('id', 'veltaclient_close'));
   });
 
+  it.each<[Locale, RegExp]>([
+    // three full stops for an ellipsis, the plain question mark
+    ['id', /[\u2026\uff1f]/],
+    ['ms', /[\\{}"']|&\w+;/],
+    ['vi', /[\\{}"'&]/],
+  ])('%s holds none of the characters it never writes', (locale, never) => {
+    for (const key of Object.keys(catalogues[locale].messages)) expect(text(locale, key, ['', '', '']), key).not.toMatch(never);
+  });
+
+  it('stores Vietnamese precomposed, but for the pay button, and writes the brand in capitals', () => {
+    for (const key of Object.keys(vi.messages)) {
+      const t = text('vi', key, ['', '', '']);
+      if (key !== 'veltaclient_confirm_and_pay') expect(t, key).toBe(t.normalize('NFC'));
+      for (const brand of t.match(/velta/gi) ?? []) expect(brand, key).toBe('VELTA');
+    }
+  });
+
   it('keeps the decomposed vowel of the Vietnamese pay button', () => {
     const pay = text('vi', 'veltaclient_confirm_and_pay');
     expect(pay).toHaveLength(23);

@@ -55,6 +55,18 @@ describe('Japanese, Korean and Thai catalogues', () => {
     expect(text(locale, key)).toBe(expected);
   });
 
+  it('gives no Japanese fixed text a blank at an end, but the one before the amount, nor two blanks in a row', () => {
+    for (const [key, entry] of Object.entries(ja.messages)) {
+      if (entry.length > 0 || key === 'veltaclient_comma_buy_another') continue;
+      const t = text('ja', key);
+      expect(t.trim() === t && !t.includes('  '), key).toBe(true);
+    }
+  });
+
+  it('leaves no Korean placeholder unfilled', () => {
+    for (const key of Object.keys(ko.messages)) expect(text('ko', key, ['', '', '']), key).not.toMatch(/[{}]|\*\*/);
+  });
+
   it('joins the Japanese cart fragments around the amount in Japanese word order', () => {
     const line =
       text('ja', 'veltaclient_shopping_cart_buy_more') +
