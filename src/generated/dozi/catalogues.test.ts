@@ -67,7 +67,8 @@ describe.each(catalogues)('catalogue $locale', ({ locale, mod }) => {
   });
 
   it('titles the legal pages in its own words, not in English', () => {
-    if (locale !== 'en') expect((map.veltaclient_legal as () => string)()).not.toBe('Legal');
+    // "Legal" is a Spanish and a Portuguese word as well
+    if (!['en', 'es', 'pt'].includes(locale)) expect((map.veltaclient_legal as () => string)()).not.toBe('Legal');
   });
 
   it('holds no control character but the line break, no brace, no direction mark and no backslash', () => {

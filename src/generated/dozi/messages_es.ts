@@ -532,7 +532,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_language_name: simpleMessage('西班牙语'),
       veltaclient_later: simpleMessage('Recordármelo más tarde'),
       veltaclient_leave_a_review: simpleMessage('Valorar pedido'),
-      veltaclient_legal: simpleMessage('Información legal'),
+      veltaclient_legal: simpleMessage('Legal'),
       veltaclient_limit_x_items_per_customer: MessageLookup.m10,
       veltaclient_limited_time_special_offer: simpleMessage('Oferta especial por tiempo limitado'),
       veltaclient_limited_x_items: MessageLookup.m11,

@@ -522,7 +522,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_language_name: simpleMessage('葡萄牙语'),
       veltaclient_later: simpleMessage('Pergunte-me mais tarde'),
       veltaclient_leave_a_review: simpleMessage('Avaliar pedido'),
-      veltaclient_legal: simpleMessage('Informações legais'),
+      veltaclient_legal: simpleMessage('Legal'),
       veltaclient_limit_x_items_per_customer: MessageLookup.m10,
       veltaclient_limited_time_special_offer: simpleMessage('Oferta especial por tempo limitado'),
       veltaclient_limited_x_items: MessageLookup.m11,
