@@ -66,9 +66,15 @@ describe.each(catalogues)('catalogue $locale', ({ locale, mod }) => {
     }
   });
 
-  it('titles the legal pages in its own words, not in English', () => {
-    // "Legal" is a Spanish and a Portuguese word as well
-    if (!['en', 'es', 'pt'].includes(locale)) expect((map.veltaclient_legal as () => string)()).not.toBe('Legal');
+  it('names the legal documents and signing in and out in its own words, not in English', () => {
+    if (locale === 'en') return;
+    const english = modules['./messages_en.ts'].messages.messages;
+    for (const key of ['veltaclient_user_agreement_item', 'veltaclient_privacy_policy_item', 'veltaclient_log_out', 'veltaclient_legal']) {
+      // "Legal" is a Spanish and a Portuguese word as well
+      if (key === 'veltaclient_legal' && (locale === 'es' || locale === 'pt')) continue;
+      expect((map[key] as () => string)(), key).not.toBe((english[key] as () => string)());
+    }
+    expect((map.veltaclient_log_in as () => string)()).not.toBe('Log in');
   });
 
   it('holds no control character but the line break, no brace, no direction mark and no backslash', () => {
