@@ -31,6 +31,7 @@ describe('Indonesian, Malay and Vietnamese catalogues', () => {
     ['id', 'veltaclient_amap', [], 'Gaud'],
     ['id', 'veltaclient_participate_in_the_beta', [], 'VADUDEVODUR mengundang Anda untuk berpartisipasi'],
     ['id', 'veltaclient_shopping_delivery_fee_off', [], ''],
+    ['id', 'veltaclient_click_view_nearby', [], 'Klik untuk melihat penawaran di sekitar'],
     ['ms', 'veltaclient_minimum_order2', [], 'untuk beri'],
     ['ms', 'veltaclient_confirm_delete_account', [], 'Sakan pemadaman akaun'],
     ['ms', 'veltaclient_velta_no_locate_you', [], 'Erm\u2026 VELTA tidak dapat cari lokasi anda'],

@@ -83,6 +83,8 @@ describe.each(catalogues)('catalogue $locale', ({ locale, mod }) => {
       const text = (map[key] as (...a: unknown[]) => string)(...args);
       const control = [...text].filter((ch) => ch !== '\n' && (ch < ' ' || ch === '\u007f'));
       expect(control, key).toEqual([]);
+      // a label that opens with a break shows an empty line above its words
+      expect(text.startsWith('\n'), key).toBe(false);
       expect(text, key).not.toMatch(/[{}\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/);
       // the Arabic dialog text keeps its backslash-n pairs, which that dialog turns into breaks
       if (!(locale === 'ar' && key === 'veltaclient_recommended_address')) expect(text.includes('\\'), key).toBe(false);

@@ -624,7 +624,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_not_available: simpleMessage('Nenhum disponível'),
       veltaclient_not_available_moment: simpleMessage('Indisponível'),
       veltaclient_not_available_store_x: MessageLookup.m18,
-      veltaclient_not_logged_in: simpleMessage('Não log in'),
+      veltaclient_not_logged_in: simpleMessage('Sessão não iniciada'),
       veltaclient_not_logging_temporarily: simpleMessage('Entrar mais tarde'),
       veltaclient_not_satisfied: simpleMessage('Ruim'),
       veltaclient_not_set: simpleMessage('Não definido'),
