@@ -46,6 +46,10 @@ describe('Arabic catalogue', () => {
     }
   });
 
+  it('writes its numbers in ASCII digits', () => {
+    for (const key of Object.keys(ar.messages)) expect(text(ar, key, ['', '', '']), key).not.toMatch(/[\u0660-\u0669\u06f0-\u06f9]/);
+  });
+
   it('holds no direction marks, ASCII commas or ASCII question marks', () => {
     for (const key of Object.keys(ar.messages)) {
       const t = text(ar, key, ['x', 'y', 'z']);
@@ -75,7 +79,7 @@ describe('Turkish catalogue', () => {
 
   it.each([
     ['veltaclient_delete_pay_method', 'Bu ödeme yöntemini silmek istediğinize emin misiniz?？'],
-    ['veltaclient_shopping_cart_buy_more', '再买'],
+    ['veltaclient_shopping_cart_buy_more', 'Daha fazla al:'],
     ['veltaclient_language_name', '土耳其语'],
     ['veltaclient_comma_buy_another', ', Daha fazla... satın al,'],
     ['veltaclient_pay_in_store', 'Restorant da kartla ödeme yapın'],
@@ -85,5 +89,14 @@ describe('Turkish catalogue', () => {
     ['veltaclient_shopping_off', ''],
   ])('keeps %s exactly', (key, expected) => {
     expect(text(tr, key)).toBe(expected);
+  });
+
+  it('begins and ends no fixed text with a blank, doubles no blank and holds no quote, brace or backslash', () => {
+    for (const [key, entry] of Object.entries(tr.messages)) {
+      if (entry.length > 0) continue;
+      const t = text(tr, key);
+      expect(t.trim() === t && !t.includes('  '), key).toBe(true);
+      expect(t, key).not.toMatch(/["{}\\]/);
+    }
   });
 });

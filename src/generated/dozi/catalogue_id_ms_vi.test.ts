@@ -31,6 +31,7 @@ describe('Indonesian, Malay and Vietnamese catalogues', () => {
     ['id', 'veltaclient_amap', [], 'Gaud'],
     ['id', 'veltaclient_participate_in_the_beta', [], 'VADUDEVODUR mengundang Anda untuk berpartisipasi'],
     ['id', 'veltaclient_shopping_delivery_fee_off', [], ''],
+    ['id', 'veltaclient_click_view_nearby', [], 'Klik untuk melihat penawaran di sekitar'],
     ['ms', 'veltaclient_minimum_order2', [], 'untuk beri'],
     ['ms', 'veltaclient_confirm_delete_account', [], 'Sakan pemadaman akaun'],
     ['ms', 'veltaclient_velta_no_locate_you', [], 'Erm\u2026 VELTA tidak dapat cari lokasi anda'],
@@ -51,6 +52,23 @@ describe('Indonesian, Malay and Vietnamese catalogues', () => {
     expect(text('ms', 'veltaclient_legal')).toBe(text('ms', 'veltaclient_confirm'));
     expect(text('vi', 'veltaclient_install')).toBe(text('vi', 'veltaclient_settings'));
     expect(text('id', 'veltaclient_common_cancel')).toBe(text('id', 'veltaclient_close'));
+  });
+
+  it.each<[Locale, RegExp]>([
+    // three full stops for an ellipsis, the plain question mark
+    ['id', /[\u2026\uff1f]/],
+    ['ms', /[\\{}"']|&\w+;/],
+    ['vi', /[\\{}"'&]/],
+  ])('%s holds none of the characters it never writes', (locale, never) => {
+    for (const key of Object.keys(catalogues[locale].messages)) expect(text(locale, key, ['', '', '']), key).not.toMatch(never);
+  });
+
+  it('stores Vietnamese precomposed, but for the pay button, and writes the brand in capitals', () => {
+    for (const key of Object.keys(vi.messages)) {
+      const t = text('vi', key, ['', '', '']);
+      if (key !== 'veltaclient_confirm_and_pay') expect(t, key).toBe(t.normalize('NFC'));
+      for (const brand of t.match(/velta/gi) ?? []) expect(brand, key).toBe('VELTA');
+    }
   });
 
   it('keeps the decomposed vowel of the Vietnamese pay button', () => {

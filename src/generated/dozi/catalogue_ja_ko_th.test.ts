@@ -37,7 +37,7 @@ describe('Japanese, Korean and Thai catalogues', () => {
     ['ja', 'veltaclient_comma_buy_another', 'あと '],
     ['ja', 'veltaclient_voucher_expire_num_2', '次の |M| 枚の金券がもうすぐ期限切れです'],
     ['ja', 'veltaclient_direct_discount', '直ぐに**円OFF'],
-    ['ja', 'veltaclient_close', '关闭'],
+    ['ja', 'veltaclient_close', '閉じる'],
     ['ko', 'veltaclient_short', ''],
     ['ko', 'veltaclient_shopping_off', ''],
     ['ko', 'veltaclient_voucher_use_des', ' |M| 장 상품권을 사용해 총  |M1| 할인'],
@@ -49,10 +49,22 @@ describe('Japanese, Korean and Thai catalogues', () => {
     ['ko', 'veltaclient_voucher_exchange_action_title', '교환 '],
     ['th', 'veltaclient_shopping_delivery_fee_off', ''],
     ['th', 'veltaclient_shoppingcart_off_5', 'ซื้ออีก |M| สามารถรบส่วนลด |M1|'],
-    ['th', 'veltaclient_no_payMethod_msg', 'เพิ่มสินค้าอื่นๆ เพื่อเต็ม đơnสั่งซื้อได้เลยค่ะ~'],
+    ['th', 'veltaclient_no_payMethod_msg', 'เพิ่มสินค้าอื่นๆ เพื่อเต็มยอดสั่งซื้อได้เลยค่ะ~'],
     ['th', 'veltaclient_email_code_tips', '1. โปรดยืนยันว่าอีเมลปกติ\n2. โปรดตรวจสอบว่าถูกเก็บในอีเมลขณะหรือไม่'],
   ])('%s keeps %s exactly', (locale, key, expected) => {
     expect(text(locale, key)).toBe(expected);
+  });
+
+  it('gives no Japanese fixed text a blank at an end, but the one before the amount, nor two blanks in a row', () => {
+    for (const [key, entry] of Object.entries(ja.messages)) {
+      if (entry.length > 0 || key === 'veltaclient_comma_buy_another') continue;
+      const t = text('ja', key);
+      expect(t.trim() === t && !t.includes('  '), key).toBe(true);
+    }
+  });
+
+  it('leaves no Korean placeholder unfilled', () => {
+    for (const key of Object.keys(ko.messages)) expect(text('ko', key, ['', '', '']), key).not.toMatch(/[{}]|\*\*/);
   });
 
   it('joins the Japanese cart fragments around the amount in Japanese word order', () => {

@@ -29,7 +29,7 @@ describe('Chinese catalogues', () => {
     ['zh', 'veltaclient_ticket_will_expire_soon', ['99+'], '99+张即将过期'],
     ['zh', 'veltaclient_x_times', [2], '2次'],
     ['zh_Hant', 'veltaclient_no_payMethod_tip', ['$10'], '實付滿$10元可線上支付'],
-    ['zh_Hant', 'veltaclient_voucher_use_coupon_tip', ['拿鐵', '新客券', '$2'], '「拿鐵」已使用「新客券」优惠券，共优惠$2'],
+    ['zh_Hant', 'veltaclient_voucher_use_coupon_tip', ['拿鐵', '新客券', '$2'], '「拿鐵」已使用「新客券」優惠券，共優惠$2'],
     ['zh_Hant', 'veltaclient_x_sold', ['45'], '已搶45%'],
   ])('%s fills %s with %j', (locale, key, args, text) => {
     expect(catalogues[locale].lookupMessage('default', key, args)).toBe(text);
@@ -43,17 +43,26 @@ describe('Chinese catalogues', () => {
     ['zh', 'veltaclient_shopping_get', '可减 '],
     ['zh', 'veltaclient_shopping_delivery_fee_off', ''],
     ['zh', 'veltaclient_short', '差'],
-    ['zh', 'veltaclient_back', 'Back'],
+    ['zh', 'veltaclient_back', '返回'],
     ['zh_Hant', 'veltaclient_shopping_cart_buy_more', '再買 '],
     ['zh_Hant', 'veltaclient_shopping_get', ' 可減 '],
     ['zh_Hant', 'veltaclient_shopping_off', ''],
     ['zh_Hant', 'veltaclient_shoppingcart_off_6', '再買|M|，可享受|X|優惠'],
     ['zh_Hant', 'veltaclient_logging_out_receiving_message_notifications', '退出登錄將無法收取到消息通知是否確認退出？'],
     ['zh_Hant', 'veltaclient_language_name', '中文繁体'],
-    ['zh_Hant', 'veltaclient_map_search_title', '当前区域搜索'],
-    ['zh_Hant', 'veltaclient_legal', 'Legal'],
+    ['zh_Hant', 'veltaclient_map_search_title', '當前區域搜索'],
+    ['zh_Hant', 'veltaclient_legal', '法律條款'],
   ])('%s keeps %s as %j', (locale, key, text) => {
     expect(catalogues[locale].lookupMessage('default', key, [])).toBe(text);
+  });
+
+  it.each<Locale>(['zh', 'zh_Hant'])('%s writes Latin letters only for the brand, the sign-in providers and APP', (locale) => {
+    const allowed = new Set(['VELTA', 'velta', 'Apple', 'Facebook', 'Google', 'Twitter', 'APP']);
+    const table = catalogues[locale];
+    for (const key of Object.keys(table.messages)) {
+      const text = table.lookupMessage('', key, ['', '', '']).replace(/\|(M|M1|M2|X)\|/g, '');
+      for (const word of text.match(/[A-Za-z]+/g) ?? []) expect(allowed.has(word), `${key}: ${word}`).toBe(true);
+    }
   });
 
   it('serves Traditional Chinese for the code "cht"', async () => {

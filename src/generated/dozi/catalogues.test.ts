@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+import { S } from '../l10n/l10n';
 import { CATALOGUE_KEYS, FORMATTING_KEYS, MARKER_KEYS, MAY_BE_EMPTY } from './catalogue_contract';
 import type { MessageEntry, MessageLookupByLibrary } from '../c_l10n/message_lookup_by_library';
 
@@ -41,15 +43,91 @@ describe.each(catalogues)('catalogue $locale', ({ locale, mod }) => {
       const t = text as string;
       const allowed = MARKER_KEYS[key];
       if (allowed) {
+        // the screens fill every marker of the key, so a text lacking one would drop its value
         const markers = t.split('|').filter((_, i) => i % 2 === 1);
-        expect(allowed, key).toEqual(expect.arrayContaining(markers));
-        expect(new Set(markers).size, key).toBe(markers.length);
+        expect([...markers].sort(), key).toEqual([...allowed].sort());
       } else {
         expect(t.includes('|'), key).toBe(false);
       }
       if (t === '') expect(MAY_BE_EMPTY.has(key), key).toBe(true);
     }
   });
+
+  it('leaves at most one piece of each fragment pair empty, so the words around the amount stay', () => {
+    for (const pair of [
+      ['veltaclient_short', 'veltaclient_short2'],
+      ['veltaclient_minimum_order1', 'veltaclient_minimum_order2'],
+      ['veltaclient_comma_buy_another', 'veltaclient_free_delivery_spending'],
+    ]) {
+      expect(
+        pair.some((key) => (map[key] as () => string)() !== ''),
+        pair.join(' + '),
+      ).toBe(true);
+    }
+  });
+
+  it('names the legal documents and signing in and out in its own words, not in English', () => {
+    if (locale === 'en') return;
+    const english = modules['./messages_en.ts'].messages.messages;
+    for (const key of ['veltaclient_user_agreement_item', 'veltaclient_privacy_policy_item', 'veltaclient_log_out', 'veltaclient_legal']) {
+      // "Legal" is a Spanish and a Portuguese word as well
+      if (key === 'veltaclient_legal' && (locale === 'es' || locale === 'pt')) continue;
+      expect((map[key] as () => string)(), key).not.toBe((english[key] as () => string)());
+    }
+    expect((map.veltaclient_log_in as () => string)()).not.toBe('Log in');
+  });
+
+  it('holds no control character but the line break, no brace, no direction mark and no backslash', () => {
+    for (const key of CATALOGUE_KEYS) {
+      const args = Array.from({ length: formatting.get(key)?.arity ?? 0 }, () => 'x');
+      const text = (map[key] as (...a: unknown[]) => string)(...args);
+      const control = [...text].filter((ch) => ch !== '\n' && (ch < ' ' || ch === '\u007f'));
+      expect(control, key).toEqual([]);
+      // a label that opens with a break shows an empty line above its words
+      expect(text.startsWith('\n'), key).toBe(false);
+      expect(text, key).not.toMatch(/[{}\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/);
+      // the Arabic dialog text keeps its backslash-n pairs, which that dialog turns into breaks
+      if (!(locale === 'ar' && key === 'veltaclient_recommended_address')) expect(text.includes('\\'), key).toBe(false);
+    }
+  });
+});
+
+// Each catalogue in a script of its own writes every text a screen shows in that script; only names
+// (the brand, the map apps) stand in Latin letters. No screen reads the language's own name.
+const OWN_SCRIPT: readonly [locale: string, script: RegExp, names: readonly string[]][] = [
+  ['zh', /\p{Script=Han}/u, []],
+  ['zh_Hant', /\p{Script=Han}/u, []],
+  ['ja', /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u, ['amap', 'app_name', 'apple', 'baidu', 'tencent']],
+  ['ko', /\p{Script=Hangul}/u, ['language_name']],
+  ['th', /\p{Script=Thai}/u, ['app_name', 'google_maps', 'language_name']],
+  ['ar', /\p{Script=Arabic}/u, ['language_name']],
+];
+
+describe.each(OWN_SCRIPT)('%s catalogue', (locale, script, names) => {
+  const map = modules[`./messages_${locale}.ts`].messages.messages;
+
+  it('writes every text in its own script, names aside', () => {
+    const skip = new Set(names.map((n) => `veltaclient_${n}`));
+    for (const key of CATALOGUE_KEYS) {
+      if (skip.has(key)) continue;
+      const args = Array.from({ length: formatting.get(key)?.arity ?? 0 }, () => '');
+      const text = (map[key] as (...a: unknown[]) => string)(...args);
+      if (!/\p{L}/u.test(text)) continue; // empty, or only marks around the values
+      expect(script.test(text), `${key}: ${text}`).toBe(true);
+    }
+  });
+});
+
+it('shows no Chinese character in a catalogue that writes without them', () => {
+  for (const { locale, mod } of catalogues) {
+    if (['zh', 'zh_Hant', 'ja'].includes(locale)) continue;
+    for (const key of CATALOGUE_KEYS) {
+      if (key === 'veltaclient_language_name') continue;
+      const args = Array.from({ length: formatting.get(key)?.arity ?? 0 }, () => '');
+      const text = (mod.messages.messages[key] as (...a: unknown[]) => string)(...args);
+      expect(/\p{Script=Han}/u.test(text), `${locale} ${key}: ${text}`).toBe(false);
+    }
+  }
 });
 
 describe('English catalogue', () => {
@@ -79,5 +157,18 @@ describe('English catalogue', () => {
     ['veltaclient_ticket_will_expire_soon', ['99+'], '99+ Expiring soon'],
   ])('fills %s with %j', (key, args, text) => {
     expect(en.lookupMessage('default', key, args)).toBe(text);
+  });
+
+  it('holds no percent sign, straight double quote, entity or curly apostrophe in a fixed text', () => {
+    for (const key of CATALOGUE_KEYS) {
+      if (formatting.has(key)) continue;
+      expect(en.lookupMessage('', key, []), key).not.toMatch(/[%"\u2018\u2019]|&\w+;/);
+    }
+  });
+
+  it('writes a number it is given in plain digits, never with an exponent', () => {
+    expect(S.current.veltaclient_already_grabbed_x(new Decimal('0.000000001').times(100))).toBe('0.0000001% Sold');
+    expect(S.current.veltaclient_already_grabbed_x(12.5)).toBe('12.5% Sold');
+    expect(S.current.veltaclient_total_x_items(1e21)).toBe('1000000000000000000000 item(s)');
   });
 });

@@ -343,7 +343,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear: simpleMessage('すべてクリア'),
       veltaclient_click_to_collapse: simpleMessage('タップして閉じる'),
       veltaclient_click_view_nearby: simpleMessage('タップして近くのお得情報を見る'),
-      veltaclient_close: simpleMessage('关闭'),
+      veltaclient_close: simpleMessage('閉じる'),
       veltaclient_close_notification: simpleMessage('通知をオフにしますか？'),
       veltaclient_closed_for_break: simpleMessage('休憩中'),
       veltaclient_code_length_digit: MessageLookup.m2,

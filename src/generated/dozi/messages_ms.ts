@@ -1031,7 +1031,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_exchange_group_buy: simpleMessage('Anda sedang menebus tawaran kumpulan Douyin'),
       veltaclient_exchange_per_times: MessageLookup.m53,
       veltaclient_exchange_per_portion: simpleMessage('/hidangan'),
-      veltaclient_exchange_credit: simpleMessage('Selepas penebusan anda akan menerima |M| × |M1|'),
+      veltaclient_exchange_credit: simpleMessage('Selepas penebusan anda akan menerima |M| keping |M1|'),
       veltaclient_photo_confirm: simpleMessage('Sahkan'),
       veltaclient_photo_confirm_count: MessageLookup.m54,
       veltaclient_photo_select: simpleMessage('Pilih'),

@@ -527,7 +527,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_language_name: simpleMessage('荷兰语'),
       veltaclient_later: simpleMessage('Later vragen'),
       veltaclient_leave_a_review: simpleMessage('Bestelling beoordelen'),
-      veltaclient_legal: simpleMessage('Legal'),
+      veltaclient_legal: simpleMessage('Juridische informatie'),
       veltaclient_limit_x_items_per_customer: MessageLookup.m10,
       veltaclient_limited_time_special_offer: simpleMessage('Speciale aanbieding voor beperkte tijd'),
       veltaclient_limited_x_items: MessageLookup.m11,

@@ -527,7 +527,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_limited_time_special_offer: simpleMessage('Oferta especial por tempo limitado'),
       veltaclient_limited_x_items: MessageLookup.m11,
       veltaclient_load_error: simpleMessage('Erro ao carregar'),
-      veltaclient_log_in: simpleMessage('Log in'),
+      veltaclient_log_in: simpleMessage('Entrar'),
       veltaclient_log_in_now: simpleMessage('Entrar agora'),
       veltaclient_log_off_account: simpleMessage('Excluir conta'),
       veltaclient_log_off_dialog_tips: simpleMessage('Os dados não poderão ser recuperados após a exclusão. Deseja excluir a conta?'),
@@ -535,7 +535,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_log_off_tips: simpleMessage(
         'Depois que sua conta for excluída, todas as informações e dados dela serão apagados e não poderão ser recuperados.',
       ),
-      veltaclient_log_out: simpleMessage('Log out'),
+      veltaclient_log_out: simpleMessage('Sair'),
       veltaclient_logging_out_receiving_message_notifications: simpleMessage(
         'Você não receberá notificações se sair. Tem certeza de que deseja sair?',
       ),
@@ -624,7 +624,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_not_available: simpleMessage('Nenhum disponível'),
       veltaclient_not_available_moment: simpleMessage('Indisponível'),
       veltaclient_not_available_store_x: MessageLookup.m18,
-      veltaclient_not_logged_in: simpleMessage('Não log in'),
+      veltaclient_not_logged_in: simpleMessage('Sessão não iniciada'),
       veltaclient_not_logging_temporarily: simpleMessage('Entrar mais tarde'),
       veltaclient_not_satisfied: simpleMessage('Ruim'),
       veltaclient_not_set: simpleMessage('Não definido'),

@@ -586,7 +586,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_no_location_permission: simpleMessage('ไม่ได้รับอนุญาตให้ใช้บริการตำแหน่ง'),
       veltaclient_no_mailbox_installed: simpleMessage('ไม่ได้ติดตั้งแอปอีเมล'),
       veltaclient_no_more_items: simpleMessage('ไม่มีเพิ่มเติมแล้ว'),
-      veltaclient_no_payMethod_msg: simpleMessage('เพิ่มสินค้าอื่นๆ เพื่อเต็ม đơnสั่งซื้อได้เลยค่ะ~'),
+      veltaclient_no_payMethod_msg: simpleMessage('เพิ่มสินค้าอื่นๆ เพื่อเต็มยอดสั่งซื้อได้เลยค่ะ~'),
       veltaclient_no_payMethod_tip: MessageLookup.m17,
       veltaclient_no_rewards_available: simpleMessage('ไม่มีเงินจูงใจที่ใช้ได้'),
       veltaclient_no_stores_near: simpleMessage('ไม่มีร้านที่รับเองได้ในบริเวณใกล้เคียง'),

@@ -517,7 +517,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_language_name: simpleMessage('越南语'),
       veltaclient_later: simpleMessage('Để sau'),
       veltaclient_leave_a_review: simpleMessage('Đánh giá đơn hàng'),
-      veltaclient_legal: simpleMessage('Legal'),
+      veltaclient_legal: simpleMessage('Thông tin pháp lý'),
       veltaclient_limit_x_items_per_customer: MessageLookup.m10,
       veltaclient_limited_time_special_offer: simpleMessage('Ưu đãi đặc biệt có thời hạn'),
       veltaclient_limited_x_items: MessageLookup.m11,

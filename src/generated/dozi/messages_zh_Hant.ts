@@ -146,7 +146,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m35(a1: unknown, a2: unknown, a3: unknown): string {
-    return '「' + String(a1) + '」已使用「' + String(a2) + '」优惠券，共优惠' + String(a3);
+    return '「' + String(a1) + '」已使用「' + String(a2) + '」優惠券，共優惠' + String(a3);
   }
 
   static m36(a1: unknown): string {
@@ -263,8 +263,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_50_characters: simpleMessage('最多可輸入500個字'),
       veltaclient_Password: simpleMessage('密碼'),
       veltaclient_Prefer_not_to_say: simpleMessage('不願透露'),
-      veltaclient_accept_personal_information_collection_usage: simpleMessage('同意收集和使用个人信息'),
-      veltaclient_accept_privacy_policy: simpleMessage('同意用户隐私政策'),
+      veltaclient_accept_personal_information_collection_usage: simpleMessage('同意收集和使用個人信息'),
+      veltaclient_accept_privacy_policy: simpleMessage('同意用戶隱私政策'),
       veltaclient_account_managemnet: simpleMessage('編輯資料'),
       veltaclient_activity_ended: simpleMessage('活動已結束'),
       veltaclient_add_new_address: simpleMessage('新增地址'),
@@ -503,7 +503,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_language_name: simpleMessage('中文繁体'),
       veltaclient_later: simpleMessage('稍後再說'),
       veltaclient_leave_a_review: simpleMessage('評價訂單'),
-      veltaclient_legal: simpleMessage('Legal'),
+      veltaclient_legal: simpleMessage('法律條款'),
       veltaclient_limit_x_items_per_customer: MessageLookup.m10,
       veltaclient_limited_time_special_offer: simpleMessage('限時特惠'),
       veltaclient_limited_x_items: MessageLookup.m11,
@@ -526,7 +526,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_mandatory: simpleMessage('必填'),
       veltaclient_manually_select_store: simpleMessage('可開啓定位或手動選擇門店'),
       veltaclient_map_not_detected: simpleMessage('未檢測到地圖APP'),
-      veltaclient_map_search_title: simpleMessage('当前区域搜索'),
+      veltaclient_map_search_title: simpleMessage('當前區域搜索'),
       veltaclient_max_num_item: MessageLookup.m12,
       veltaclient_maximum_input: simpleMessage('最多允許輸入100個字符'),
       veltaclient_menu_business_hours: simpleMessage('營業時間'),
@@ -917,7 +917,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage('您的訂單可能已提交成功，請先查看我的訂單，再重新下單。'),
       veltaclient_more_info: simpleMessage('更多資訊'),
       veltaclient_cart: simpleMessage('購物車'),
-      veltaclient_qr_code: simpleMessage('QR 碼'),
+      veltaclient_qr_code: simpleMessage('二維碼'),
       veltaclient_play: simpleMessage('播放'),
       veltaclient_mute: simpleMessage('靜音'),
       veltaclient_unmute: simpleMessage('取消靜音'),
@@ -982,7 +982,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('谷歌'),
       veltaclient_cart_price_failed: simpleMessage('價格載入失敗'),
       veltaclient_storage_full: simpleMessage('裝置儲存空間已滿，您的變更無法儲存'),
-      veltaclient_save_code_scan_tip: simpleMessage('請使用銀行App或支付App掃碼'),
+      veltaclient_save_code_scan_tip: simpleMessage('請使用銀行APP或支付APP掃碼'),
       veltaclient_save_code_save: simpleMessage('保存二維碼'),
       veltaclient_refund_tips: simpleMessage('提示'),
       veltaclient_clear_password: simpleMessage('清除密碼'),

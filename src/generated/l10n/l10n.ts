@@ -1,6 +1,6 @@
+import { Decimal } from 'decimal.js';
 import { MessageIntl } from '@/dynamic_dozi/message_intl';
 import { messages as english } from '../dozi/messages_en';
-import type { Decimal } from 'decimal.js';
 
 // Every default is the English catalogue's own entry, so a key that the table
 // in force lacks shows exactly the English catalogue's text.
@@ -53,6 +53,13 @@ export class S {
   }
 }
 
+/** A number as its plain digits, never with an exponent however large or small; any other value as it is. */
+function argumentText(value: unknown): unknown {
+  if (Decimal.isDecimal(value)) return value.toFixed();
+  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value).toFixed();
+  return value;
+}
+
 // One member per key of the English catalogue: a getter for a fixed text, a
 // method for a text built from values. Defined once here instead of written out,
 // so the accessor's defaults are the English catalogue by construction.
@@ -60,7 +67,12 @@ for (const [key, entry] of Object.entries(en)) {
   const descriptor: PropertyDescriptor =
     entry.length === 0
       ? { get: () => MessageIntl.message(entry(), key, []) }
-      : { value: (...args: unknown[]) => MessageIntl.message(entry(...args), key, args) };
+      : {
+          value: (...values: unknown[]) => {
+            const args = values.map(argumentText);
+            return MessageIntl.message(entry(...args), key, args);
+          },
+        };
   Object.defineProperty(S.prototype, key, { ...descriptor, enumerable: false, configurable: false });
 }
 
