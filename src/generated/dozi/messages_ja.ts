@@ -1016,7 +1016,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_save_code_save: simpleMessage('QRコードを保存'),
       veltaclient_refund_tips: simpleMessage('お知らせ'),
       veltaclient_clear_password: simpleMessage('パスワードを消去'),
-      veltaclient_ok: simpleMessage('OK'),
+      veltaclient_ok: simpleMessage('確認'),
       veltaclient_code_not_sent: simpleMessage('コードを送信できませんでした。もう一度お試しください'),
     };
   }
