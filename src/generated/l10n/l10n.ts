@@ -1,6 +1,6 @@
-import { Decimal } from 'decimal.js';
 import { MessageIntl } from '@/dynamic_dozi/message_intl';
 import { messages as english } from '../dozi/messages_en';
+import type { Decimal } from 'decimal.js';
 
 // Every default is the English catalogue's own entry, so a key that the table
 // in force lacks shows exactly the English catalogue's text.
@@ -55,9 +55,16 @@ export class S {
 
 /** A number as its plain digits, never with an exponent however large or small; any other value as it is. */
 function argumentText(value: unknown): unknown {
-  if (Decimal.isDecimal(value)) return value.toFixed();
-  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value).toFixed();
-  return value;
+  // Without the decimal library, which the first screen does without: a decimal writes its own digits.
+  if (isDecimalLike(value)) return value.toFixed();
+  if (typeof value !== 'number' || !Number.isFinite(value)) return value;
+  const text = String(value);
+  return /e/i.test(text) ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 }) : text;
+}
+
+function isDecimalLike(value: unknown): value is Decimal {
+  const d = value as Partial<Decimal> | null;
+  return typeof d === 'object' && d !== null && typeof d.toFixed === 'function' && typeof d.isFinite === 'function';
 }
 
 // One member per key of the English catalogue: a getter for a fixed text, a
