@@ -8,9 +8,6 @@
  */
 export type JsonObject = Record<string, unknown>;
 
-/** A date, optionally with a time (T or a blank between), seconds, fractions and a zone. */
-const ISO_8601 = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
 export interface RecordType<T> {
   readonly typeName: string;
   fromJson(json: JsonObject): T;
@@ -159,8 +156,8 @@ export class JsonConvert {
       case 'num':
         throw new TypeError(`${s} is not a number`);
       case 'DateTime': {
-        // ISO 8601 only: the browser's own parse also takes "12" as a date in 2001.
-        const ms = ISO_8601.test(s) ? Date.parse(s.replace(' ', 'T')) : NaN;
+        // ISO 8601 only (a date first): the browser's own parse also takes "12" as a date in 2001.
+        const ms = /^\d{4}-\d\d-\d\d/.test(s) ? Date.parse(s.replace(' ', 'T')) : NaN;
         if (Number.isNaN(ms)) throw new RangeError(`Invalid date format: ${s}`);
         return new Date(ms);
       }
