@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
-import { du, safeAreaTop, windowInnerSize } from '@/utils/screen_util';
+import { safeAreaTop } from '@/utils/safe_area';
+import { du, windowInnerSize } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { useBlocStateInTransition } from '@/veltacommon/bloc/bloc_transition';
