@@ -138,6 +138,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     modulePreload: {
+      // Every browser the app runs in (the Android web view, current mobile browsers) preloads
+      // modules itself; the polyfill would only weigh on the first screen.
+      polyfill: false,
       // The other tabs' code is fetched while the home tab is idle: a hint per shared chunk, all
       // added in one go, held the main thread longer than the module loader takes to find them.
       // Their style sheets stay (Vite adds those whatever this returns).
