@@ -12,6 +12,7 @@ import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { NewStampsContainer } from '@/widget/new_stamps_container';
 import { BottomShareDialog } from '@/widget/share_widget/bottom_share_dialog';
+import { useReportedHeight } from '@/widget/use_reported_height';
 import {
   miniProgramPath,
   ORDER_DETAIL_FLOAT,
@@ -42,27 +43,8 @@ export function RedEnvelopeWidget(props: {
   const entity = useBlocState<RedEnvelopBloc, RedEnvelopState['entity']>(bloc, (s) => s.entity);
   const [param] = useState(() => new BannerParam({ code: ORDER_DETAIL_FLOAT, viewPage: ORDER_DETAIL_VIEW_PAGE }));
   const box = useRef<HTMLDivElement>(null);
-  const onHeight = useRef(props.onHeight);
-  onHeight.current = props.onHeight;
   const shown = entity?.canSharing === true;
-  useEffect(() => {
-    const el = box.current;
-    if (!shown || !el) {
-      onHeight.current?.(0);
-      return;
-    }
-    const report = () => onHeight.current?.(el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') {
-      report();
-      return;
-    }
-    const observer = new ResizeObserver(report);
-    observer.observe(el);
-    return () => {
-      observer.disconnect();
-      onHeight.current?.(0);
-    };
-  }, [shown]);
+  useReportedHeight(box, shown, props.onHeight);
   useEffect(() => {
     bloc.add(new SharingShareEvent(props.orderId));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once per view, for the order it opened with

@@ -5,6 +5,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { AssetIcon } from '../../icons/asset_icon';
 import { PositionedWrap } from '../../positioned_wrap';
+import { useReportedHeight } from '../../use_reported_height';
 import { QuelmBanner } from './quelm_banner';
 import type { BannerParam } from '../model/banner_param';
 import type { ScrollListenable } from './scroll_controller';
@@ -54,27 +55,7 @@ export function FloatBanner(props: FloatBannerProps) {
   const arabic = useIsArabic();
   const s = useS();
   const column = useRef<HTMLDivElement>(null);
-  const onHeight = useRef(props.onHeight);
-  onHeight.current = props.onHeight;
-
-  useEffect(() => {
-    const el = column.current;
-    if (closed || !el) {
-      onHeight.current?.(0);
-      return;
-    }
-    const report = () => onHeight.current?.(el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') {
-      report();
-      return;
-    }
-    // The observer's first report comes once the page is laid out anyway; reading the height
-    // here made the browser lay out the whole newly drawn tab inside the tap that showed it
-    // (within its callback the layout is fresh, so the read costs nothing).
-    const observer = new ResizeObserver(report);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [closed]);
+  useReportedHeight(column, !closed, props.onHeight);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
