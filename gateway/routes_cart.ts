@@ -12,8 +12,11 @@ const objectBody = (body: unknown): Json | undefined =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const cents = (text: unknown) => Math.round(Number(text ?? 0) * 100);
-/** Whole hundredths as a money text, without float rounding. */
-const money = (c: number) => `${c < 0 ? '-' : ''}${Math.trunc(Math.abs(c) / 100)}.${String(Math.abs(c) % 100).padStart(2, '0')}`;
+/** Whole hundredths as a money text, without float rounding; in whole units where the market's money has no decimals. */
+const money = (c: number, digits = 2) =>
+  digits === 0
+    ? String(Math.round(c / 100))
+    : `${c < 0 ? '-' : ''}${Math.trunc(Math.abs(c) / 100)}.${String(Math.abs(c) % 100).padStart(2, '0')}`;
 
 interface Priced {
   line: Json;
@@ -121,7 +124,8 @@ function pricePackage(base: Json, buyNum: number, index: string, shopMdCode: num
   if (!decoded) return unavailable(described, 'This set is no longer offered');
   const problem = packageProblem(decoded.productPackageNo, decoded.chosen, baseUrl);
   if (problem) return unavailable(described, problem);
-  const { sell, standard } = packagePrice(decoded.chosen, baseUrl, priceLevelOf(shopMdCode));
+  const level = priceLevelOf(shopMdCode);
+  const { sell, standard } = packagePrice(decoded.chosen, baseUrl, level);
   const combination = decoded.chosen.map((c) => {
     const found = findSku(shopMdCode, c.skuNo, baseUrl);
     return {
@@ -142,8 +146,8 @@ function pricePackage(base: Json, buyNum: number, index: string, shopMdCode: num
       ...described,
       saleable: 1,
       soldOut: 0,
-      salePrice: money(sell),
-      lineThroughPrice: money(standard),
+      salePrice: money(sell, level.digits),
+      lineThroughPrice: money(standard, level.digits),
       skuCombinationList: combination,
     },
     pay: sell * buyNum,
@@ -156,6 +160,7 @@ function shoppingCart(body: unknown, baseUrl: string): unknown {
   if (!b || !isInt(b.shopMdCode) || !Array.isArray(b.cartGoodsItemList)) return badRequest('shopMdCode and cartGoodsItemList are required');
   const modes = Array.isArray(b.tookFoodModes) ? b.tookFoodModes.filter(isInt) : [];
   const shop = b.shopMdCode;
+  const level = priceLevelOf(shop);
   let total = 0;
   let standardTotal = 0;
   const lines: Json[] = [];
@@ -189,20 +194,27 @@ function shoppingCart(body: unknown, baseUrl: string): unknown {
     shopId: shop,
     shopMdCode: shop,
     cartGoodsItemList: lines,
-    totalMoney: money(total),
-    discountMoney: money(standardTotal - total),
-    totalLineThroughPrice: money(standardTotal),
+    totalMoney: money(total, level.digits),
+    discountMoney: money(standardTotal - total, level.digits),
+    totalLineThroughPrice: money(standardTotal, level.digits),
     shopIsOpen: true,
     showDelayTips: false,
     financeDetail: {
-      totalProductMoney: money(standardTotal),
-      totalProductDiscountMoney: money(standardTotal - total),
-      couponDiscountMoney: '0.00',
-      bountyDiscountMoney: '0.00',
-      specialDiscountAmount: money(standardTotal - total),
+      totalProductMoney: money(standardTotal, level.digits),
+      totalProductDiscountMoney: money(standardTotal - total, level.digits),
+      couponDiscountMoney: money(0, level.digits),
+      bountyDiscountMoney: money(0, level.digits),
+      specialDiscountAmount: money(standardTotal - total, level.digits),
     },
+    // The delivery fee and the minimum to deliver, in the store's money.
     deliveryDiscountTip: delivery
-      ? { deliveryMoney: '3.00', payDeliveryMoney: '3.00', startDeliveryMoney: '15.00', deliveryDiscountAmount: '0.00', deliverType: 1 }
+      ? {
+          deliveryMoney: atLevel('3.00', level),
+          payDeliveryMoney: atLevel('3.00', level),
+          startDeliveryMoney: atLevel('15.00', level),
+          deliveryDiscountAmount: atLevel(0, level),
+          deliverType: 1,
+        }
       : null,
     gtCartItemMaxLimit: false,
     currentTimeMillis: Date.now(),
@@ -258,10 +270,11 @@ function packageCal(body: unknown, baseUrl: string): unknown {
     return badRequest('packageList holds a bad entry');
   const problem = packageProblem(b.productPackageNo, list, baseUrl);
   if (problem) return { noSale: true, noSaleMsg: problem, packageQuantity: 0 };
-  const { sell, standard } = packagePrice(list, baseUrl, priceLevelOf(isInt(b.shopMdCode) ? b.shopMdCode : 0));
+  const level = priceLevelOf(isInt(b.shopMdCode) ? b.shopMdCode : 0);
+  const { sell, standard } = packagePrice(list, baseUrl, level);
   return {
-    packageSellPrice: money(sell),
-    packageStandardPrice: money(standard),
+    packageSellPrice: money(sell, level.digits),
+    packageStandardPrice: money(standard, level.digits),
     showStart: 0,
     packageIndex: packageIndexOf(b.productPackageNo, list),
     packageQuantity: 20,

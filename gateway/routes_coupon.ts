@@ -1,4 +1,4 @@
-import { failure, reply, type EnvelopeReply } from './envelope';
+import { failure, isEnvelopeReply, reply, type EnvelopeReply } from './envelope';
 import {
   ALREADY_REDEEMED_COUPON,
   ALREADY_REDEEMED_VOUCHER,
@@ -14,7 +14,7 @@ import {
   type Redemption,
   type VoucherTemplate,
 } from './fixtures/coupons';
-import { marketOf } from './market';
+import { marketOf, type PriceLevel } from './market';
 import type { Member, MemberStore } from './members';
 import type { IncomingHttpHeaders } from 'node:http';
 
@@ -72,11 +72,31 @@ function page<T>(rows: T[], pageNo: number, pageSize: number): T[] {
   return rows.slice((pageNo - 1) * pageSize, pageNo * pageSize);
 }
 
-/** A handler for a logged-in member's wallet. */
+/**
+ * The wallet's amounts in the market's money: the fixtures write a coupon's and a voucher's `value` (and a voucher's
+ * `strValue`) as Singapore's figures, which a market of another magnitude multiplies, as it does its prices.
+ */
+function atMarketLevel(value: unknown, level: PriceLevel): unknown {
+  if (level.factor === 1) return value;
+  if (Array.isArray(value)) return value.map((v) => atMarketLevel(v, level));
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Json = {};
+  for (const [k, v] of Object.entries(value)) {
+    if (k === 'value' && typeof v === 'number') out[k] = Number((v * level.factor).toFixed(level.digits));
+    else if (k === 'strValue' && typeof v === 'string' && /^\d+(\.\d+)?$/.test(v))
+      out[k] = (Number(v) * level.factor).toFixed(level.digits);
+    else out[k] = atMarketLevel(v, level);
+  }
+  return out;
+}
+
+/** A handler for a logged-in member's wallet, its amounts in the request's market's money. */
 function withWallet(handle: (wallet: Wallet, body: Json, ctx: RouteContext) => unknown): (ctx: RouteContext) => unknown {
   return (ctx) => {
     const wallet = walletOf(ctx);
-    return wallet ? handle(wallet, bodyOf(ctx), ctx) : loginRequired();
+    if (!wallet) return loginRequired();
+    const answer = handle(wallet, bodyOf(ctx), ctx);
+    return isEnvelopeReply(answer) ? answer : atMarketLevel(answer, marketOf(ctx.headers).level);
   };
 }
 
@@ -170,8 +190,13 @@ export const couponRoutes: Record<string, Route> = {
   },
   '/vocher/available/cashTemplate/subList': {
     method: 'POST',
-    handle: withWallet((wallet, body) => {
-      const t = wallet.templates.find((row) => row.templateTypeNo === body.templateCode && row.value === Number(body.value));
+    handle: withWallet((wallet, body, ctx) => {
+      // The app asks with the value it was shown, in the market's money.
+      const { level } = marketOf(ctx.headers);
+      const t = wallet.templates.find(
+        (row) =>
+          row.templateTypeNo === body.templateCode && Number((row.value * level.factor).toFixed(level.digits)) === Number(body.value),
+      );
       return {
         tip: t ? 'Vouchers of one kind can be combined in one order.' : '',
         groupNum: t?.vouchers.length ?? 0,

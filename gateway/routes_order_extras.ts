@@ -1,16 +1,7 @@
 // The confirmation's coupons, goods vouchers, bonus cash and add-ons, laid over its pricing.
+import { priceLevelOf } from './fixtures/catalogue';
 import { CONFIRM_SHOP } from './fixtures/order_confirm';
-import {
-  ADD_ONS,
-  BOUNTY,
-  CONFIRM_COUPONS,
-  UNUSABLE_COUPON,
-  VOUCHER_SKU,
-  VOUCHERS,
-  couponRecord,
-  voucherCard,
-  type ConfirmCoupon,
-} from './fixtures/order_extras';
+import { ADD_ONS, VOUCHER_SKU, couponRecord, extrasAt, voucherCard, type ConfirmCoupon } from './fixtures/order_extras';
 import { findSku, productDetail } from './fixtures/products';
 import { marketOf } from './market';
 import { withConfirmTax } from './market_tax';
@@ -28,12 +19,16 @@ const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
 const amount = (c: number) => c / 100;
 const int = (v: unknown, d: number) => (typeof v === 'number' && Number.isInteger(v) ? v : d);
 
+/** The coupons, vouchers and bonus cash in the money of the request's store. */
+const extrasOf = (body: Json) => extrasAt(priceLevelOf(storeCodeOf(body.shopMdCode, CONFIRM_SHOP.shopMdCode)));
+
 /** Voucher discounts of the request's voucher lines, one known voucher per unit of the Americano. */
 function voucherUse(body: Json): Json[] {
+  const { vouchers } = extrasOf(body);
   const seen = new Set<string>();
   const out: Json[] = [];
   for (const line of list(body.useVoucherSkus)) {
-    const v = VOUCHERS.find((x) => x.couponNo === line.voucherNo);
+    const v = vouchers.find((x) => x.couponNo === line.voucherNo);
     if (!v || line.skuNo !== VOUCHER_SKU || seen.has(v.couponNo)) continue;
     seen.add(v.couponNo);
     out.push({ ...line, voucherNo: v.couponNo, voucherName: v.couponName, voucherDiscountMoney: v.value, buyNum: 1 });
@@ -65,22 +60,21 @@ function confirmOrder(ctx: RouteContext): unknown {
     if (params[i]?.buyType === 1) line.buyRecommendNum = line.buyNum;
   });
   const finance = obj(a.financeDetail) ?? {};
+  const { coupons, vouchers, bounty } = extrasOf(body);
   const used = voucherUse(body);
   const voucherCents = used.reduce((n, l) => n + cents(l.voucherDiscountMoney), 0);
   const chosen = Array.isArray(body.couponNoList) ? body.couponNoList.filter((x): x is string => typeof x === 'string') : [];
   const goods = goodsCents(lines);
   const settles = chosen.length === 0 && body.chooseNotUseCoupon !== true && storeCodeOf(body.shopMdCode, 0) === BEST_COUPON_STORE;
   const best = settles
-    ? CONFIRM_COUPONS.filter((c) => c.skuCodes.length === 0 && couponFits(c, lines)).sort((x, y) => y.value - x.value)[0]
+    ? coupons.filter((c) => c.skuCodes.length === 0 && couponFits(c, lines)).sort((x, y) => y.value - x.value)[0]
     : undefined;
   const coupon =
-    body.chooseNotUseCoupon === true
-      ? undefined
-      : (best ?? CONFIRM_COUPONS.find((c) => chosen.includes(c.couponNo) && couponFits(c, lines)));
+    body.chooseNotUseCoupon === true ? undefined : (best ?? coupons.find((c) => chosen.includes(c.couponNo) && couponFits(c, lines)));
   const couponCents = coupon ? Math.min(cents(coupon.value), Math.max(0, goods - voucherCents)) : 0;
   const member = ctx.member !== undefined;
   const bountyCents =
-    member && body.useBounty === true ? Math.min(cents(BOUNTY.money), Math.max(0, goods - voucherCents - couponCents)) : 0;
+    member && body.useBounty === true ? Math.min(cents(bounty.money), Math.max(0, goods - voucherCents - couponCents)) : 0;
   const total = Math.max(0, cents(a.totalMoney) - voucherCents - couponCents - bountyCents);
   // One voucher-capable entry per used voucher, and one for the rest of the units.
   const capable: Json[] = [];
@@ -110,21 +104,21 @@ function confirmOrder(ctx: RouteContext): unknown {
       // 3: the coupons listed are the ones the gateway settled.
       ...(best ? { couponRecommendFlag: 3 } : {}),
       usedCouponName: coupon?.couponName ?? null,
-      availableCouponCount: CONFIRM_COUPONS.filter((c) => couponFits(c, lines)).length,
-      availableVoucherCount: capable.length > 0 ? VOUCHERS.length : 0,
-      memberAvailableVoucherCount: VOUCHERS.length,
+      availableCouponCount: coupons.filter((c) => couponFits(c, lines)).length,
+      availableVoucherCount: capable.length > 0 ? vouchers.length : 0,
+      memberAvailableVoucherCount: vouchers.length,
       canUseVoucherProductList: capable,
       useVoucherSkus: used,
       usedVoucherName: used.length === 1 ? used[0].voucherName : null,
       useBounty: bountyCents > 0,
-      bountyRuleDesc: BOUNTY.rule,
+      bountyRuleDesc: bounty.rule,
       financeDetail: {
         ...finance,
         couponDiscountMoney: amount(couponCents),
         totalVoucherDiscountMoney: String(amount(voucherCents)),
-        totalBounty: member ? BOUNTY.total : 0,
-        bountyDeductionNum: member ? BOUNTY.perOrder : 0,
-        bountyDiscountMoney: member ? BOUNTY.money : 0,
+        totalBounty: member ? bounty.total : 0,
+        bountyDeductionNum: member ? bounty.perOrder : 0,
+        bountyDiscountMoney: member ? bounty.money : 0,
       },
     },
     ctx,
@@ -140,18 +134,21 @@ function couponList(ctx: RouteContext): unknown {
   );
   const goods = goodsCents(products);
   const { zone } = marketOf(ctx.headers);
-  const usable = CONFIRM_COUPONS.filter((c) => couponFits(c, products)).map((c) => {
-    const clash = voucherOnAmer && c.skuCodes.includes(VOUCHER_SKU);
-    const type = clash ? (c.couponNo === 'C-AMER-REPLACE' ? 1 : 2) : null;
-    return couponRecord(c, zone, {
-      available: true,
-      discountPrice: Math.min(c.value, amount(goods)),
-      canNotBeStackedButtonType: type,
-      canNotBeStackedTip: clash ? 'The Americano already has a voucher.' : null,
-      canNotBeStackedContext: clash ? 'Cannot combine with your voucher' : null,
+  const { coupons, unusable: unusableCoupon } = extrasOf(body);
+  const usable = coupons
+    .filter((c) => couponFits(c, products))
+    .map((c) => {
+      const clash = voucherOnAmer && c.skuCodes.includes(VOUCHER_SKU);
+      const type = clash ? (c.couponNo === 'C-AMER-REPLACE' ? 1 : 2) : null;
+      return couponRecord(c, zone, {
+        available: true,
+        discountPrice: Math.min(c.value, amount(goods)),
+        canNotBeStackedButtonType: type,
+        canNotBeStackedTip: clash ? 'The Americano already has a voucher.' : null,
+        canNotBeStackedContext: clash ? 'Cannot combine with your voucher' : null,
+      });
     });
-  });
-  const unusable = [...CONFIRM_COUPONS.filter((c) => !couponFits(c, products)), UNUSABLE_COUPON].map((c) =>
+  const unusable = [...coupons.filter((c) => !couponFits(c, products)), unusableCoupon].map((c) =>
     couponRecord(c, zone, { available: false, couponRestrict: 'Spend $100.00 or more to use it' }),
   );
   const all = body.queryType === 2 ? unusable : usable;
@@ -163,24 +160,33 @@ function couponList(ctx: RouteContext): unknown {
 function couponCount(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
   const products = list(body.products).map((p) => ({ skuNo: p.skuCode, specialPrice: p.saleUnitPrice, buyNum: p.purchaseNums }));
-  const usable = CONFIRM_COUPONS.filter((c) => couponFits(c, products)).length;
-  return { availableCouponCount: usable, unavailableCouponCount: CONFIRM_COUPONS.length - usable + 1 };
+  const { coupons } = extrasOf(body);
+  const usable = coupons.filter((c) => couponFits(c, products)).length;
+  return { availableCouponCount: usable, unavailableCouponCount: coupons.length - usable + 1 };
 }
 
 function voucherList(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
   const product = obj(body.productParam);
   const fits = product?.skuCode === VOUCHER_SKU;
+  const level = priceLevelOf(storeCodeOf(body.shopMdCode, CONFIRM_SHOP.shopMdCode));
+  const { vouchers } = extrasAt(level);
   const page = int(body.pageNo, 1);
   // A voucher already on another unit of the order comes back marked as taken.
   const taken = new Set(list(body.useVoucherSkus).map((l) => l.voucherNo));
   const usable =
     fits && page === 1
-      ? VOUCHERS.map((v) => ({ ...voucherCard(v, true), occupied: taken.has(v.couponNo) && v.couponNo !== body.bestVoucherNo ? 1 : 0 }))
+      ? vouchers.map((v) => ({
+          ...voucherCard(v, true, level.digits),
+          occupied: taken.has(v.couponNo) && v.couponNo !== body.bestVoucherNo ? 1 : 0,
+        }))
       : [];
-  const unusable = page === 1 ? [voucherCard({ couponNo: 'V-OTHER', couponName: 'Other store voucher', value: 2 }, false)] : [];
+  const unusable =
+    page === 1
+      ? [voucherCard({ couponNo: 'V-OTHER', couponName: 'Other store voucher', value: 2 * level.factor }, false, level.digits)]
+      : [];
   return {
-    availableCount: fits ? VOUCHERS.length : 0,
+    availableCount: fits ? vouchers.length : 0,
     unAvailableCount: 1,
     confirmOrderCouponDtoList: body.voucherType === 2 ? unusable : usable,
   };

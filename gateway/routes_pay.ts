@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { failure, reply } from './envelope';
 import { FileAnswer } from './fixtures/images';
 import { PAY_CODE_PNG, PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
+import { storeMarketOf } from './market';
 import { findOrder, markPaid } from './order_store';
 import { H5_PAY_PAGES, pageWords, payerMaxCashierPage, paypalApprovalPage, providerPage } from './pay_pages';
 import { isBoundCardOf } from './routes_payment_method';
@@ -234,8 +235,19 @@ const QR_DATA_URL = `data:image/png;base64,${PAY_CODE_PNG.toString('base64').rep
 
 export const payRoutes: Record<string, Route> = {
   '/customer/pay/type/list': post((ctx) => {
-    const total = objectBody(ctx.body)?.orderPayableMoney;
-    return payMethodList(typeof total === 'number' ? total : 0);
+    const body = objectBody(ctx.body);
+    const total = body?.orderPayableMoney;
+    const market = storeMarketOf(typeof body?.shopMdCode === 'number' ? body.shopMdCode : Number(body?.shopMdCode ?? 0), ctx.headers);
+    const member = ctx.member;
+    return payMethodList(typeof total === 'number' ? total : 0, {
+      countryMdCode: market.mdCode,
+      currencyCode: market.currencyCode,
+      digits: market.currencyDecimalPlaces,
+      language: textLanguageOf(ctx.headers) ?? 'en',
+      delivery: body?.tookFoodMode === 2,
+      // A card the member removed is no longer offered; a caller without a member has none saved.
+      isSaved: (bindId) => member !== undefined && isBoundCardOf(member.memberId, bindId),
+    });
   }),
   '/customer/pay/common/app': post(commonApp),
   '/customer/pay/alipay/cardPay/app': post(cardPayApp),

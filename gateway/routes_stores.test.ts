@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { STORES } from './fixtures/stores';
+import { countries } from './fixtures/countries';
+import { CITIES, STORES } from './fixtures/stores';
 import { MemberStore } from './members';
 import { storeRoutes } from './routes_stores';
 import type { RouteContext } from './route_types';
 
 const RAFFLES = { latitude: 1.284, longitude: 103.851 };
 
-function ask(path: string, body: Record<string, unknown>, token?: string): Record<string, unknown> {
+function ask(path: string, body: Record<string, unknown>, token?: string, country?: string): Record<string, unknown> {
   const members = new MemberStore();
-  const headers = token ? { token } : {};
+  const headers = { ...(token ? { token } : {}), ...(country ? { country } : {}) };
   const ctx: RouteContext = {
     path,
     method: 'POST',
@@ -29,9 +30,24 @@ const search = (body: Record<string, unknown>, token?: string) =>
   ask('/shop/searchShopList', body, token) as { nearbyShopList: Store[]; oftenUsedShopList: Store[] };
 
 describe('the store stand-in', () => {
-  it('holds at least 30 stores in two cities', () => {
-    expect(STORES.length).toBeGreaterThanOrEqual(30);
-    expect(new Set(STORES.map((s) => s.city)).size).toBe(2);
+  it('holds an open store on the map in every market of the country list, so every language offered has one to order from', () => {
+    const open = STORES.filter((s) => s.status === 1 && !s.closed && s.forceClosed !== 1 && s.latitude !== undefined);
+    for (const c of countries)
+      expect(
+        open.some((s) => CITIES[s.city].countryMdCode === c.mdCode),
+        c.mdCode,
+      ).toBe(true);
+  });
+
+  it.each([
+    ['SG', 'Singapore'],
+    ['MY', 'Kuala Lumpur'],
+    ['KR', 'Seoul'],
+    ['FR', 'Paris'],
+  ])("without a position lists the stores of the request's market %s (%s)", (country, city) => {
+    const listed = (ask('/shop/searchShopList', {}, undefined, country) as { nearbyShopList: { cityMdName: string }[] }).nearbyShopList;
+    expect(listed.length).toBeGreaterThan(0);
+    expect(new Set(listed.map((s) => s.cityMdName))).toEqual(new Set([city]));
   });
 
   it('lists the stores near a point, nearest first, with distances from the customer', () => {
@@ -65,7 +81,8 @@ describe('the store stand-in', () => {
     ['the store of the code', { shopCode: 3107 }, 3107],
     ['a store with a menu of its own, by its code', { shopCode: 1001 }, 1001],
     ['nothing without a position', {}, undefined],
-    ['nothing far from every store', { customerLatitude: 35.6, customerLongitude: 139.7 }, undefined],
+    ['nothing far from every store', { customerLatitude: -20, customerLongitude: -30 }, undefined],
+    ['the nearest store in Tokyo', { customerLatitude: 35.6812, customerLongitude: 139.7671 }, 5101],
   ])('the store detail gives %s', (_, body, code) => {
     const answer = ask('/shop/homePageGetShopDetail', { takeFoodMode: 100, addressId: null, ...body }) as {
       shopDetailVO?: { shopMdCode: number };

@@ -1,4 +1,5 @@
-import { CITIES, MENU_STORES, STORES, STORE_TYPES, type FixtureStore } from './fixtures/stores';
+import { CITIES, firstCityOf, MENU_STORES, STORES, STORE_TYPES, type FixtureStore } from './fixtures/stores';
+import { marketOf } from './market';
 import type { Route, RouteContext } from './route_types';
 
 const post = (handle: (ctx: RouteContext) => unknown): Route => ({ method: 'POST', handle });
@@ -126,8 +127,9 @@ function searchShopList(ctx: RouteContext): unknown {
       return p === undefined ? keyword !== '' : metres(centre, p) <= NEARBY_KM * 1000;
     });
   } else if (!keyword) {
-    // Without a position the gateway shows the first city's stores.
-    stores = stores.filter((s) => s.city === 'SG');
+    // Without a position the gateway shows the stores of the request's market's first city.
+    const city = firstCityOf(marketOf(ctx.headers).mdCode) ?? 'SG';
+    stores = stores.filter((s) => s.city === city);
   }
   const ref = centre ?? user;
   if (ref) stores = [...stores].sort((a, c) => (at(a) ? metres(ref, at(a)!) : Infinity) - (at(c) ? metres(ref, at(c)!) : Infinity));

@@ -209,7 +209,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       language === undefined
         ? envelope
         : { ...envelope, busMessage: translateRefusal(envelope.busMessage, language), data: translateAnswer(envelope.data, language) };
-    const answer = { ...worded, data: inMarketMoney(worded.data, marketOf(req.headers)) };
+    const answer = { ...worded, data: inMarketMoney(worded.data, marketOf(req.headers), language) };
     if (!res.destroyed) res.end(JSON.stringify(answer));
   }
 
