@@ -6,6 +6,12 @@ export interface Member {
   memberType: number;
 }
 
+/**
+ * Whether a member is one the stand-in was seeded with (accounts and virtual members below 20001, the first number
+ * a new member gets), whose history (recently bought products, seeded orders) is the fixture's own.
+ */
+export const isSeededMember = (memberId: number): boolean => memberId <= 20000;
+
 const FIXTURE_MEMBERS: Record<string, Member> = {
   'dev-token-1': { memberId: 10001, memberType: 1 },
   'virtual-token-1': { memberId: 10002, memberType: 5 },

@@ -97,4 +97,16 @@ describe('account operations', () => {
     });
     expect((await call('/person/updatePersonalInfo', { nickname: '' }, token)).busCode).toBe('NICKNAME_INVALID');
   });
+
+  it('takes a change that leaves the nickname out, and keeps the nickname and the fields it does not name', async () => {
+    const token = await newMember('81230006');
+    await call('/person/updatePersonalInfo', { nickname: 'Bea', sex: 2, birthday: '1990-05-04', appMessageSwitch: 1 }, token);
+    expect((await call('/person/updatePersonalInfo', { birthday: '1991-06-05' }, token)).data).toBe(true);
+    expect((await call('/person/getPersonalInfo', {}, token)).data).toMatchObject({
+      nickname: 'Bea',
+      sex: 2,
+      birthday: '1991-06-05',
+      appMessageSwitch: 1,
+    });
+  });
 });

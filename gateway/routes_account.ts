@@ -139,15 +139,16 @@ export const accountRoutes: Record<string, Route> = {
   }),
 
   '/person/updatePersonalInfo': route((ctx, a, b) => {
-    if (typeof b.nickname !== 'string' || b.nickname.trim() === '' || b.nickname.length > 48)
+    // A change that leaves a field out keeps it: a new birthday alone keeps the nickname.
+    if (b.nickname != null && (typeof b.nickname !== 'string' || b.nickname.trim() === '' || b.nickname.length > 48))
       return refuse('NICKNAME_INVALID', 'Please enter your nickname');
     if (b.birthday != null && (typeof b.birthday !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(b.birthday)))
       return refuse('BIRTHDAY_INVALID', 'Invalid date of birth');
     const p = profileOf(ctx, a.memberId);
-    a.nickName = b.nickname;
+    if (typeof b.nickname === 'string') a.nickName = b.nickname;
     p.sex = typeof b.sex === 'number' ? b.sex : p.sex;
     p.birthday = typeof b.birthday === 'string' ? b.birthday : p.birthday;
-    p.appMessageSwitch = b.appMessageSwitch === 1 ? 1 : 0;
+    if (b.appMessageSwitch != null) p.appMessageSwitch = b.appMessageSwitch === 1 ? 1 : 0;
     return true;
   }),
 

@@ -1,5 +1,6 @@
 import { failure, reply } from './envelope';
-import { homeAdvConfig, homeMembers, lastOrder, otherMember, type HomeMember } from './fixtures/home';
+import { homeAdvConfig, homeMembers, otherMember, type HomeMember } from './fixtures/home';
+import { ordersOf, statusOf, statusTextOf } from './order_store';
 import type { Route, RouteContext } from './route_types';
 
 const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
@@ -25,5 +26,22 @@ export const homeRoutes: Record<string, Route> = {
   '/person/homeLoginPrompt': asMember((_, m) => ({ promptStr: m.promptStr })),
   '/payment/freeAuth/list': asMember(() => [], 'GET'),
   '/person/memberFirstOrderFreeShipping': asMember((_, m) => ({ firstOrderFreeDeliveryFee: m.firstOrderFreeDeliveryFee })),
-  '/order/getLastOrder': asMember((ctx) => ({ ...lastOrder, memberId: ctx.member?.memberId, memberNickName: null })),
+  // The member's own latest order, as its order list has it; a member who has ordered nothing has none.
+  '/order/getLastOrder': asMember((ctx) => {
+    const memberId = ctx.member!.memberId;
+    const last = ordersOf(memberId)[0];
+    if (!last) return { memberId, memberNickName: null };
+    return {
+      id: last.id,
+      orderNo: last.orderNo,
+      memberId,
+      memberNickName: null,
+      productQuantity: last.lines.reduce((n, l) => n + l.num, 0),
+      totalPayableMoney: last.amount,
+      status: statusOf(last),
+      statusStr: statusTextOf(last),
+      createTime: last.createdAt,
+      productNames: last.lines.map((l) => l.title),
+    };
+  }),
 };

@@ -19,7 +19,7 @@ const ctx = (path: string, body: unknown, query = ''): RouteContext => ({
 });
 const call = (path: string, body: unknown, query = '') => orderDetailRoutes[path].handle(ctx(path, body, query)) as Record<string, unknown>;
 
-function placeOrder(): string {
+function placeOrder(tookFoodMode = 1): string {
   addSubmittedOrder(
     MEMBER,
     {
@@ -27,7 +27,7 @@ function placeOrder(): string {
       orderId: '900001',
       payFrom: 51,
       orderPayableMoney: 3,
-      tookFoodMode: 1,
+      tookFoodMode,
       shopMdCode: 1001,
       lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }],
       remark: '',
@@ -42,6 +42,15 @@ function placeOrder(): string {
 afterEach(() => resetOrders());
 
 describe('the order detail', () => {
+  it('sends a rider and expects the order only once it is paid: an unpaid delivery has neither, a paid one both', () => {
+    const no = placeOrder(2);
+    expect(call('/order/getOrderDetail', { orderId: no })).toMatchObject({ orderExpressDetail: null, expectTakeBeginTime: null });
+    moveOrder(MEMBER, no, 'making');
+    const making = call('/order/getOrderDetail', { orderId: no });
+    expect(making.orderExpressDetail).toMatchObject({ expressUserName: 'Ravi' });
+    expect(making.expectTakeBeginTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
   it('follows the store: unpaid with its deadline, then ready with the pick-up code, then finished and ratable', () => {
     const no = placeOrder();
     const unpaid = call('/order/getOrderDetail', { orderId: no });

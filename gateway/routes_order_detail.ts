@@ -92,8 +92,9 @@ function detail(order: StoredOrder, baseUrl: string, zone: string): Json {
     cancelTime: order.stage === 'cancelled' && order.finishedAt !== null ? orderTime(order.finishedAt) : null,
     finishTime: finished,
     finishTimeStr: finished !== null ? orderTime(finished) : null,
-    expectTakeBeginTime: orderTime(expect),
-    expectTakeBeginTimeStr: orderTime(expect).slice(11, 16),
+    // An unpaid order is not made yet: no time to expect it.
+    expectTakeBeginTime: paid !== null ? orderTime(expect) : null,
+    expectTakeBeginTimeStr: paid !== null ? orderTime(expect).slice(11, 16) : null,
     status,
     refundStatus: order.stage === 'cancelled' && paid !== null ? 3 : 0,
     deadLineSeconds: deadlineSecondsOf(order),
@@ -126,13 +127,15 @@ function detail(order: StoredOrder, baseUrl: string, zone: string): Json {
     },
     orderExtendDetail: {
       shopName: order.shopName,
-      shopPhone: '+65 6123 4567',
+      shopPhone: store?.empMobile ?? '+65 6123 4567',
       takeNo: paid !== null ? order.takeCode : null,
       takeAddress: order.takeAddress,
       takePoiAddress: order.takeAddress,
       memberRemark: order.remark || null,
     },
-    orderExpressDetail: delivery ? { expressUserName: 'Ravi', expressUserPhone: '+65 9000 0001' } : null,
+    // A rider takes a delivery only once it is paid, and none is sent for a cancelled one.
+    orderExpressDetail:
+      delivery && paid !== null && order.stage !== 'cancelled' ? { expressUserName: 'Ravi', expressUserPhone: '+65 9000 0001' } : null,
     orderProducts: order.lines.map((l) =>
       l.spuType === 2
         ? {

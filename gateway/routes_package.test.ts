@@ -39,6 +39,15 @@ describe('menu packages', () => {
     expect(cal.packageIndex).toMatch(/^PKG~SPU-SET~/);
   });
 
+  it('offers in its floors only what can be sold now: the halted fruit cup is not among the sides', () => {
+    const detail = call('/item/packageDetail', { productPackageNo: 'C1-3' });
+    const sides = (
+      detail.productPackageFloors as { floorName: string; totalQuantity: number; floorSpus: { itemDetail: { itemNo: string } }[] }[]
+    )[2];
+    expect(sides.floorSpus.map((s) => s.itemDetail.itemNo)).toEqual(['SPU-COOK']);
+    expect(sides.totalQuantity).toBe(1);
+  });
+
   it('an unknown package is still not found', () => {
     expect(call('/item/packageDetail', { productPackageNo: 'NOPE' })).toMatchObject({ busCode: 'PRODUCT_NOT_FOUND' });
   });

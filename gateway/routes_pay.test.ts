@@ -207,6 +207,21 @@ describe('the stand-in payments', () => {
     );
     expect(channels).toEqual(new Set([null, 'PAYPAL', 'PAYERMAX', 'ALIPAY', 'ADYEN', 'PAYCOOLS']));
   });
+
+  it("offers what the order and the member can use, in the store's market: no pay at store for a delivery, no removed card", () => {
+    const names = (body: Record<string, unknown>, token: string) =>
+      (call('/customer/pay/type/list', { orderPayableMoney: 5, ...body }, token).payMethodDetailDTOS as { showName: string }[]).map(
+        (m) => m.showName,
+      );
+    expect(names({ tookFoodMode: 0 }, 'pay-m')).toEqual(expect.arrayContaining(['Pay at store', 'Saved card']));
+    expect(names({ tookFoodMode: 2 }, 'pay-m')).not.toContain('Pay at store');
+    call('/member/payment/unbindPaymentCard', { bindPaymentId: 'BIND-4242' }, 'pay-m');
+    expect(names({ tookFoodMode: 0 }, 'pay-m')).not.toContain('Saved card');
+    // A store in Seoul answers in won, which has no decimals.
+    const seoul = call('/customer/pay/type/list', { orderPayableMoney: 5000, shopMdCode: 5201, tookFoodMode: 0 }, 'pay-m');
+    expect(seoul.maxPointSize).toBe(0);
+    expect(seoul.payMethodDetailDTOS[0]).toMatchObject({ currency: 'KRW', contryCode: 'KR' });
+  });
 });
 
 describe("the providers' pages in the app's language", () => {

@@ -1,5 +1,7 @@
 import { CITIES, firstCityOf, MENU_STORES, STORES, STORE_TYPES, type FixtureStore } from './fixtures/stores';
 import { marketOf } from './market';
+import { isSeededMember } from './members';
+import { ordersOf } from './order_store';
 import type { Route, RouteContext } from './route_types';
 
 const post = (handle: (ctx: RouteContext) => unknown): Route => ({ method: 'POST', handle });
@@ -40,6 +42,17 @@ function remember(memberId: number | undefined, code: number): void {
   if (memberId === undefined) return;
   const list = (visited.get(memberId) ?? []).filter((c) => c !== code);
   visited.set(memberId, [code, ...list].slice(0, 3));
+}
+
+/**
+ * The stores a member uses: the ones it ordered from, newest first, then the ones it chose. A member who has never
+ * ordered (a new one) has no usual store yet, whatever store the app matched for it.
+ */
+function usualStoresOf(memberId: number | undefined): number[] {
+  if (memberId === undefined) return [];
+  const ordered = ordersOf(memberId).map((o) => o.shopMdCode);
+  if (ordered.length === 0 && !isSeededMember(memberId)) return [];
+  return [...new Set([...ordered, ...(visited.get(memberId) ?? [])])].slice(0, 3);
 }
 
 function listStore(s: FixtureStore, from: Point | undefined, baseUrl: string): Record<string, unknown> {
@@ -133,8 +146,9 @@ function searchShopList(ctx: RouteContext): unknown {
   }
   const ref = centre ?? user;
   if (ref) stores = [...stores].sort((a, c) => (at(a) ? metres(ref, at(a)!) : Infinity) - (at(c) ? metres(ref, at(c)!) : Infinity));
-  const often = (ctx.member ? (visited.get(ctx.member.memberId) ?? []) : [])
-    .map((code) => STORES.find((s) => s.shopMdCode === code)!)
+  const often = usualStoresOf(ctx.member?.memberId)
+    .map((code) => STORES.find((s) => s.shopMdCode === code))
+    .filter((s): s is FixtureStore => s !== undefined)
     .filter((s) => includeComing || s.status !== 0)
     .filter((s) => !keyword || s.shopName.toLowerCase().includes(keyword));
   return {
