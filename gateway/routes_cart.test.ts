@@ -65,12 +65,12 @@ describe('cart pricing', () => {
   it('prices the SKUs of the menu of the store, the ones its product sheet offers', () => {
     expect(cart([line('C0-0-S', 2)]).cartGoodsItemList[0]).toMatchObject({ saleable: 1, soldOut: 0, salePrice: '3.00', stockNum: 99 });
     const detail = call('/item/itemDetail', { itemNo: 'C0-4', shopMdCode: 1001 });
-    expect(detail).toMatchObject({ itemNo: 'C0-4', title: 'Cold Brew 1.5' });
+    expect(detail).toMatchObject({ itemNo: 'C0-4', title: 'Cold Brew' });
     expect(detail.skuCombinList.map((s: { skuNo: string }) => s.skuNo)).toEqual(['C0-4-S', 'C0-4-S-TI', 'C0-4-S-GH', 'C0-4-S-GI']);
     expect(cart([line('C0-4-S-GH')]).cartGoodsItemList[0]).toMatchObject({
       saleable: 1,
       skuShowName: 'Grande/Hot',
-      title: 'Cold Brew 1.5',
+      title: 'Cold Brew',
     });
   });
 

@@ -1,7 +1,15 @@
 import { failure, reply } from './envelope';
 import { emailSuffixes, FIXTURE_CODE, seedAccounts, thirdIdentities, type Account } from './fixtures/login';
+import { textLanguageOf, translateText, type TextLanguage } from './texts';
 import type { MemberStore } from './members';
 import type { Route, RouteContext } from './route_types';
+
+/** A new member's nickname in the language it registered in, "Member 4567" by the phone's last four digits. */
+function memberNickName(mobile: string, language: TextLanguage | undefined): string {
+  const word = language ? translateText('Member', language) : 'Member';
+  // Chinese and Japanese write no space between a word and a number.
+  return `${word}${language === 'zh' || language === 'cht' || language === 'ja' ? '' : ' '}${mobile.slice(-4)}`;
+}
 
 /** Login state of one gateway instance: accounts and the codes sent, kept beside its member store. */
 /** Member ids handed out in this process: unique across instances, since orders are kept by member id. */
@@ -222,7 +230,7 @@ export const loginRoutes: Record<string, Route> = {
     const created: Account = {
       memberId: w.newMemberId(),
       memberType: 1,
-      nickName: `Member ${String(b.mobile).slice(-4)}`,
+      nickName: memberNickName(String(b.mobile), textLanguageOf(ctx.headers)),
       mobile: String(b.mobile),
       countryCode: String(b.countryCode),
       thirds: [],

@@ -81,7 +81,7 @@ function cancel(ctx: RouteContext): unknown {
   if (reasonId !== null && reasonId !== -1 && !CANCEL_REASONS.some((r) => r.id === reasonId)) return badRequest('unknown cancel reason');
   const text = typeof body?.otherReasons === 'string' ? body.otherReasons.slice(0, 50) : null;
   // An order that is past cancelling is refused as the gateway does, with false; an unknown one is an error.
-  if (!findOrder(member, orderId)) return reply(failure(400, 'ORDER_NOT_FOUND', 'no such order', 'no such order'));
+  if (!findOrder(member, orderId)) return reply(failure(400, 'ORDER_NOT_FOUND', 'This order could not be found', 'no such order'));
   const result = cancelOrder(member, orderId, reasonId, text);
   return typeof result !== 'string';
 }
@@ -93,7 +93,7 @@ function confirmPay(ctx: RouteContext): unknown {
   const ref = body?.orderId;
   if (typeof ref !== 'string' && !isInt(ref)) return badRequest('orderId is required');
   const order = ordersOf(member).find((o) => o.orderNo === String(ref) || String(o.id) === String(ref));
-  if (!order) return badRequest('no such order');
+  if (!order) return badRequest('This order could not be found');
   // No earlier payment is ever under way here; a test queues isNeedToast true through /__control/next.
   return { isNeedToast: false, longestWaitTime: 5 };
 }

@@ -186,7 +186,7 @@ function orderDetail(ctx: RouteContext): unknown {
 function commentConfig(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
   const found = orderOf(ctx, ctx.query.get('orderId') ?? '');
-  if (!found) return badRequest('no such order');
+  if (!found) return badRequest('This order could not be found');
   const items = found.order.lines.map((l) => ({
     skuCode: l.skuCode,
     name: l.title,
@@ -248,7 +248,7 @@ function submitComment(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
   const body = objectBody(ctx.body);
   const found = orderOf(ctx, body?.orderId);
-  if (!body || !found) return badRequest('no such order');
+  if (!body || !found) return badRequest('This order could not be found');
   const { order, memberId } = found;
   const { zone } = storeMarketOf(order.shopMdCode, ctx.headers);
   if (order.rated || comments.has(order.orderNo)) return { success: false, errorMsg: 'This order has already been rated' };

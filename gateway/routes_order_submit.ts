@@ -251,7 +251,7 @@ function payStatus(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
   const body = obj(ctx.body);
   const order = typeof body?.orderNo === 'string' ? findOrder(ctx.member.memberId, body.orderNo) : undefined;
-  if (!order) return badRequest('no such order');
+  if (!order) return badRequest('This order could not be found');
   return order.paidAt !== null;
 }
 

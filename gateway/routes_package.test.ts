@@ -44,8 +44,8 @@ describe('menu packages', () => {
     const sides = (
       detail.productPackageFloors as { floorName: string; totalQuantity: number; floorSpus: { itemDetail: { itemNo: string } }[] }[]
     )[2];
-    expect(sides.floorSpus.map((s) => s.itemDetail.itemNo)).toEqual(['SPU-COOK']);
-    expect(sides.totalQuantity).toBe(1);
+    expect(sides.floorSpus.map((s) => s.itemDetail.itemNo)).toEqual(['SPU-COOK', 'SPU-YOG']);
+    expect(sides.totalQuantity).toBe(2);
   });
 
   it('an unknown package is still not found', () => {
@@ -94,8 +94,8 @@ describe('the price a set is listed at', () => {
   const grande = [{ floor: 1, spuNo: 'SPU-LATTE', skuNo: 'LATTE-GH', buyNum: 1 }, ...cheapest.slice(1)];
 
   it.each([
-    ['the big menu, Singapore', MENU_SHOPS.big, ['Breakfast set', 'Combo 3', 'Sharing box']],
-    ['Velta Raffles Place, Singapore', 3101, ['Breakfast set', 'Combo 3', 'Sharing box']],
+    ['the big menu, Singapore', MENU_SHOPS.big, ['Breakfast set', 'Morning combo', 'Sharing box']],
+    ['Velta Raffles Place, Singapore', 3101, ['Breakfast set', 'Morning combo', 'Sharing box']],
     ['the small menu, Singapore', MENU_SHOPS.small, ['Breakfast set']],
     ['Velta KLCC, Kuala Lumpur', 4101, ['Breakfast set']],
   ])('%s: the menu, the sheet and the charge agree on the lowest price', (_name, code, titles) => {

@@ -89,7 +89,7 @@ function startTrade(ctx: RouteContext, channel: string): Trade | ReturnType<type
   if (!body) return badRequest('body must be a JSON object');
   const orderNo = text(body.orderNo);
   const order = orderOf(memberId, orderNo);
-  if (!order) return badRequest('no such order');
+  if (!order) return badRequest('This order could not be found');
   if (order.paid) return refused(unpayableReason(memberId, orderNo));
   const methodNo = text(body.methodNo);
   if (!methodKnown(methodNo)) return badRequest('methodNo is not an offered method');
