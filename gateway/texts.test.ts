@@ -123,6 +123,26 @@ describe('data texts in the request language', () => {
       'Geliefert in X',
     ]);
     expect(answer.deliveryMsg).toEqual(['Vor die Tür stellen', 'Bei Ankunft anrufen', 'Bitte klingeln']);
+    expect(answer.dispatchTime).toBe('20-30 Min.');
+  });
+
+  it("words the stand-in's own texts that reach the customer: cities, a kiosk's address, a refusal, a new member's name", async () => {
+    const stores = (await signedCall('ko', '/shop/searchShopList', {}, undefined)) as {
+      data: { nearbyShopList: { cityMdName: string }[] };
+    };
+    expect(stores.data.nearbyShopList[0].cityMdName).toBe('싱가포르');
+    const kiosk = await inLanguage('ja', '/shop/homePageGetShopDetail', { takeFoodMode: 100, shopCode: 3119, addressId: null });
+    expect(kiosk.shopDetailVO.address).toBe('場所は近日公開');
+    const missing = await signedCall('de', '/customer/pay/common/app', { orderNo: 'VO-NONE', methodNo: 'M-CARD' }, 'dev-token-1');
+    expect(missing.busMessage).toBe('Diese Bestellung wurde nicht gefunden');
+    await signedCall('zh', '/customer/smsCode', { mobile: '81234567', countryCode: '65' });
+    const login = await inLanguage('zh', '/customer/loginBySmsCode', {
+      mobile: '81234567',
+      countryCode: '65',
+      smsCode: '123456',
+      step: 101,
+    });
+    expect((await inLanguage('zh', '/person/getPersonalInfo', {}, login.token as string)).nickname).toBe('会员4567');
   });
 
   it.each([
@@ -238,6 +258,7 @@ describe('data texts in the request language', () => {
     ['Grande/Iced', 'ar', 'كبير/مثلج'],
     ['Hot Chocolate|Tall', 'fr', 'Chocolat chaud|Tall'],
     ['Chai', 'th', 'ชาเครื่องเทศ'],
+    ['Order cancelled', 'fr', 'Commande annulée'],
     ['Espresso bar', 'ko', '에스프레소 바'],
     ['Location to be announced', 'ja', '場所は近日公開'],
     ['Velta Raffles Place', 'zh', 'Velta Raffles Place'],
