@@ -271,8 +271,9 @@ describe('the menu tab', () => {
     await resetGateway();
     const page = await openSettled(browser(), 'SG', 'th');
     await openMenu(page);
-    await page.locator('.menu-left-row', { hasText: 'หมวดหมู่ 1' }).first().waitFor({ timeout: 10_000 });
-    await page.locator('.simple-menu-item', { hasText: 'ลาเต้ 1.1' }).first().waitFor({ timeout: 10_000 });
+    await page.locator('.menu-left-row', { hasText: 'ชงสดใหม่' }).first().waitFor({ timeout: 10_000 });
+    await page.locator('.simple-menu-item[data-item-no="C0-0"]', { hasText: 'ลาเต้' }).first().waitFor({ timeout: 10_000 });
+    await page.locator('.simple-menu-item[data-item-no="C0-6"]', { hasText: 'ชาเครื่องเทศ' }).first().waitFor({ timeout: 10_000 });
     expect((await gatewayRequests('/item/getMenu')).at(-1)?.headers.language).toBe('th');
     await page.context().close();
   });

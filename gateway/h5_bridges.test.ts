@@ -43,7 +43,12 @@ function element(tag: string): FakeElement {
  * Runs a bridge or page script as a page of the H5 site framed by a window of
  * `framer` (none: not framed), with what it sends that window.
  */
-function page(script: string, framer: string | undefined, address = `${H5}/pay/provider?trade=T1`) {
+function page(
+  script: string,
+  framer: string | undefined,
+  address = `${H5}/pay/provider?trade=T1`,
+  answer: (body: Record<string, unknown>) => unknown = () => ({ ok: true }),
+) {
   const sent: [message: unknown, target: string][] = [];
   const listeners = new Map<string, Listener[]>();
   const on = (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]);
@@ -57,18 +62,21 @@ function page(script: string, framer: string | undefined, address = `${H5}/pay/p
     cookie: 'sid=secret',
     readyState: 'complete',
     activeElement: element('input'),
+    documentElement: { lang: '', dir: '' },
     body,
     addEventListener: on,
     createElement: element,
   };
-  const fetch = async () => ({ json: async () => ({ ok: true }) });
+  const fetch = async (_url: string, init: { body: string }) => ({
+    json: async () => answer(JSON.parse(init.body) as Record<string, unknown>),
+  });
   const timers: (() => void)[] = [];
   const setTimeout = (run: () => void) => timers.push(run);
   runInNewContext(script, { window: win, location, document, fetch, setTimeout, URL, URLSearchParams });
   const post = (data: unknown, origin: string, source: unknown = parent) => {
     for (const listener of listeners.get('message') ?? []) listener({ data, origin, source });
   };
-  return { sent, post, win, body, location, timers };
+  return { sent, post, win, body, location, timers, document };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -149,12 +157,37 @@ describe('the card page', () => {
   });
 });
 
+describe('the card page once its trade has ended', () => {
+  it.each([
+    ['ar', 'cancel', 'rtl', 'ادفع 12.50\u00a0ر.س', 'يمكنك العودة إلى التطبيق.'],
+    ['en', 'fail', 'ltr', 'Pay S$12.50', 'You can return to the app.'],
+  ])(
+    'in %s, after "%s": laid out %s, its amount %s, every button disabled, and the way back said',
+    async (language, action, dir, amount, back) => {
+      const address = `${H5}/#/alipayBindCard?orderNo=VO-1&token=T&methodNo=M-ALI-CARD&language=${language}`;
+      // The stand-in answers the page's look-up with the amount in the order's money and the page's language.
+      const p = page(H5_PAY_PAGES, undefined, address, (body) =>
+        body.action === 'h5look' ? { ok: true, amount: amount.split(' ').slice(1).join(' ') } : { ok: true },
+      );
+      await flush();
+      const child = (id: string) => p.body.children.find((c) => c.id === id) as FakeElement & { disabled?: boolean };
+      expect([p.document.documentElement.lang, p.document.documentElement.dir]).toEqual([language, dir]);
+      expect(child('amount').textContent).toBe(amount);
+      child(action).click!();
+      await flush();
+      expect(['pay', 'fail', 'cancel'].map((id) => child(id).disabled)).toEqual([true, true, true]);
+      expect(child('back').textContent).toBe(back);
+    },
+  );
+});
+
 describe("the check stand's words and money", () => {
   it.each([
-    ['it', 'SG', '1980', 'Paga S$19.80', ['Paga', 'Fallisci', 'Annulla'], 'Ordine VO-1', 'Pagato'],
-    ['ar', 'AE', '1980', 'ادفع د.إ19.80', ['ادفع', 'فشل', 'إلغاء'], 'الطلب VO-1', 'مدفوع'],
+    // the market's symbol and decimals, where the language puts the symbol
+    ['it', 'SG', '1980', 'Paga 19,80\u00a0S$', ['Paga', 'Fallisci', 'Annulla'], 'Ordine VO-1', 'Pagato'],
+    ['ar', 'AE', '1980', 'ادفع \u200f19.80\u00a0د.إ', ['ادفع', 'فشل', 'إلغاء'], 'الطلب VO-1', 'مدفوع'],
     ['ms', 'MY', '500', 'Bayar RM5.00', ['Bayar', 'Gagal', 'Batal'], 'Pesanan VO-1', 'Telah dibayar'],
-    ['ja', 'JP', '1980', '¥1980を支払う', ['支払う', '失敗させる', 'キャンセル'], '注文 VO-1', '支払い済み'],
+    ['ja', 'JP', '1980', '¥1,980を支払う', ['支払う', '失敗させる', 'キャンセル'], '注文 VO-1', '支払い済み'],
     ['en', 'US', '1980', 'Pay $19.80', ['Pay', 'Fail', 'Cancel'], 'Order VO-1', 'Paid'],
   ])('in %s for %s, %s in the smallest unit', async (language, country, minor, title, buttons, order, paid) => {
     const address = `${H5}/#/checkstandMore?totalMoney=${minor}&orderNo=VO-1&language=${language}&countryCode=${country}&token=T&methodNo=M-ADYEN`;

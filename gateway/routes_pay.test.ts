@@ -56,6 +56,14 @@ describe('the stand-in payments', () => {
     expect(call('/customer/pay/common/app', { orderNo: o.orderNo, methodNo: 'M-CARD' }, 'pay-a')).toMatchObject({ busCode: 'PAY_FAILED' });
   });
 
+  it("tells a page the order's amount in its store's money, in the order of the page's language", () => {
+    const o = order('pay-n');
+    const start = call('/customer/pay/common/app', { orderNo: o.orderNo, methodNo: 'M-CARD' }, 'pay-n');
+    const trade = tradeOf(start.redirectUrl, 'trade');
+    expect(call('/h5/pay/act', { action: 'look', trade, language: 'fr' }).amount).toBe('3,00\u00a0S$');
+    expect(call('/h5/pay/act', { action: 'look', trade }).amount).toBe('S$3.00');
+  });
+
   it('pays a seeded order that awaits payment, as it pays a submitted one', () => {
     const unpaid = ordersOf(10001).find((o) => o.stage === 'unpaid')!;
     const start = call(

@@ -5,11 +5,11 @@ import { randomBytes } from 'node:crypto';
 import { failure, reply } from './envelope';
 import { FileAnswer } from './fixtures/images';
 import { PAY_CODE_PNG, PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
-import { storeMarketOf } from './market';
+import { moneyText, storeMarketOf } from './market';
 import { findOrder, markPaid } from './order_store';
 import { H5_PAY_PAGES, pageWords, payerMaxCashierPage, paypalApprovalPage, providerPage } from './pay_pages';
 import { isBoundCardOf } from './routes_payment_method';
-import { textLanguageOf } from './texts';
+import { LANGUAGES, textLanguageOf } from './texts';
 import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -187,6 +187,14 @@ function paypalCapture(ctx: RouteContext): unknown {
 
 const FINAL: readonly TradeStatus[] = ['paid', 'failed', 'cancelled'];
 
+/** The order's amount as its page shows it: in the money of its store's market, in the order of the page's language. */
+function amountText(memberId: number, orderNo: string, language: unknown): string | undefined {
+  const order = findOrder(memberId, orderNo);
+  if (!order) return undefined;
+  const lang = typeof language === 'string' && LANGUAGES.some((l) => l === language) ? language : 'en';
+  return moneyText(order.amount, storeMarketOf(order.shopMdCode, {}), lang);
+}
+
 /** What the payment pages' buttons do; the trade number (or, on the H5 pages, the member's token) names the payment. */
 function pageAction(ctx: RouteContext): unknown {
   const body = objectBody(ctx.body) ?? {};
@@ -195,6 +203,8 @@ function pageAction(ctx: RouteContext): unknown {
     const member = ctx.members.fromHeaders({ token: text(body.token) });
     const order = member ? orderOf(member.memberId, text(body.orderNo)) : undefined;
     if (!member || !order) return { ok: false };
+    // What the card page shows of the order before it is paid: its amount, in the page's language.
+    if (action === 'h5look') return { ok: true, amount: amountText(member.memberId, order.orderNo, body.language) };
     if (action === 'h5pay') {
       if (!markPaid(member.memberId, order.orderNo)) return { ok: false, message: unpayableReason(member.memberId, order.orderNo) };
       // The page pays with the method the app opened it for; the order's detail names that method.
@@ -217,7 +227,14 @@ function pageAction(ctx: RouteContext): unknown {
   }
   const trade = trades.get(text(body.trade));
   if (!trade) return { ok: false };
-  if (action === 'look') return { ok: true, orderNo: trade.orderNo, status: trade.status, frontUrl: trade.frontUrl };
+  if (action === 'look')
+    return {
+      ok: true,
+      orderNo: trade.orderNo,
+      status: trade.status,
+      frontUrl: trade.frontUrl,
+      amount: amountText(trade.memberId, trade.orderNo, body.language),
+    };
   if (FINAL.includes(trade.status)) return { ok: false, status: trade.status };
   if (action === 'approve') trade.status = 'approved';
   else if (action === 'pay') {
