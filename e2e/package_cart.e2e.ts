@@ -342,6 +342,10 @@ describe('one price for a set', () => {
     ['at the big store in Singapore, in English', 'SG', 'en', STORE, 'S$', '8.90', '11.50'],
     // ringgit prices: three times the Singapore figures
     ['at a Kuala Lumpur store in Malaysia, in Malay', 'MY', 'ms', 4101, 'RM', '26.70', '34.50'],
+    // won: a thousand times the figures, in whole units
+    ['at a Seoul store in Korea, in Korean', 'KR', 'ko', 5201, '₩', '8,900', '11,500'],
+    // baht: twenty-five times the figures
+    ['at a Bangkok store in Thailand, in Thai', 'TH', 'th', 5401, '฿', '222.50', '287.50'],
   ] as const)(
     '%s: the recently bought row, the sheet and the confirmation show the price charged',
     async (_n, country, language, store, money, from, struck) => {
