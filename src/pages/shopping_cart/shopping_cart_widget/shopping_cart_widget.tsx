@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
-import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
+import { DELIVERY, PICK_UP, type ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { argb } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
 import { analyticsAdapter } from '@/platform/analytics';
@@ -98,8 +98,8 @@ function useSettledAfterFrame(on: boolean): boolean {
 /** Re-matches the current store: the pick-up store by position, the delivery store by the address. */
 function reloadShopMatch(shops: ShopMatchBloc): void {
   const s = shops.state;
-  if (s.serviceMode === 100) shops.add(new SelfTakeMatchShopEvent(false, false, true));
-  else if (s.serviceMode === 2 && s.address) shops.add(new ShopInfoByAddressEvent(s.address, false));
+  if (s.serviceMode === PICK_UP) shops.add(new SelfTakeMatchShopEvent(false, false, true));
+  else if (s.serviceMode === DELIVERY && s.address) shops.add(new ShopInfoByAddressEvent(s.address, false));
 }
 
 function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; cartBloc: ShoppingCartBloc }) {
@@ -127,7 +127,7 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     if (!enabled || !context) return;
     const config = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.config;
     LoginUtils.checkLogin(context, settle, {
-      arguments: { key_showSupportNoLoginRequire: props.shop.serviceMode === 100 },
+      arguments: { key_showSupportNoLoginRequire: props.shop.serviceMode === PICK_UP },
       loggedCallBack: config?.isStandardUserLoginToConfirmOrder ?? true,
     });
   };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { addressLineOf } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
+import { PICK_UP, type ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { colors } from '@/global/design_tokens';
 import { analyticsAdapter } from '@/platform/analytics';
 import { CssUtil } from '@/utils/css_util';
@@ -31,7 +31,7 @@ import type { GoodsItem } from '../entity/shopping_cart_entity';
 
 /** The header's store line: the pick-up store's name, or the delivery address. */
 export function shopLineOf(shop: ShopMatchState): string {
-  if (shop.serviceMode === 100) return shop.modeShopDetail?.shopName ?? '';
+  if (shop.serviceMode === PICK_UP) return shop.modeShopDetail?.shopName ?? '';
   const a = shop.address;
   const label = a?.labelName ? `${a.labelName}-` : '';
   return `${label}${addressLineOf(a)}`;
