@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { openMenuOf, openSettled } from './app_state';
+import { resetGateway, useBrowser } from './browser';
+import { MENU_DELIVERY, settle, startOnRoad } from './road';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
+
+// Sizes, colours and lines as the browser draws them: outer boxes, padding and border included.
+const browser = useBrowser();
+const STORE = 1001;
+
+const outer = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
+
+async function openCartWith(page: Page, lines: { itemNo: string; skuCode: string; buyNum: number }[]): Promise<void> {
+  await openMenuOf(page, STORE);
+  await page.evaluate(([shop, l]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, l), [STORE, lines] as const);
+  await page.getByTestId('cart-bag').click();
+  await page.getByTestId('cart-panel').waitFor({ timeout: 10_000 });
+  await expect
+    .poll(() => page.locator('[data-testid="cart-goods"] [data-testid="cart-item"]').count(), { timeout: 10_000 })
+    .toBe(lines.length);
+  await settle(page, 400);
+}
+
+describe('the cart as drawn', () => {
+  it('stops the whole sheet at 70 % of the screen, draws the sold-out band on one 21-high line, and the empty circles in dark grey', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    // Ten lines: more than 70 % of the screen, the last one a SKU the store does not sell.
+    const lines = [
+      ...Array.from({ length: 9 }, (_, i) => ({ itemNo: `C0-${i}`, skuCode: `C0-${i}-S`, buyNum: 1 })),
+      { itemNo: 'C0-0', skuCode: 'NOPE', buyNum: 1 },
+    ];
+    await openCartWith(page, lines);
+    const screen = page.viewportSize()!.height;
+    const sheet = await outer(page, '[data-testid="cart-goods"]');
+    expect(sheet.height).toBeLessThanOrEqual(screen * 0.7 + 0.5);
+    expect(sheet.height).toBeGreaterThan(screen * 0.7 - 1);
+
+    const band = page.getByTestId('cart-line-sold-out-band').first();
+    await band.scrollIntoViewIfNeeded();
+    const drawn = await band.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const s = getComputedStyle(el);
+      return {
+        height: el.getBoundingClientRect().height,
+        lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+        size: s.fontSize,
+        weight: s.fontWeight,
+        color: s.color,
+      };
+    });
+    expect(drawn).toEqual({ height: 21, lines: 1, size: '13px', weight: '700', color: 'rgb(255, 255, 255)' });
+
+    // Nothing selected: every orderable line's circle and the select-all one are the empty glyph in 0xFF5E5E5E.
+    await page.getByTestId('cart-select-all').click();
+    await expect.poll(() => page.getByTestId('cart-select-all').getAttribute('aria-pressed')).toBe('false');
+    const tints = await page
+      .locator('[data-testid="cart-select-all"] [data-asset], [data-testid="cart-line-select"]:not([disabled]) [data-asset]')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+    expect(tints.length).toBeGreaterThan(1);
+    expect(new Set(tints)).toEqual(new Set(['rgb(94, 94, 94)']));
+    await page.context().close();
+  });
+
+  it.each(['en', 'ar', 'zh', 'de'])(
+    'keeps the shortfall to the delivery minimum on one line in %s, scaled down to the button',
+    async (language) => {
+      await resetGateway();
+      const page = await startOnRoad(browser(), language);
+      await MENU_DELIVERY.open(page);
+      const line = page.getByTestId('cart-shortfall-line').filter({ visible: true }).first();
+      const drawn = await line.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const button = el.closest('[data-testid="cart-checkout"]')!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return {
+          // Rows of text: boxes that share no height with the row above start a row of their own.
+          lines: [...range.getClientRects()]
+            .filter((r) => r.height > 0)
+            .sort((a, b) => a.top - b.top)
+            .reduce<DOMRect[]>((rows, r) => (rows.length > 0 && r.top < rows[rows.length - 1].bottom - 1 ? rows : [...rows, r]), []).length,
+          inside: box.left >= button.left - 0.5 && box.right <= button.right + 0.5,
+        };
+      });
+      expect(drawn).toEqual({ lines: 1, inside: true });
+      await page.context().close();
+    },
+  );
+});
