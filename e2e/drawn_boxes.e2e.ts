@@ -89,4 +89,35 @@ describe('the cart as drawn', () => {
       await page.context().close();
     },
   );
+
+  it("keeps the product sheet's label bubble within 120 high, its inner margin inside", async () => {
+    await resetGateway();
+    const page = await startOnRoad(browser(), 'en');
+    // Labels enough to run past the bubble's height: it scrolls inside it.
+    await page.route('**/item/itemDetail', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data: Record<string, unknown> };
+      answer.data.topLabelDesc = Array.from({ length: 12 }, (_, i) => ({
+        descName: `Label ${i + 1} `,
+        descContent: 'Freshly ground beans',
+      }));
+      await route.fulfill({ response, json: answer });
+    });
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openProduct('SPU-AMER'));
+    await page.getByTestId('product-label-info').click();
+    const bubble = page.getByTestId('tooltips2-bubble');
+    await bubble.waitFor();
+    await settle(page, 500);
+    const box = (await bubble
+      .getByText('Label 1 ', { exact: false })
+      .first()
+      .evaluate((el) => {
+        for (let b: Element | null = el; b; b = b.parentElement)
+          if (getComputedStyle(b).overflowY === 'auto') return b.getBoundingClientRect().toJSON();
+        return null;
+      })) as DOMRect | null;
+    expect(box?.height).toBeLessThanOrEqual(120 + 0.5);
+    expect(box?.height).toBeGreaterThan(100);
+    await page.context().close();
+  });
 });
