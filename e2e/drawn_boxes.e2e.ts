@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openMenuOf, openSettled } from './app_state';
 import { resetGateway, useBrowser } from './browser';
-import { MENU_DELIVERY, settle, startOnRoad } from './road';
+import { MENU_DELIVERY, ROAD, settle, startOnRoad } from './road';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
 
@@ -118,6 +118,20 @@ describe('the cart as drawn', () => {
       })) as DOMRect | null;
     expect(box?.height).toBeLessThanOrEqual(120 + 0.5);
     expect(box?.height).toBeGreaterThan(100);
+    await page.context().close();
+  });
+
+  it("underlines the coupon list's selected tab in the app's red", async () => {
+    await resetGateway();
+    const page = await startOnRoad(browser(), 'en');
+    await ROAD.find((r) => r.name === 'coupons')!.open(page);
+    const strokes = await page
+      .locator('.velta-tabbar__indicator')
+      .filter({ visible: true })
+      .locator('line, path')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).stroke));
+    expect(strokes.length).toBeGreaterThan(0);
+    expect(new Set(strokes)).toEqual(new Set(['rgb(205, 68, 68)']));
     await page.context().close();
   });
 });
