@@ -22,7 +22,7 @@ async function openCartWith(page: Page, lines: { itemNo: string; skuCode: string
   await settle(page, 400);
 }
 
-describe('the cart as drawn', () => {
+describe('boxes, colours and reactions as drawn', () => {
   it('stops the whole sheet at 70 % of the screen, draws the sold-out band on one 21-high line, and the empty circles in dark grey', async () => {
     await resetGateway();
     const page = await openSettled(browser());
@@ -134,4 +134,66 @@ describe('the cart as drawn', () => {
     expect(new Set(strokes)).toEqual(new Set(['rgb(205, 68, 68)']));
     await page.context().close();
   });
+
+  it.each(['en', 'ja'])(
+    "opens and closes the coupon's clash note from its own line, and gives its label the room of its widest word, in %s",
+    async (language) => {
+      await resetGateway();
+      const page = await startOnRoad(browser(), language);
+      // The first usable coupon clashes with a voucher of the order, and its label is long.
+      await page.route('**/voucher/getConfirmOrderCouponList', async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { data: { confirmOrderCouponDtoList: Record<string, unknown>[] } };
+        const [first] = answer.data.confirmOrderCouponDtoList;
+        if (first)
+          Object.assign(first, { canNotBeStackedTip: 'The Americano already has a voucher.', canNotBeStackedContext: 'Cannot combine' });
+        await route.fulfill({ response, json: answer });
+      });
+      await ROAD.find((r) => r.name === 'confirmation-coupons')!.open(page);
+      const sheet = page.getByTestId('order-coupon-sheet');
+      const conflict = sheet.getByTestId('coupon-conflict').first();
+      const note = page.getByText('The Americano already has a voucher.');
+      await conflict.click();
+      await expect.poll(() => note.isVisible()).toBe(true);
+      await conflict.click();
+      await settle(page, 300);
+      expect(await note.isVisible()).toBe(false);
+      await conflict.click();
+      await expect.poll(() => note.isVisible()).toBe(true);
+      // A tap elsewhere closes it too.
+      await sheet.getByTestId('coupon-label').first().click();
+      await settle(page, 300);
+      expect(await note.isVisible()).toBe(false);
+
+      // "Details" in every language: one line, never squeezed to a character's width.
+      const label = await sheet
+        .getByTestId('coupon-label')
+        .first()
+        .evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return { width: el.getBoundingClientRect().width, rows: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size };
+        });
+      expect(label.rows).toBe(1);
+      expect(label.width).toBeGreaterThan(10 * 1.5);
+
+      // The unavailable tab's long restriction: as wide as its widest word, which in Japanese is all of it.
+      await sheet.getByRole('tab').nth(1).click();
+      const restrict = sheet.locator('[data-testid="coupon-label"]').filter({ hasText: /\S{4}/ }).first();
+      await restrict.waitFor({ timeout: 10_000 });
+      const drawn = await restrict.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const words = (el.textContent ?? '').split(/\s+/).filter(Boolean);
+        return {
+          width: el.getBoundingClientRect().width,
+          rows: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+          words: words.length,
+        };
+      });
+      if (language === 'ja') expect(drawn.rows).toBeLessThanOrEqual(Math.max(1, drawn.words));
+      expect(drawn.width).toBeGreaterThan(40);
+      await page.context().close();
+    },
+  );
 });
