@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
 import type { FitFinding } from './fit_check';
+import type { Page } from 'playwright-core';
 
 /**
  * Boxes drawn at another size than their own style gives, as the designs were drawn: a size,

@@ -1,5 +1,5 @@
-import { screenStill } from './browser';
 import { boxFindings } from './box_check';
+import { screenStill } from './browser';
 import { describeFindings, fitFindings, layersBack, scrollOn, type FitFinding } from './fit_check';
 import { MENU_DELIVERY, ROAD, settle, startOnRoad } from './road';
 import type { FaceSet } from './test_fonts';
