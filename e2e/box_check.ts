@@ -38,7 +38,8 @@ export async function boxFindings(page: Page): Promise<FitFinding[]> {
       }
       return true;
     };
-    const inSight = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+    const inSight = (r: DOMRect) =>
+      r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
     type Sizes = Record<'width' | 'height' | 'maxWidth' | 'maxHeight' | 'minWidth' | 'minHeight', string>;
     const KEYS = ['width', 'height', 'maxWidth', 'maxHeight', 'minWidth', 'minHeight'] as const;
     const given = new Map<HTMLElement, Sizes>();
@@ -50,7 +51,11 @@ export async function boxFindings(page: Page): Promise<FitFinding[]> {
     // The style sheets' sizes first, in their order, then the element's own: the later one holds.
     const rules = (list: CSSRuleList): CSSStyleRule[] =>
       [...list].flatMap((rule) =>
-        rule instanceof CSSStyleRule ? [rule] : rule instanceof CSSMediaRule && matchMedia(rule.conditionText).matches ? rules(rule.cssRules) : [],
+        rule instanceof CSSStyleRule
+          ? [rule]
+          : rule instanceof CSSMediaRule && matchMedia(rule.conditionText).matches
+            ? rules(rule.cssRules)
+            : [],
       );
     for (const sheet of document.styleSheets) {
       let list: CSSRuleList;
