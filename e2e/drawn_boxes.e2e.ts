@@ -196,4 +196,39 @@ describe('boxes, colours and reactions as drawn', () => {
       await page.context().close();
     },
   );
+
+  it("keeps a rules sheet's header 56 high over rules taller than the screen, the sheet within the screen less 88", async () => {
+    await resetGateway();
+    const page = await startOnRoad(browser(), 'en');
+    const rules = Array.from({ length: 80 }, (_, i) => `${i + 1}. Bonus cash is earned on paid orders and spent at checkout.`).join('\n');
+    await page.route(/\/order\/confirmOrder(Cal)?$/, async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data?: Record<string, unknown> };
+      if (answer.data) answer.data.bountyRuleDesc = rules;
+      await route.fulfill({ response, json: answer });
+    });
+    await ROAD.find((r) => r.name === 'confirmation')!.open(page);
+    await page.getByTestId('bounty-rules-open').first().click();
+    const body = page.getByTestId('bounty-rules');
+    await body.waitFor();
+    await settle(page, 500);
+    const drawn = await body.evaluate((el) => {
+      const title = document.getElementById(el.closest('[aria-labelledby]')?.getAttribute('aria-labelledby') ?? '');
+      let row = title?.parentElement;
+      while (row && getComputedStyle(row).paddingTop === '0px') row = row.parentElement;
+      const close = row?.querySelector('button')?.getBoundingClientRect();
+      let panel: Element | null = el;
+      while (panel && getComputedStyle(panel).maxHeight === 'none') panel = panel.parentElement;
+      return {
+        row: row?.getBoundingClientRect().height,
+        close: close && row ? close.top >= row.getBoundingClientRect().top + 10 - 0.5 : false,
+        panel: panel?.getBoundingClientRect().height,
+      };
+    });
+    const screen = page.viewportSize()!.height;
+    expect(drawn.row).toBeCloseTo(66, 0);
+    expect(drawn.close).toBe(true);
+    expect(drawn.panel).toBeLessThanOrEqual(screen - 88 + 0.5);
+    await page.context().close();
+  });
 });
