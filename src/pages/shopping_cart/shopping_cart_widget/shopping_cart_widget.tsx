@@ -151,7 +151,8 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     label = (
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
         {/* "S$6.10 to delivery" over "Minimum": the first line is scaled down to the button's width, never wrapped. */}
-        <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.15 }}>
+        {/* A line as tall as the amount's 14 face, so its letters stand inside the box that clips the line's ends. */}
+        <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.6 }}>
           <span data-testid="cart-shortfall-line">
             {before !== '' && `${before} `}
             {/* 14 beside words of 12 */}
