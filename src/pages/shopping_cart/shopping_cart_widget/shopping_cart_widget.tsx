@@ -21,7 +21,6 @@ import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
 import { PrimaryPill } from '@/widget/buttons';
-import { FitText } from '@/widget/fit_text';
 import { closeOnBack } from '@/widget/overlay/back_guard';
 import { inertOutside } from '@/widget/overlay/inert_outside';
 import { useDialogFrame, useModalFocus } from '@/widget/overlay/overlay_host';
@@ -151,20 +150,16 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     const after = s.veltaclient_short2.trim();
     label = (
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
-        {/* "S$6.10 to delivery" over "Minimum": in the bar's narrow half a long language takes up to three smaller lines, broken between words. */}
-        {/* The lines leave "Minimum" its own. */}
-        <FitText
-          fontSize={12}
-          minFontSize={8.5}
-          maxLines={3}
-          lineHeight={1.15}
-          style={{ width: '100%', maxHeight: du.h(34), textAlign: 'center' }}
-        >
-          {before !== '' && `${before} `}
-          {/* 14 beside words of 12, in step with them when they shrink */}
-          <PriceWidget price={text.shortfall} fontSize={`${14 / 12}em`} />
-          {after !== '' && ` ${after}`}
-        </FitText>
+        {/* "S$6.10 to delivery" over "Minimum": the first line is scaled down to the button's width, never wrapped. */}
+        {/* A line as tall as the amount's 14 face, so its letters stand inside the box that clips the line's ends. */}
+        <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.6 }}>
+          <span data-testid="cart-shortfall-line">
+            {before !== '' && `${before} `}
+            {/* 14 beside words of 12 */}
+            <PriceWidget price={text.shortfall} fontSize={`${14 / 12}em`} />
+            {after !== '' && ` ${after}`}
+          </span>
+        </ScaleDownBox>
         <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.1 }}>{s.veltaclient_minimum_order_amount}</ScaleDownBox>
       </span>
     );
