@@ -6,6 +6,8 @@ import { startGateway, type RunningGateway } from './server';
 import { loadSettings } from './settings';
 import { computeSign } from './sign';
 import {
+  CATALOGUES,
+  catalogueProblems,
   CHOOSE_WORDS,
   DATED,
   LANGUAGES,
@@ -349,6 +351,15 @@ function dropped(english: string, text: string): string[] {
 }
 
 describe('the tables', () => {
+  it("hold in every language's catalogue exactly the English keys, and tell a catalogue's gaps and strays", () => {
+    for (const language of LANGUAGES) expect(catalogueProblems(CATALOGUES[language]), language).toEqual([]);
+    const { Tall: _dropped, ...words } = CATALOGUES.de.words;
+    expect(catalogueProblems({ ...CATALOGUES.de, words: { ...words, Tal: 'Tal' } })).toEqual([
+      'words: missing Tall',
+      'words: not an English key Tal',
+    ]);
+  });
+
   it('word every text in every language, none blank or left in English, its placeholders, numbers and breaks kept', () => {
     const texts = [...Object.entries(WORDS), ...Object.entries(TAGS), ...Object.entries(REFUSALS)];
     // A pattern's wording carries its groups, the unavailable sentence the product's name.
