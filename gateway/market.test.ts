@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { addSubmittedOrder, findOrder, orderListJson, resetOrders } from './data/order_store';
 import { startingCoupons } from './fixtures/coupons';
 import { CONFIRM_COUPONS, couponRecord } from './fixtures/order_extras';
 import { inMarketMoney, marketDay, marketOf, marketTime, storeMarketOf } from './market';
-import { addSubmittedOrder, findOrder, orderListJson, resetOrders } from './order_store';
 import { startGateway, type RunningGateway } from './server';
 import { signedCall } from './signed_call';
 
