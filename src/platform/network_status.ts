@@ -4,6 +4,8 @@ import { adapterSlot } from './adapter_slot';
 export interface NetworkStatusAdapter {
   /** Called each time the device goes from offline to online. */
   onOnline(listener: () => void): () => void;
+  /** False only when the device knows it has no connection at all. */
+  isOnline(): boolean;
 }
 
 class BrowserNetworkStatus implements NetworkStatusAdapter {
@@ -12,16 +14,24 @@ class BrowserNetworkStatus implements NetworkStatusAdapter {
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);
   }
+  isOnline(): boolean {
+    return typeof navigator === 'undefined' || navigator.onLine !== false;
+  }
 }
 
 export class FakeNetworkStatus implements NetworkStatusAdapter {
   private readonly listeners = new Set<() => void>();
+  connected = true;
+  isOnline() {
+    return this.connected;
+  }
   onOnline(listener: () => void) {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
   }
   /** The connection comes back. */
   online() {
+    this.connected = true;
     for (const l of [...this.listeners]) l();
   }
 }
