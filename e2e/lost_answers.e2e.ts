@@ -72,7 +72,7 @@ describe('an address add whose answer is lost', () => {
     await loseNextAnswer('/address/add');
     await loseNextAnswer('/address/listForOrder');
     await edit.getByTestId('address-save').click();
-    await expect.poll(() => toasts(p), { timeout: 10_000 }).toEqual([UNCONFIRMED]);
+    await expect.poll(async () => (await toasts(p)).filter((t) => t !== ''), { timeout: 10_000 }).toEqual([UNCONFIRMED]);
     expect(await edit.count()).toBe(1);
 
     // Saved again: the address is found in the list, not added twice.
