@@ -37,6 +37,16 @@ import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../entit
 const AWAITING_PAYMENT = 10;
 const CANCELLED = 40;
 
+/** The order's status as the gateway holds it now; undefined when it cannot say (the held one stands). */
+async function freshStatus(orderNo: string): Promise<number | undefined> {
+  try {
+    return (await giveUpAfter(OrderDetailApi.getOrderDetail(orderNo, { quiet: true }))).status;
+  } catch (error) {
+    logI(`order before cancel unread: ${String(error)}`);
+    return undefined;
+  }
+}
+
 /** The pay sheet open for an order; settled once its payment has been told. */
 interface PaySheet {
   readonly orderNo: string;
@@ -157,17 +167,21 @@ export function useOrderActions(
     }
   };
 
-  const askReasons = async (o: ActionOrder) => {
+  const askReasons = async (held: ActionOrder) => {
     if (cancelling.current) return;
     cancelling.current = true;
     try {
       track(rules.cancelEvent);
       let reasons;
+      let o = held;
       const { onBusy } = latest.current.options;
       onBusy(true);
       try {
+        // The page may be stale (paid or cancelled on another page since): the order is read afresh beside the reasons.
+        const [fresh, list] = await Promise.all([freshStatus(held.orderNo), giveUpAfter(OrderDetailApi.getCancelReasonList())]);
         // Unanswered, the loading layer would stay: after a while it goes and a tap asks again.
-        reasons = await giveUpAfter(OrderDetailApi.getCancelReasonList());
+        reasons = list;
+        if (fresh !== undefined) o = { ...held, status: fresh };
       } catch (error) {
         logI(`cancel reasons failed: ${String(error)}`);
         toastUnshownFailure(error);
@@ -175,18 +189,23 @@ export function useOrderActions(
       } finally {
         onBusy(false);
       }
+      if (o.status !== held.status) latest.current.options.onChanged('cancelFailed');
+      // Cancelled meanwhile: nothing is left to cancel, and the page now shows it.
+      if (o.status === CANCELLED) return;
+      const note = o.status !== undefined && o.status !== AWAITING_PAYMENT ? s.veltaclient_cancel_paid_refund : undefined;
       if (reasons.length > 0) {
         let choice: { id: number; text: string | undefined; label: string } | undefined;
         await CancelOrderDialog.show(
           navigator,
           reasons,
           (reason, text) => (choice = { id: reason.id ?? -1, text, label: reason.orderCancelReason ?? '' }),
+          note,
         );
         if (choice) await sendCancel(o, choice.id, choice.text, choice.label);
         return;
       }
       const r = await CommonDialog.show(navigator, s.veltaclient_sure, {
-        content: s.veltaclient_sure_cancel_order,
+        content: note === undefined ? s.veltaclient_sure_cancel_order : `${note} ${s.veltaclient_sure_cancel_order}`,
         subButtonName: s.veltaclient_think_again,
       });
       logI(`cancel confirm: ${String(r)}`);

@@ -28,7 +28,8 @@ function readList<T>(data: unknown, type: { fromJson(json: Record<string, unknow
 export const OrderDetailApi = {
   async getOrderDetail(
     orderNo: string,
-    options: { isAlertBindCard?: boolean; operatingSystem?: string; phoneBrand?: string } = {},
+    /** `quiet`: a read before an action, whose failure the action tells itself (or goes on without). */
+    options: { isAlertBindCard?: boolean; operatingSystem?: string; phoneBrand?: string; quiet?: boolean } = {},
   ): Promise<OrderDetailModel> {
     const data = await VeltaNetWork.instance.post('/order/getOrderDetail', {
       data: {
@@ -37,6 +38,7 @@ export const OrderDetailApi = {
         phoneBrand: options.phoneBrand ?? null,
         operatingSystem: options.operatingSystem ?? null,
       },
+      showToast: options.quiet !== true,
     });
     return readObject(data, (json) => OrderDetailModel.fromJson(json), 'order detail');
   },
