@@ -124,6 +124,24 @@ describe('paying again', () => {
     },
   );
 
+  it.each<[string, string, OrderChange[], string[], number]>([
+    ['no longer known: the page is told, no pay list, no gateway words', 'ORDER_NOT_FOUND', ['gone'], [], 0],
+    ['refused otherwise: the refusal once, then the pay list', 'ORDER_BUSY', [], ['Busy'], 1],
+  ])('a confirm step refused for an order %s', async (_, detailCode, expectedChanges, expectedToasts, payLists) => {
+    vi.spyOn(PayTipsDialog, 'show').mockResolvedValue(1);
+    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'PARAM_ERROR', busMessage: 'Busy' }) }));
+    gateway.on('/order/getOrderDetail', () =>
+      detailCode === 'ORDER_NOT_FOUND'
+        ? { body: envelope(null, { code: 200, busCode: 'ORDER_NOT_FOUND', busMessage: 'Order not found' }) }
+        : { body: envelope({ orderNo: 'VO7', status: 10 }) },
+    );
+    gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
+    await tap('pay', 'detail');
+    expect(changes).toEqual(expectedChanges);
+    expect(toasts).toEqual(expectedToasts);
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(payLists);
+  });
+
   it('a failed first confirm step opens the pay list straight away', async () => {
     const tips = vi.spyOn(PayTipsDialog, 'show').mockResolvedValue(1);
     gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_BUSY', busMessage: 'Busy' }) }));
