@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { contentSecurityPolicy, FRAME_HEADERS } from './src/global/env/content_policy';
+import { contentSecurityPolicy, FRAME_HEADERS } from './src/global/env/content_policy.ts';
 
 /**
  * Hints in the page for what start-up needs first. The browser forms of the device plugins
