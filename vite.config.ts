@@ -191,10 +191,6 @@ export default defineConfig({
       resolveDependencies: (file, deps, { hostType }) => (hostType === 'js' && !deps.includes(file) ? [file, ...deps] : deps),
     },
     rolldownOptions: {
-      // The first screens' chunks are drawn from the static imports alone (firstScreenChunk): a dynamic
-      // import keeps a module out of them even where later code imports it statically, which the
-      // bundler, looking at its own chunks only, reports as having no effect.
-      checks: { ineffectiveDynamicImport: false },
       output: {
         // Fewer, larger chunks for what every start loads after the splash page: on a phone's
         // link each request costs a round trip, and a dozen small shared chunks cost many.
