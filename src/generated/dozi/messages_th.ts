@@ -146,7 +146,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m35(a1: unknown, a2: unknown, a3: unknown): string {
-    return '「' + String(a1) + '」 ใช้คูปอง 「' + String(a2) + '」 สำหรับส่วนลดรวม ' + String(a3) + ' บาท';
+    return '「' + String(a1) + '」 ใช้คูปอง 「' + String(a2) + '」 สำหรับส่วนลดรวม ' + String(a3);
   }
 
   static m36(a1: unknown): string {

@@ -74,7 +74,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m17(a1: unknown): string {
-    return String(a1) + " TL'ye kadar gerçek ödeme yapıldığında çevrimiçi ödeme yapılabilir.";
+    return 'Gerçek ödeme tutarı en az ' + String(a1) + ' olduğunda çevrimiçi ödeme yapılabilir.';
   }
 
   static m18(a1: unknown): string {

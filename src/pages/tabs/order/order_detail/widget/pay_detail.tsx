@@ -5,6 +5,7 @@ import { argb, colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
+import { amountInText } from '@/utils/amount_text';
 import { MapUtil, type MapApp } from '@/utils/go_map_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -311,7 +312,14 @@ export function PayDetail(props: { order: OrderDetailModel }) {
   if (positive(fin?.totalDiscountMoney))
     rows.push(<AmountRow key="td" label={s.veltaclient_total_discount} value={fin?.totalDiscountMoney} negative bold />);
   if (positive(fin?.priceDiscountMoney))
-    rows.push(<AmountRow key="pd" label={s.veltaclient_direct_discount} value={fin?.priceDiscountMoney} negative />);
+    rows.push(
+      <AmountRow
+        key="pd"
+        label={amountInText(s.veltaclient_direct_discount, StringUtil.priceString(fin?.priceDiscountMoney ?? 0))}
+        value={fin?.priceDiscountMoney}
+        negative
+      />,
+    );
   if (positive(fin?.voucherDiscountMoney))
     rows.push(<AmountRow key="vd" label={s.veltaclient_voucher} value={fin?.voucherDiscountMoney} negative />);
   if (positive(fin?.couponDiscountMoney))
