@@ -61,6 +61,22 @@ describe('confirmation extras', () => {
     expect(lists[0]).toMatchObject({ queryType: 1, pageNo: 1 });
   });
 
+  it('shows the same total discount at checkout and on the placed order, the coupon counted in both', async () => {
+    page = await onPricedConfirmation();
+    await page.getByTestId('coupon-row-end').click();
+    await page.getByTestId('order-coupon-sheet').waitFor();
+    await page.getByTestId('coupon-choose').first().click();
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('6.80');
+    const atCheckout = page.getByTestId('row-total-discount');
+    await expect.poll(() => atCheckout.textContent()).toMatch(/^Total Discount-S\$2\.00$/);
+
+    await page.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
+    await submitConfirmation(page);
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
+    const onDetail = page.getByTestId('amount-row').filter({ hasText: 'Total Discount' });
+    await expect.poll(() => onDetail.textContent(), { timeout: 10_000 }).toBe('Total Discount-S$2.00');
+  });
+
   it('pages the coupon list: a second page is appended, and an empty page ends the list', async () => {
     const coupon = (n: number) => ({ couponNo: `C-PAGE-${n}`, title: `Page coupon ${n}`, couponType: 10, value: 1, available: true });
     const pageOf = (from: number, count: number) => ({
