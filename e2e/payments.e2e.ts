@@ -94,10 +94,9 @@ describe('paying a submitted order', () => {
 
     await page.getByTestId('order-action-pay').click();
     const sheet = page.getByTestId('to-pay-sheet');
-    await sheet
-      .getByTestId('pay-method-row')
-      .filter({ hasText: /^PayPal$/ })
-      .click({ timeout: 10_000 });
+    // The sheet offers first the method the order was submitted with: one tap on "Pay now" pays with it.
+    await sheet.getByRole('radio', { checked: true }).waitFor({ timeout: 10_000 });
+    expect(await sheet.getByRole('radio', { checked: true }).allInnerTexts()).toEqual(['PayPal']);
     await sheet.getByTestId('pay-now').click();
     await payFrame(page).getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
