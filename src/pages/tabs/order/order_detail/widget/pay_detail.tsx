@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { S } from '@/generated/l10n/l10n';
@@ -57,6 +58,15 @@ function AmountRow(props: { label: string; value: number | undefined; negative?:
   );
 }
 
+/**
+ * One unit's price of a line whose amount is the line's total: beside "x N" the detail shows what one costs,
+ * as the checkout does (8.00 for two gives 4.00).
+ */
+export function unitPrice(total: number | undefined, count: number | undefined): number | undefined {
+  if (total === undefined) return undefined;
+  return count !== undefined && count > 1 ? new Decimal(total).div(count).toNumber() : total;
+}
+
 function ProductLine(props: { p: OrderQueryProduct }) {
   const { p } = props;
   const label = p.specialTag ? p.specialTag : (p.preferenceTypeDesc ?? '');
@@ -65,8 +75,8 @@ function ProductLine(props: { p: OrderQueryProduct }) {
       <VeltaGoodLineDisplay
         imageUrl={p.packageImg ?? ''}
         name={p.packageTitle ?? ''}
-        price={p.packagePayMoney ?? 0}
-        originPrice={p.packageOriginPrice ?? 0}
+        price={unitPrice(p.packagePayMoney ?? 0, p.packageNum) ?? 0}
+        originPrice={unitPrice(p.packageOriginPrice ?? 0, p.packageNum)}
         count={p.packageNum ?? 1}
         specs={p.packageSkuName ?? ''}
         discountLabel={label}
@@ -75,8 +85,8 @@ function ProductLine(props: { p: OrderQueryProduct }) {
       <VeltaGoodLineDisplay
         imageUrl={p.productImgUrl}
         name={p.productNameShow ?? ''}
-        price={p.payableMoney ?? 0}
-        originPrice={p.originPrice}
+        price={unitPrice(p.payableMoney ?? 0, p.quantity) ?? 0}
+        originPrice={unitPrice(p.originPrice, p.quantity)}
         count={p.quantity}
         specs={p.skuNameShow}
         discountLabel={label}
