@@ -864,7 +864,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'Die Bewertung konnte nicht gesendet werden, bitte versuchen Sie es später erneut',
       ),
       veltaclient_submitting: simpleMessage('Wird gesendet'),
-      veltaclient_suggestions_improve: simpleMessage('Schreiben Sie hier Ihre Beschwerden, damit wir uns verbessern können.'),
+      veltaclient_suggestions_improve: simpleMessage('Schreiben Sie hier Ihre Anmerkungen, damit wir uns verbessern können.'),
       veltaclient_sure: simpleMessage('Ja'),
       veltaclient_sure_cancel_order: simpleMessage('Möchten Sie die Bestellung stornieren?'),
       veltaclient_switch_cities_view: simpleMessage('Ziehen Sie die Karte, um andere Gebiete anzuzeigen.'),

@@ -820,7 +820,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('送信'),
       veltaclient_submit_evaluation_error_: simpleMessage('評価の送信に失敗しました。しばらくしてから再度お試しください'),
       veltaclient_submitting: simpleMessage('送信中'),
-      veltaclient_suggestions_improve: simpleMessage('改善のため、ご不満な点をご記入ください。'),
+      veltaclient_suggestions_improve: simpleMessage('サービス向上のため、ご意見・ご感想をご記入ください。'),
       veltaclient_sure: simpleMessage('確認'),
       veltaclient_sure_cancel_order: simpleMessage('注文をキャンセルしますか？'),
       veltaclient_switch_cities_view: simpleMessage('地図をドラッグして他の地域を表示'),

@@ -814,7 +814,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('제출'),
       veltaclient_submit_evaluation_error_: simpleMessage('평가 제출에 실패했습니다. 잠시 후 다시 시도해 주세요'),
       veltaclient_submitting: simpleMessage('제출 중'),
-      veltaclient_suggestions_improve: simpleMessage('개선을 위해 불만 사항을 작성해 주세요.'),
+      veltaclient_suggestions_improve: simpleMessage('더 나은 서비스를 위해 의견을 작성해 주세요.'),
       veltaclient_sure: simpleMessage('확인'),
       veltaclient_sure_cancel_order: simpleMessage('주문을 취소하시겠습니까?'),
       veltaclient_switch_cities_view: simpleMessage('지도를 드래그하여 다른 지역 보기'),
