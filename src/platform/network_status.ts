@@ -8,6 +8,7 @@ export interface NetworkStatusAdapter {
 
 class BrowserNetworkStatus implements NetworkStatusAdapter {
   onOnline(listener: () => void): () => void {
+    if (typeof window === 'undefined') return () => {};
     // The Android web view fires the same event when the connection returns.
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);
