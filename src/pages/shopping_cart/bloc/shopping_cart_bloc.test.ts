@@ -3,10 +3,11 @@ import { FakeNetworkStatus, networkStatusAdapter } from '@/platform/network_stat
 import { MemoryPreferences } from '@/platform/preferences';
 import { systemToastAdapter } from '@/platform/system_toast';
 import { badAnswers } from '@/test_support/bad_answers';
-import { CannedGateway, envelope, type CannedAnswer } from '@/test_support/canned_gateway';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { CartGoodsItem } from '../entity/cart_goods_item';
 import { ShoppingCartEntity, SpecialsDailyLimitCheckEntity } from '../entity/shopping_cart_entity';
 import { CartStore } from '../store/cart_store';
