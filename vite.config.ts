@@ -121,11 +121,11 @@ function takenPortAdvice(): Plugin {
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 const ENTRY = resolve('src/main.tsx');
-/** What the first screens load after the entry, as three chunks: the HTTP client, the root's holders, and the pages with their parts. */
+/** What the first screens load after the entry, as three chunks: the HTTP client, the root's holders and overlays' host, and the pages with their parts. */
 const AFTER_ENTRY: [name: string, roots: string[]][] = [
   ['net_work', [resolve('src/network/velta_net_work.ts')]],
-  // The app-wide holders the root makes after the first frame, on every path (the country chooser's too).
-  ['root_holders', [resolve('src/root_holders.ts')]],
+  // What the root loads after the first frame on every path (the country chooser's too): the app-wide holders and the overlays' host.
+  ['root_holders', [resolve('src/root_holders.ts'), resolve('src/widget/overlay/overlay_host.tsx')]],
   [
     'first_screens',
     ['src/pages/splash/ad_screen/ad_screen_page.tsx', 'src/pages/tabs/tab_page.tsx', 'src/pages/tabs/home/home_page.tsx'].map((f) =>

@@ -13,7 +13,8 @@ import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_rea
 import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { GlobalBlocs } from './veltacommon/global/global_blocs';
-import { OverlayHost } from './widget/overlay/overlay_host';
+import { logW } from './veltacommon/utils/log_util';
+import { useOverlayHost } from './widget/overlay/overlay_host_slot';
 import { PageErrorBoundary } from './widget/page_error_boundary';
 
 /**
@@ -26,6 +27,20 @@ function RootHolders() {
     void import('./root_holders').then((m) => m.makeRootHolders());
   }, []);
   return null;
+}
+
+/**
+ * The overlays' host (dialogs, sheets), asked for right after the first frame: the splash page and
+ * the country chooser open none, and a layer opened before it is drawn shows once it is.
+ */
+function LaterOverlayHost() {
+  const Host = useOverlayHost();
+  useEffect(() => {
+    void import('./widget/overlay/overlay_host').catch((e: unknown) =>
+      logW(`overlay host not loaded: ${e instanceof Error ? e.message : String(e)}`),
+    );
+  }, []);
+  return Host ? <Host /> : null;
 }
 
 /** The exchange pages' icon toast, from its own chunk: the first screen shows none. */
@@ -43,7 +58,7 @@ function DirectionScope(props: { children: ReactNode }) {
       <Suspense fallback={null}>
         <FToastHost />
       </Suspense>
-      <OverlayHost />
+      <LaterOverlayHost />
     </div>
   );
 }

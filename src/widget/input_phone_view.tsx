@@ -11,7 +11,7 @@ import { useS } from '@/utils/use_s';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { AreaCodeEntity } from './flag_code/area_code_entity';
 import { FlagCodeView } from './flag_code/flag_code_view';
-import { FlagIcon } from './icons/app_icons';
+import { FlagIcon } from './icons/flag_icon';
 import {
   accountFieldEdit,
   editingValue,

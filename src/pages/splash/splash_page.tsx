@@ -22,7 +22,7 @@ import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { PrimaryPill } from '@/widget/buttons';
-import { FlagIcon } from '@/widget/icons/app_icons';
+import { FlagIcon } from '@/widget/icons/flag_icon';
 import { tapProps } from '@/widget/tappable';
 import { compressUrl } from '@/widget/velta_image_widget_url';
 import { InitPlatform } from './init_platform';

@@ -3,15 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import * as icons from './app_icons';
-import { FlagIcon, flagLetters } from './app_icons';
 import * as devIcons from './dev_icons';
+import { FlagIcon, flagLetters } from './flag_icon';
 
 const dozi = withDoziHolder();
 
-const drawn = Object.entries({ ...icons, ...devIcons }).filter(([name]) => /^[A-Z]\w*Icon$/.test(name) && name !== 'FlagIcon') as [
-  string,
-  typeof icons.AddIcon,
-][];
+const drawn = Object.entries({ ...icons, ...devIcons }).filter(([name]) => /^[A-Z]\w*Icon$/.test(name)) as [string, typeof icons.AddIcon][];
 const POINTING = ['ArrowBackIcon', 'ArrowForwardIcon'];
 
 function svgOf(Icon: typeof icons.AddIcon, props: icons.AppIconProps = {}) {

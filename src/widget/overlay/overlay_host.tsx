@@ -16,6 +16,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { logW } from '@/veltacommon/utils/log_util';
 import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { closeTopPanel, followRoutes, guardSystemBack, topRouteId } from './back_guard';
+import { provideOverlayHost } from './overlay_host_slot';
 import '../widget.css';
 
 /** What the system back does while an overlay is the top one. */
@@ -338,6 +339,8 @@ export function OverlayHost() {
     container,
   );
 }
+
+provideOverlayHost(OverlayHost);
 
 function OverlayEntryView(props: { entry: OverlayEntry; covered: boolean; under: boolean }) {
   const { entry, covered, under } = props;
