@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return String(a1) + '-桁の認証コードを入力してください';
+    return String(a1) + '桁の認証コードを入力してください';
   }
 
   static m3(a1: unknown): string {
@@ -395,7 +395,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_contact_customer_service: simpleMessage('「確認」をタップしてカスタマーサービスに連絡'),
       veltaclient_contact_customer_service_str: simpleMessage('カスタマーサービスに連絡'),
-      veltaclient_contact_name: simpleMessage('ニックネーム'),
+      veltaclient_contact_name: simpleMessage('お名前'),
       veltaclient_contact_the_rider: simpleMessage('配達員に連絡'),
       veltaclient_continue: simpleMessage('続ける'),
       veltaclient_continue_evaluation: simpleMessage('このまま続ける'),
