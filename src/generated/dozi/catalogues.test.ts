@@ -205,7 +205,7 @@ describe.each(catalogues)('labels and marks of catalogue $locale', ({ locale, mo
 // Texts customers read as broken, as they read now.
 it.each<[locale: string, key: string, args: unknown[], text: string]>([
   ['de', 'veltaclient_x_times', [1], '1-mal'],
-  ['de', 'veltaclient_total', [], 'Zwischensumme'],
+  ['de', 'veltaclient_total', [], 'Gesamt'],
   ['de', 'veltaclient_total_bounty_rewards', [5], 'Verfügbares Bonusgeld: 5'],
   ['de', 'veltaclient_dinein', [], 'Vor Ort'],
   ['de', 'veltaclient_continuing_agree_our', [], 'Mit dem Fortfahren akzeptieren Sie unsere'],

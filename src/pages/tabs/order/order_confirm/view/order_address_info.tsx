@@ -9,6 +9,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ArriveTime } from '@/widget/arrive_time';
+import { FitText } from '@/widget/fit_text';
 import { tapProps } from '@/widget/tappable';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { DeliveryMsgChangeEvent, OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
@@ -110,9 +111,13 @@ export function OrderAddressInfo() {
                     color: selected ? RED : colors.textHint,
                     fontWeight: selected ? 600 : 500,
                     fontSize: du.sp(14),
+                    padding: `0 ${du.w(10)}`,
                   }}
                 >
-                  {m}
+                  {/* one line, shrunk to the chip before it would break inside a word ("…くだ/さい") */}
+                  <FitText fontSize={14} minFontSize={10} style={{ fontWeight: 'inherit' }}>
+                    {m}
+                  </FitText>
                 </button>
               );
             })}
