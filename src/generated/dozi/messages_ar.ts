@@ -38,7 +38,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m8(a1: unknown): string {
-    return 'يتم الوصول إليك بعد ' + String(a1);
+    return 'على بُعد ' + String(a1) + ' منك';
   }
 
   static m9(a1: unknown): string {
