@@ -1,7 +1,7 @@
 import { MessageIntl } from '@/dynamic_dozi/message_intl';
 
 /** The language of the texts shown: "zh" for either Chinese script, "en" before any is loaded. */
-export function shownLanguage(): string {
+function shownLanguage(): string {
   const locale = MessageIntl.currentLocale ?? 'en';
   return locale === 'cht' ? 'zh' : MessageIntl.languagePart(locale);
 }
