@@ -29,6 +29,8 @@ const storedCart = (p: Page) =>
   });
 
 async function swipeOpen(p: Page, row: Locator): Promise<void> {
+  // The cart's sheet stops at 70 % of the screen: a customer scrolls a lower line into sight before swiping it.
+  await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   if (!box) throw new Error('row not drawn');
   const y = box.y + box.height / 2;
