@@ -54,7 +54,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m12(a1: unknown): string {
-    return 'Maxi.de ' + String(a1) + ' articles';
+    return String(a1) + ' articles au maximum';
   }
 
   static m13(a1: unknown): string {
@@ -78,7 +78,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m18(a1: unknown): string {
-    return 'Les articles suivants non disponibles dans le magasin actuel (' + String(a1) + ')';
+    return 'Articles non disponibles dans ce magasin (' + String(a1) + ')';
   }
 
   static m19(a1: unknown): string {
@@ -268,7 +268,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_50_characters: simpleMessage('500 caractères maximum'),
       veltaclient_Password: simpleMessage('Mot de passe'),
-      veltaclient_Prefer_not_to_say: simpleMessage('Confidentiel'),
+      veltaclient_Prefer_not_to_say: simpleMessage('Je préfère ne pas répondre'),
       veltaclient_accept_personal_information_collection_usage: simpleMessage(
         "J'accepte la collecte et l'utilisation de mes données personnelles",
       ),
