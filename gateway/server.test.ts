@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './server';
 import { loadSettings, type KeyPair } from './settings';
 import { computeSign } from './sign';
-import type { RecordedRequest } from './control';
+import type { RecordedRequest } from './control/control';
 
 const API = '/velta-capi';
 const { keyPairs } = loadSettings();
