@@ -167,7 +167,7 @@ describe('set packages and the cart panel', () => {
     await cookiePlus.click();
     await expect.poll(() => sheet.getByTestId('select-sku-number').innerText()).toContain('4/4');
     // A chosen side's price and its stepper stand apart: side by side with room between them, or the stepper below.
-    for (const item of ['SPU-COOK', 'SPU-FRUIT']) {
+    for (const item of ['SPU-COOK', 'SPU-YOG']) {
       const price = (await card(3, item).getByTestId('package-card-price').boundingBox())!;
       const action = (await card(3, item).getByTestId('package-card-action').boundingBox())!;
       expect(action.x >= price.x + price.width + 4 || action.y >= price.y + price.height, item).toBe(true);
