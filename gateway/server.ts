@@ -183,12 +183,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     for (const [name, value] of Object.entries(override?.headers ?? {})) res.setHeader(name, value);
     res.statusCode = status;
 
-    if (override?.rawBody !== undefined) {
-      res.end(override.rawBody);
-      return;
-    }
-    if (override && 'body' in override) {
-      res.end(JSON.stringify(override.body));
+    const replaced = override?.rawBody !== undefined || (override !== undefined && 'body' in override);
+    const sendReplacement = () => res.end(override?.rawBody ?? JSON.stringify(override?.body));
+    if (replaced && override?.afterWork !== true) {
+      sendReplacement();
       return;
     }
     const ctx: RouteContext = {
@@ -204,6 +202,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     };
     const envelope = await runRoute(ctx);
     saveData();
+    if (replaced) {
+      if (!res.destroyed) sendReplacement();
+      return;
+    }
     const language = textLanguageOf(req.headers);
     const worded =
       language === undefined

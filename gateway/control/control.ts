@@ -12,6 +12,8 @@ export interface Override {
   headers?: Record<string, string>;
   delayMs?: number;
   times?: number;
+  /** The operation runs as usual first (its changes are made), then `body` or `rawBody` is sent in its answer's place. */
+  afterWork?: boolean;
 }
 
 export interface RecordedRequest {
@@ -43,6 +45,7 @@ export class ControlState {
       if (Object.values(o.headers).some((v) => typeof v !== 'string')) return 'header values must be text';
     }
     if (o.delayMs !== undefined && !(typeof o.delayMs === 'number' && o.delayMs >= 0)) return 'delayMs must be a number >= 0';
+    if (o.afterWork !== undefined && typeof o.afterWork !== 'boolean') return 'afterWork must be a boolean';
     const times = o.times ?? 1;
     if (!(Number.isInteger(times) && (times as number) >= 1)) return 'times must be an integer >= 1';
     this.overrides.push({ override: o as unknown as Override, remaining: times as number });
