@@ -286,7 +286,7 @@ describe('the delivery address', () => {
     await act(() => settle(10));
     expect(screen.getByTestId('order-address-info').textContent).toContain('Home-Block 5 #02-01');
     expect(screen.getByTestId('order-address-phone').textContent).toBe('(+65) 812****4567');
-    expect(screen.getByTestId('order-address-times').textContent).toContain('Ready in  10 min  , Arrives at  12:30 ');
+    expect(screen.getByTestId('order-address-times').textContent).toContain('Ready in  10 min, Arrives at  12:30');
     const chips = screen.getAllByTestId('delivery-msg');
     expect(chips.map((c) => c.textContent)).toEqual(['Leave at door', 'Call me']);
     fireEvent.click(chips[1]);
