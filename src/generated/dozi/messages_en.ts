@@ -838,7 +838,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Submit'),
       veltaclient_submit_evaluation_error_: simpleMessage('Failed to submit comment, please try again later'),
       veltaclient_submitting: simpleMessage('Submitting'),
-      veltaclient_suggestions_improve: simpleMessage('Write your complaints here to help us improve.'),
+      veltaclient_suggestions_improve: simpleMessage('Write your comments here to help us improve.'),
       veltaclient_sure: simpleMessage('Confirm'),
       veltaclient_sure_cancel_order: simpleMessage('Do you want to cancel the order?'),
       veltaclient_switch_cities_view: simpleMessage('Drag the map to view other regions.'),

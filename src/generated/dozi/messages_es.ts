@@ -860,7 +860,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Enviar valoración'),
       veltaclient_submit_evaluation_error_: simpleMessage('No se pudo enviar la valoración, inténtelo de nuevo más tarde'),
       veltaclient_submitting: simpleMessage('Enviando'),
-      veltaclient_suggestions_improve: simpleMessage('Escriba aquí sus quejas para ayudarnos a mejorar.'),
+      veltaclient_suggestions_improve: simpleMessage('Escriba aquí sus comentarios para ayudarnos a mejorar.'),
       veltaclient_sure: simpleMessage('De acuerdo'),
       veltaclient_sure_cancel_order: simpleMessage('¿Desea cancelar el pedido?'),
       veltaclient_switch_cities_view: simpleMessage('Arrastre el mapa para ver otras zonas.'),

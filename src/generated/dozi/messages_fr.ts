@@ -873,7 +873,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Envoyer'),
       veltaclient_submit_evaluation_error_: simpleMessage("Échec de l'envoi de l'évaluation, veuillez réessayer plus tard"),
       veltaclient_submitting: simpleMessage('Envoi en cours'),
-      veltaclient_suggestions_improve: simpleMessage('Écrivez ici vos réclamations pour nous aider à nous améliorer.'),
+      veltaclient_suggestions_improve: simpleMessage('Écrivez ici vos commentaires pour nous aider à nous améliorer.'),
       veltaclient_sure: simpleMessage('Oui'),
       veltaclient_sure_cancel_order: simpleMessage('Voulez-vous annuler la commande ?'),
       veltaclient_switch_cities_view: simpleMessage("Faites glisser la carte pour voir d'autres zones."),

@@ -836,7 +836,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Invia'),
       veltaclient_submit_evaluation_error_: simpleMessage('Invio del commento non riuscito, riprova più tardi'),
       veltaclient_submitting: simpleMessage('Invio in corso'),
-      veltaclient_suggestions_improve: simpleMessage('Scrivi qui i tuoi reclami per aiutarci a migliorare.'),
+      veltaclient_suggestions_improve: simpleMessage('Scrivi qui i tuoi commenti per aiutarci a migliorare.'),
       veltaclient_sure: simpleMessage('Conferma'),
       veltaclient_sure_cancel_order: simpleMessage("Vuoi annullare l'ordine?"),
       veltaclient_switch_cities_view: simpleMessage('Trascina la mappa per vedere altre zone.'),

@@ -74,7 +74,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m17(a1: unknown): string {
-    return String(a1) + ' 원 이상 지불하면 온라인으로 결제 가능합니다.';
+    return String(a1) + ' 이상 지불하면 온라인으로 결제 가능합니다.';
   }
 
   static m18(a1: unknown): string {
@@ -783,10 +783,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_settings: simpleMessage('설정'),
       veltaclient_share_your_real: simpleMessage('서비스에 대한 의견을 들려주세요.'),
-      veltaclient_shopping_cart_buy_more: simpleMessage('추가 구매'),
+      veltaclient_shopping_cart_buy_more: simpleMessage(''),
       veltaclient_shopping_cart_is_full: simpleMessage('장바구니가 가득 찼습니다. 먼저 일부 상품을 삭제해 주세요.'),
-      veltaclient_shopping_delivery_fee_off: simpleMessage('할인'),
-      veltaclient_shopping_get: simpleMessage(' 추가 구매하면'),
+      veltaclient_shopping_delivery_fee_off: simpleMessage(' 배달비 할인'),
+      veltaclient_shopping_get: simpleMessage(' 추가 구매하면 '),
       veltaclient_shopping_off: simpleMessage(''),
       veltaclient_shoppingcart_off_1: simpleMessage('|M|할인'),
       veltaclient_shoppingcart_off_2: simpleMessage('|X|% 할인'),
@@ -819,7 +819,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('제출'),
       veltaclient_submit_evaluation_error_: simpleMessage('평가 제출에 실패했습니다. 잠시 후 다시 시도해 주세요'),
       veltaclient_submitting: simpleMessage('제출 중'),
-      veltaclient_suggestions_improve: simpleMessage('개선을 위해 불만 사항을 작성해 주세요.'),
+      veltaclient_suggestions_improve: simpleMessage('더 나은 서비스를 위해 의견을 작성해 주세요.'),
       veltaclient_sure: simpleMessage('확인'),
       veltaclient_sure_cancel_order: simpleMessage('주문을 취소하시겠습니까?'),
       veltaclient_switch_cities_view: simpleMessage('지도를 드래그하여 다른 지역 보기'),

@@ -853,7 +853,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Hantar'),
       veltaclient_submit_evaluation_error_: simpleMessage('Gagal menghantar komen, sila cuba lagi kemudian'),
       veltaclient_submitting: simpleMessage('Sedang menghantar'),
-      veltaclient_suggestions_improve: simpleMessage('Tulis aduan anda di sini untuk membantu kami menambah baik.'),
+      veltaclient_suggestions_improve: simpleMessage('Tulis maklum balas anda di sini untuk membantu kami menambah baik.'),
       veltaclient_sure: simpleMessage('Sah'),
       veltaclient_sure_cancel_order: simpleMessage('Adakah anda mahu membatalkan pesanan?'),
       veltaclient_switch_cities_view: simpleMessage('Seret peta untuk melihat kawasan lain.'),

@@ -146,7 +146,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m35(a1: unknown, a2: unknown, a3: unknown): string {
-    return '「' + String(a1) + '」 ใช้คูปอง 「' + String(a2) + '」 สำหรับส่วนลดรวม ' + String(a3) + ' บาท';
+    return '「' + String(a1) + '」 ใช้คูปอง 「' + String(a2) + '」 สำหรับส่วนลดรวม ' + String(a3);
   }
 
   static m36(a1: unknown): string {
@@ -807,7 +807,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('ส่ง'),
       veltaclient_submit_evaluation_error_: simpleMessage('ส่งรีวิวไม่สำเร็จ กรุณาลองใหม่ภายหลัง'),
       veltaclient_submitting: simpleMessage('กำลังส่ง'),
-      veltaclient_suggestions_improve: simpleMessage('เขียนข้อร้องเรียนของท่านที่นี่เพื่อช่วยให้เราปรับปรุง'),
+      veltaclient_suggestions_improve: simpleMessage('เขียนความคิดเห็นของท่านที่นี่เพื่อช่วยให้เราปรับปรุง'),
       veltaclient_sure: simpleMessage('ยืนยัน'),
       veltaclient_sure_cancel_order: simpleMessage('ท่านต้องการยกเลิกคำสั่งซื้อหรือไม่?'),
       veltaclient_switch_cities_view: simpleMessage('ลากแผนที่เพื่อดูพื้นที่อื่น'),

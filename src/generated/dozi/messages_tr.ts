@@ -74,7 +74,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m17(a1: unknown): string {
-    return String(a1) + " TL'ye kadar gerçek ödeme yapıldığında çevrimiçi ödeme yapılabilir.";
+    return 'Gerçek ödeme tutarı en az ' + String(a1) + ' olduğunda çevrimiçi ödeme yapılabilir.';
   }
 
   static m18(a1: unknown): string {
@@ -850,7 +850,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Gönder'),
       veltaclient_submit_evaluation_error_: simpleMessage('Değerlendirme gönderme işlemi başarısız oldu, Lütfen daha sonra tekrar deneyin'),
       veltaclient_submitting: simpleMessage('Gönderiliyor'),
-      veltaclient_suggestions_improve: simpleMessage('Kendimizi geliştirmemize yardımcı olmak için şikayetlerinizi buraya yazın.'),
+      veltaclient_suggestions_improve: simpleMessage('Kendimizi geliştirmemize yardımcı olmak için görüşlerinizi buraya yazın.'),
       veltaclient_sure: simpleMessage('Onayla'),
       veltaclient_sure_cancel_order: simpleMessage('Siparişi iptal etmek istiyor musunuz?'),
       veltaclient_switch_cities_view: simpleMessage('Diğer bölgeleri görmek için haritayı sürükleyin.'),
