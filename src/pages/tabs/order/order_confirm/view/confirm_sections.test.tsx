@@ -406,6 +406,12 @@ describe('the special prices and the line-by-line tax', () => {
     ]);
     fireEvent.click(screen.getAllByTestId('special-activity-toggle')[1]);
     expect(screen.getAllByTestId('special-activity-line')).toHaveLength(2);
+    // The turning arrows are grey, not the picture's lighter grey faded.
+    const arrows = [...container.querySelectorAll('[data-asset$="icon_more.svg"]')].map((a) => getComputedStyle(a));
+    expect(arrows.map((a) => [a.backgroundColor, Number(a.opacity || 1)])).toEqual([
+      ['rgb(151, 151, 151)', 1],
+      ['rgb(151, 151, 151)', 1],
+    ]);
     cleanup();
     expect(render(<SpecialActivityFinanceWidget list={[]} />).container.innerHTML).toBe('');
     void container;
