@@ -398,7 +398,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_cont_not_cancel: simpleMessage("The order can't be canceled. Contact Customer Service if you have any doubts."),
       veltaclient_contact_customer_service: simpleMessage('Tap Confirm and contact CS'),
       veltaclient_contact_customer_service_str: simpleMessage('Contact customer service'),
-      veltaclient_contact_name: simpleMessage('Nickname'),
+      veltaclient_contact_name: simpleMessage('Name'),
       veltaclient_contact_the_rider: simpleMessage('Contact Delivery Person'),
       veltaclient_continue: simpleMessage('Continue'),
       veltaclient_continue_evaluation: simpleMessage('Stay'),

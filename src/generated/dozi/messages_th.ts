@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return 'กรุณากรอกรหัสยืนยัน ' + String(a1) + ' -ตัว';
+    return 'กรุณากรอกรหัสยืนยัน ' + String(a1) + ' หลัก';
   }
 
   static m3(a1: unknown): string {
@@ -383,7 +383,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_cont_not_cancel: simpleMessage('ไม่สามารถยกเลิกคำสั่งซื้อนี้ได้ หากมีข้อสงสัยกรุณาติดต่อฝ่ายบริการลูกค้า'),
       veltaclient_contact_customer_service: simpleMessage('แตะยืนยันเพื่อติดต่อฝ่ายบริการลูกค้า'),
       veltaclient_contact_customer_service_str: simpleMessage('ติดต่อฝ่ายบริการลูกค้า'),
-      veltaclient_contact_name: simpleMessage('ชื่อเล่น'),
+      veltaclient_contact_name: simpleMessage('ชื่อ'),
       veltaclient_contact_the_rider: simpleMessage('ติดต่อพนักงานจัดส่ง'),
       veltaclient_continue: simpleMessage('ดำเนินการต่อ'),
       veltaclient_continue_evaluation: simpleMessage('อยู่ต่อ'),
