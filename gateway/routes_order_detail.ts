@@ -1,5 +1,4 @@
 // The order detail and rating over the order store: the detail of one order, the rating form, photo upload authorisation, the storage that takes the photos, and the rating itself.
-import { randomUUID } from 'node:crypto';
 import { failure, reply } from './envelope';
 import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
 import { STORES } from './fixtures/stores';
@@ -19,6 +18,7 @@ import {
   type StoredOrder,
 } from './order_store';
 import { withRefunds } from './routes_order_refund';
+import { unguessable } from './secrets';
 import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -202,11 +202,11 @@ function uploadAuth(ctx: RouteContext): unknown {
   for (const ext of list) {
     const type = typeof ext === 'string' ? uploadTypes[ext.toLowerCase()] : undefined;
     if (!type) return badRequest(`extension ${String(ext)} is not an image`);
-    const name = `${randomUUID()}.${ext as string}`;
+    const name = `${unguessable()}.${ext as string}`;
     const filePath = `/comment/${name}`;
     uploads.set(name, { contentType: type, filePath, stored: false });
     out.push({
-      signUrl: `${ctx.baseUrl}${STORAGE_PREFIX}${name}?signature=${randomUUID().slice(0, 8)}`,
+      signUrl: `${ctx.baseUrl}${STORAGE_PREFIX}${name}?signature=${unguessable()}`,
       filePath,
       formParams: { host: [ctx.baseUrl], 'Content-Type': [type] },
     });
