@@ -1,3 +1,4 @@
+import { spentCouponRows } from './coupon_use';
 import { failure, reply, type EnvelopeReply } from './envelope';
 import {
   ALREADY_REDEEMED_COUPON,
@@ -142,8 +143,11 @@ export const couponRoutes: Record<string, Route> = {
   },
   '/vocher/history': {
     method: 'POST',
-    handle: withWallet((wallet, body) => {
-      const rows = intOf(body.queryType, 0) === 1 ? wallet.coupons.expired : wallet.coupons.used;
+    handle: withWallet((wallet, body, ctx) => {
+      const expired = intOf(body.queryType, 0) === 1;
+      // The confirmation's coupons spent on orders come after the wallet's: refunded with a cancelled order, else used.
+      const spent = ctx.member ? spentCouponRows(ctx.member.memberId, zoneOf(ctx), expired) : [];
+      const rows = [...(expired ? wallet.coupons.expired : wallet.coupons.used), ...spent];
       return page(rows, intOf(body.pageNo, 1), intOf(body.pageSize, 50));
     }),
   },

@@ -1,4 +1,5 @@
 // The confirmation's coupons, goods vouchers, bonus cash and add-ons, laid over its pricing.
+import { isCouponSpent } from './coupon_use';
 import { CONFIRM_SHOP } from './fixtures/order_confirm';
 import {
   ADD_ONS,
@@ -49,6 +50,9 @@ function couponFits(c: ConfirmCoupon, lines: Json[]): boolean {
   return c.skuCodes.length === 0 || lines.some((l) => c.skuCodes.includes(String(l.skuNo)));
 }
 
+/** The confirmation's coupons the member has not spent on an order yet. */
+const couponsOf = (ctx: RouteContext) => CONFIRM_COUPONS.filter((c) => !isCouponSpent(ctx.member?.memberId, c.couponNo));
+
 /** The store whose pricing settles the best usable coupon itself while the customer has chosen none. */
 export const BEST_COUPON_STORE = 3111;
 
@@ -69,14 +73,13 @@ function confirmOrder(ctx: RouteContext): unknown {
   const voucherCents = used.reduce((n, l) => n + cents(l.voucherDiscountMoney), 0);
   const chosen = Array.isArray(body.couponNoList) ? body.couponNoList.filter((x): x is string => typeof x === 'string') : [];
   const goods = goodsCents(lines);
+  const offered = couponsOf(ctx);
   const settles = chosen.length === 0 && body.chooseNotUseCoupon !== true && storeCodeOf(body.shopMdCode, 0) === BEST_COUPON_STORE;
   const best = settles
-    ? CONFIRM_COUPONS.filter((c) => c.skuCodes.length === 0 && couponFits(c, lines)).sort((x, y) => y.value - x.value)[0]
+    ? offered.filter((c) => c.skuCodes.length === 0 && couponFits(c, lines)).sort((x, y) => y.value - x.value)[0]
     : undefined;
   const coupon =
-    body.chooseNotUseCoupon === true
-      ? undefined
-      : (best ?? CONFIRM_COUPONS.find((c) => chosen.includes(c.couponNo) && couponFits(c, lines)));
+    body.chooseNotUseCoupon === true ? undefined : (best ?? offered.find((c) => chosen.includes(c.couponNo) && couponFits(c, lines)));
   const couponCents = coupon ? Math.min(cents(coupon.value), Math.max(0, goods - voucherCents)) : 0;
   const member = ctx.member !== undefined;
   const bountyCents =
@@ -110,7 +113,7 @@ function confirmOrder(ctx: RouteContext): unknown {
       // 3: the coupons listed are the ones the gateway settled.
       ...(best ? { couponRecommendFlag: 3 } : {}),
       usedCouponName: coupon?.couponName ?? null,
-      availableCouponCount: CONFIRM_COUPONS.filter((c) => couponFits(c, lines)).length,
+      availableCouponCount: offered.filter((c) => couponFits(c, lines)).length,
       availableVoucherCount: capable.length > 0 ? VOUCHERS.length : 0,
       memberAvailableVoucherCount: VOUCHERS.length,
       canUseVoucherProductList: capable,
@@ -140,18 +143,21 @@ function couponList(ctx: RouteContext): unknown {
   );
   const goods = goodsCents(products);
   const { zone } = marketOf(ctx.headers);
-  const usable = CONFIRM_COUPONS.filter((c) => couponFits(c, products)).map((c) => {
-    const clash = voucherOnAmer && c.skuCodes.includes(VOUCHER_SKU);
-    const type = clash ? (c.couponNo === 'C-AMER-REPLACE' ? 1 : 2) : null;
-    return couponRecord(c, zone, {
-      available: true,
-      discountPrice: Math.min(c.value, amount(goods)),
-      canNotBeStackedButtonType: type,
-      canNotBeStackedTip: clash ? 'The Americano already has a voucher.' : null,
-      canNotBeStackedContext: clash ? 'Cannot combine with your voucher' : null,
+  const offered = couponsOf(ctx);
+  const usable = offered
+    .filter((c) => couponFits(c, products))
+    .map((c) => {
+      const clash = voucherOnAmer && c.skuCodes.includes(VOUCHER_SKU);
+      const type = clash ? (c.couponNo === 'C-AMER-REPLACE' ? 1 : 2) : null;
+      return couponRecord(c, zone, {
+        available: true,
+        discountPrice: Math.min(c.value, amount(goods)),
+        canNotBeStackedButtonType: type,
+        canNotBeStackedTip: clash ? 'The Americano already has a voucher.' : null,
+        canNotBeStackedContext: clash ? 'Cannot combine with your voucher' : null,
+      });
     });
-  });
-  const unusable = [...CONFIRM_COUPONS.filter((c) => !couponFits(c, products)), UNUSABLE_COUPON].map((c) =>
+  const unusable = [...offered.filter((c) => !couponFits(c, products)), UNUSABLE_COUPON].map((c) =>
     couponRecord(c, zone, { available: false, couponRestrict: 'Spend $100.00 or more to use it' }),
   );
   const all = body.queryType === 2 ? unusable : usable;
@@ -163,8 +169,9 @@ function couponList(ctx: RouteContext): unknown {
 function couponCount(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
   const products = list(body.products).map((p) => ({ skuNo: p.skuCode, specialPrice: p.saleUnitPrice, buyNum: p.purchaseNums }));
-  const usable = CONFIRM_COUPONS.filter((c) => couponFits(c, products)).length;
-  return { availableCouponCount: usable, unavailableCouponCount: CONFIRM_COUPONS.length - usable + 1 };
+  const offered = couponsOf(ctx);
+  const usable = offered.filter((c) => couponFits(c, products)).length;
+  return { availableCouponCount: usable, unavailableCouponCount: offered.length - usable + 1 };
 }
 
 function voucherList(ctx: RouteContext): unknown {

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { fileURLToPath } from 'node:url';
 import { ControlState, type Override } from './control';
 import { isControlHost } from './control_host';
+import { resetCouponUse } from './coupon_use';
 import { openDataFile } from './data_file';
 import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from './envelope';
 import { FOREIGN_PREFIX, foreignPage, H5_AWAY_PATH, h5Page } from './h5';
@@ -222,6 +223,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     } else if (name === 'reset' && req.method === 'POST') {
       control.reset();
       resetPaymentMethods();
+      resetCouponUse();
       sendJson(res, 200, { ok: true });
     } else if (name === 'orders' && req.method === 'POST') {
       const answer = orderControl(parseBody(rawBody), (token) => members.get(token)?.memberId);
