@@ -28,7 +28,7 @@ function readList<T>(data: unknown, type: { fromJson(json: Record<string, unknow
 export const OrderDetailApi = {
   async getOrderDetail(
     orderNo: string,
-    options: { isAlertBindCard?: boolean; operatingSystem?: string; phoneBrand?: string } = {},
+    options: { isAlertBindCard?: boolean; operatingSystem?: string; phoneBrand?: string; showToast?: boolean } = {},
   ): Promise<OrderDetailModel> {
     const data = await VeltaNetWork.instance.post('/order/getOrderDetail', {
       data: {
@@ -37,6 +37,7 @@ export const OrderDetailApi = {
         phoneBrand: options.phoneBrand ?? null,
         operatingSystem: options.operatingSystem ?? null,
       },
+      showToast: options.showToast ?? true,
     });
     return readObject(data, (json) => OrderDetailModel.fromJson(json), 'order detail');
   },
