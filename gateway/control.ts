@@ -12,6 +12,8 @@ export interface Override {
   headers?: Record<string, string>;
   delayMs?: number;
   times?: number;
+  /** With `body` or `rawBody`: the operation still runs (an order is made), and only its answer is replaced. */
+  work?: boolean;
 }
 
 export interface RecordedRequest {
@@ -43,6 +45,7 @@ export class ControlState {
       if (Object.values(o.headers).some((v) => typeof v !== 'string')) return 'header values must be text';
     }
     if (o.delayMs !== undefined && !(typeof o.delayMs === 'number' && o.delayMs >= 0)) return 'delayMs must be a number >= 0';
+    if (o.work !== undefined && typeof o.work !== 'boolean') return 'work must be true or false';
     const times = o.times ?? 1;
     if (!(Number.isInteger(times) && (times as number) >= 1)) return 'times must be an integer >= 1';
     this.overrides.push({ override: o as unknown as Override, remaining: times as number });

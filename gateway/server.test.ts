@@ -202,6 +202,22 @@ describe('control endpoints', () => {
     expect((await json(await call(op))).code).toBe(200);
   });
 
+  it('replaces only the answer of an operation that works, as a gateway answering in the wrong shape', async () => {
+    const submit = '/order/submitOrder';
+    const member = { token: 'dev-token-1' };
+    const count = async () =>
+      (await (await fetch(`${gw.url}/__control/orders`, { method: 'POST', body: JSON.stringify(member) })).json()).orders.length as number;
+    const body = { shopMdCode: 1001, tookFoodMode: 1, submitItemParamList: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }] };
+    const wrongShape = { code: 200, busCode: '1', data: { unexpected: 'field' } };
+    const before = await count();
+    await queueNext({ path: submit, body: wrongShape });
+    expect(await json(await call(submit, { headers: member, body }))).toEqual(wrongShape);
+    expect(await count()).toBe(before);
+    await queueNext({ path: submit, body: wrongShape, work: true });
+    expect(await json(await call(submit, { headers: member, body }))).toEqual(wrongShape);
+    expect(await count()).toBe(before + 1);
+  });
+
   it('records each request of an operation with its headers and parsed body', async () => {
     await call('/config/getStaticContext');
     await call(op, { headers: { token: 'dev-token-1', language: 'en' }, body: { countryMdCode: 'SG' } });

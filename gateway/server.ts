@@ -184,14 +184,6 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     for (const [name, value] of Object.entries(override?.headers ?? {})) res.setHeader(name, value);
     res.statusCode = status;
 
-    if (override?.rawBody !== undefined) {
-      res.end(override.rawBody);
-      return;
-    }
-    if (override && 'body' in override) {
-      res.end(JSON.stringify(override.body));
-      return;
-    }
     const ctx: RouteContext = {
       path: opPath,
       method: req.method ?? '',
@@ -203,6 +195,19 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       baseUrl,
       h5Url,
     };
+    const replaced = override !== undefined && (override.rawBody !== undefined || 'body' in override);
+    if (replaced && override.work === true) {
+      await runRoute(ctx);
+      saveData();
+    }
+    if (override?.rawBody !== undefined) {
+      res.end(override.rawBody);
+      return;
+    }
+    if (override && 'body' in override) {
+      res.end(JSON.stringify(override.body));
+      return;
+    }
     const envelope = await runRoute(ctx);
     saveData();
     const language = textLanguageOf(req.headers);
