@@ -669,6 +669,7 @@ describe('the submit', () => {
 
     it.each<[string, Answer, () => ReturnType<typeof order>[], string | undefined]>([
       ['the order made after the tap, past an older one alike', lost, () => [order('VO3'), order('VO2', { madeAt: 0 })], 'VO3'],
+      ['no order but one alike made an hour before the tap', lost, () => [order('VO2', { madeAt: Date.now() - 3_600_000 })], undefined],
       ['the same, for an answer of the wrong shape', wrongShape, () => [order('VO3')], 'VO3'],
       [
         "another phone's order alike but for its mode and remark",
@@ -719,7 +720,10 @@ describe('the submit', () => {
         'the detail of an order alike cannot be read',
         () => ({ ...answersOf([order('VO3')], wrongShape), '/order/getOrderDetail': new Error('offline') }),
       ],
-      ['an order alike was made a minute before the tap', () => answersOf([order('VO3', { madeAt: Date.now() - 60_000 })], lost)],
+      [
+        'an order alike was made a minute before the tap (the clocks may differ)',
+        () => answersOf([order('VO3', { madeAt: Date.now() - 60_000 })], lost),
+      ],
     ])('says the order may have been placed, and adopts nothing, when %s', async (_, answers) => {
       const maybe = vi.spyOn(OrderExceptionDialog, 'showOrderMayBePlaced').mockResolvedValue();
       const { bloc, nav } = await priced({}, answers());

@@ -39,6 +39,8 @@ const nonEmpty = (s: string | undefined | null): s is string => typeof s === 'st
 /** The list's tab of current orders, and an order's status while it waits for its payment. */
 const CURRENT_ORDERS = 1;
 const UNPAID = 10;
+/** How far the device's clock may be ahead of the gateway's. */
+const CLOCK_DRIFT_MS = 2 * 60_000;
 /** The newest orders of the list whose detail is read; the order a submit just made is among the first. */
 const DETAILS_READ = 3;
 
@@ -97,14 +99,16 @@ function listedAsSubmitted(o: ListedOrder, at: SubmitAt): boolean {
 
 /**
  * The rest only the detail tells: the remark and the moment it was made, after the tap. A second's
- * grace, as the gateway writes whole seconds; a device clock ahead of the gateway's reads as "unsure".
+ * grace, as the gateway writes whole seconds. Made shortly before the tap, the device's clock may be
+ * ahead of the gateway's: that cannot tell. Made well before, it is another order.
  */
 function detailOf(detail: OrderDetailModel, at: SubmitAt): 'same' | 'other' | 'unsure' {
   if ((detail.orderExtendDetail?.memberRemark ?? '') !== (at.body.remark ?? '')) return 'other';
   if (at.body.diningMode === DINING_MODE_DELIVERY && !sameAddress(detail.orderExtendDetail?.takeAddress, at.address)) return 'other';
   const made = detail.createTime ?? '';
   if (!/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/.test(made)) return 'unsure';
-  return made.slice(0, 19) >= marketTime(at.tappedAt - 1000, at.zone) ? 'same' : 'unsure';
+  if (made.slice(0, 19) >= marketTime(at.tappedAt - 1000, at.zone)) return 'same';
+  return made.slice(0, 19) >= marketTime(at.tappedAt - CLOCK_DRIFT_MS, at.zone) ? 'unsure' : 'other';
 }
 
 /**
