@@ -6,7 +6,7 @@ import { FileAnswer } from './fixtures/images';
 import { PAY_CODE_PNG, PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
 import { findOrder, markPaid } from './order_store';
 import { H5_PAY_PAGES, pageWords, payerMaxCashierPage, paypalApprovalPage, providerPage } from './pay_pages';
-import { isBoundCardOf } from './routes_payment_method';
+import { boundCardOf, isBoundCardOf } from './routes_payment_method';
 import { unguessable } from './secrets';
 import { textLanguageOf } from './texts';
 import type { Handler, Route, RouteContext } from './route_types';
@@ -235,7 +235,10 @@ const QR_DATA_URL = `data:image/png;base64,${PAY_CODE_PNG.toString('base64').rep
 export const payRoutes: Record<string, Route> = {
   '/customer/pay/type/list': post((ctx) => {
     const total = objectBody(ctx.body)?.orderPayableMoney;
-    return payMethodList(typeof total === 'number' ? total : 0);
+    const memberId = ctx.member?.memberId;
+    return payMethodList(typeof total === 'number' ? total : 0, (last4) =>
+      memberId === undefined ? undefined : boundCardOf(memberId, last4),
+    );
   }),
   '/customer/pay/common/app': post(commonApp),
   '/customer/pay/alipay/cardPay/app': post(cardPayApp),

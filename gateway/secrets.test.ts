@@ -32,11 +32,18 @@ async function uploadName(token: string): Promise<string> {
   return `${url.pathname.split('/').pop() ?? ''} ${url.searchParams.get('signature') ?? ''}`;
 }
 
+const bindings = async (token: string) => {
+  const list = (await signedCall(gw, '/member/payment/list', {}, { token })).data as Record<string, { bindPaymentId: string }[]>;
+  return [...list.bindCardList, ...list.paymentList].map((m) => m.bindPaymentId).join(' ');
+};
+const newMember = async () =>
+  (await signedCall(gw, '/customer/registerStandardUser', { uuid: `device-${Math.random()}` })).data.token as string;
+
 const shortLink = async () =>
   new URL((await signedCall(gw, '/tiny/create', { longUrl: 'https://example.org/a' })).data.shortUrl as string).pathname;
 
-/** The random part of each value: 32 hexadecimal digits are 128 bits. */
-const RANDOM_128 = /[0-9a-f]{32}/g;
+/** The random part of each value: 32 hexadecimal digits are 128 bits, as are 32 of the letters a to p. */
+const RANDOM_128 = /[0-9a-f]{32}|[a-p]{32}/g;
 
 describe('secrets the stand-in hands out', () => {
   // An attacker who makes one value just before and one just after the victim's must learn nothing about it:
@@ -46,6 +53,7 @@ describe('secrets the stand-in hands out', () => {
     ['trade number', tradeNo],
     ['upload name and its signature', uploadName],
     ['short link', () => shortLink()],
+    ["member's bindings (each a new member's)", async () => bindings(await newMember())],
   ])('a %s carries 128 random bits of its own, whatever the clock says', async (_, make) => {
     const token = await login();
     vi.spyOn(Date, 'now').mockReturnValue(Date.now());

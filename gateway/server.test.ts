@@ -166,7 +166,11 @@ describe('control endpoints', () => {
         await json(
           await call('/member/payment/saveDefaultPayWay', {
             headers: member,
-            body: { bindPaymentId: 'BIND-4242', payChannel: null, payWay: null },
+            body: {
+              bindPaymentId: (await json(await call('/member/payment/list', { headers: member }))).data.bindCardList[0].bindPaymentId,
+              payChannel: null,
+              payWay: null,
+            },
           }),
         )
       ).data,
@@ -206,7 +210,8 @@ describe('control endpoints', () => {
     const submit = '/order/submitOrder';
     const member = { token: 'dev-token-1' };
     const count = async () =>
-      (await (await fetch(`${gw.url}/__control/orders`, { method: 'POST', body: JSON.stringify(member) })).json()).orders.length as number;
+      ((await json(await fetch(`${gw.url}/__control/orders`, { method: 'POST', body: JSON.stringify(member) }))).orders as unknown[])
+        .length;
     const body = { shopMdCode: 1001, tookFoodMode: 1, submitItemParamList: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }] };
     const wrongShape = { code: 200, busCode: '1', data: { unexpected: 'field' } };
     const before = await count();
