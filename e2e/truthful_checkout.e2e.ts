@@ -140,6 +140,34 @@ describe('a saved-card payment whose answer does not tell', () => {
   });
 });
 
+describe('an answer 20 s slow', () => {
+  it.each<[string, RegExp, string]>([
+    ['submit', /^Pay at store$/, '/order/submitOrder'],
+    ['saved-card payment', /^Saved card/, '/customer/pay/alipay/cardPay/app'],
+  ])('of the %s is waited for: a second tap makes nothing, and the order ends as the gateway has it', async (_, method, slow) => {
+    await orderControl({ reset: true });
+    const p = (page = await onConfirmation(browser(), STORE, CART));
+    const token = await storedToken(p);
+    const before = await ordersOf(token);
+    await choosePayMethod(p, method);
+    await nextAnswer({ path: slow, delayMs: 20_000 });
+    await submitConfirmation(p);
+    await p.waitForTimeout(5000);
+    await p
+      .getByTestId('submit-order')
+      .click({ timeout: 1000 })
+      .catch(() => {});
+
+    await expect.poll(() => pathOf(p), { timeout: 30_000 }).toBe(ORDER_DETAIL);
+    const made = await newOrders(token, before);
+    expect(made).toHaveLength(1);
+    expect(await gatewayRequests('/order/submitOrder')).toHaveLength(1);
+    expect(await gatewayRequests('/customer/pay/alipay/cardPay/app')).toHaveLength(slow === '/order/submitOrder' ? 0 : 1);
+    if (slow !== '/order/submitOrder') expect(made[0].status).not.toBe(10);
+    expect(await toasts(p)).toEqual([]);
+  });
+});
+
 describe('the check stand and the card page opened with a foreign frontUrl', () => {
   it('refuse it before a Pay button shows, and draw Pay for a page of the H5 site', async () => {
     const p = (page = await phonePage(browser()));
