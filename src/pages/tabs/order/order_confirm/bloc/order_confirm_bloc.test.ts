@@ -757,6 +757,33 @@ describe('the submit', () => {
       }
     });
 
+    it.each<[string, () => ReturnType<typeof order>[], boolean]>([
+      ['made the order', () => [order('VO3')], true],
+      ['made nothing', () => [], false],
+    ])('after a reload before its answer, a submit that %s is looked for before another is sent', async (_, orders, placed) => {
+      const maybe = vi.spyOn(OrderExceptionDialog, 'showOrderMayBePlaced').mockResolvedValue();
+      // The first page's submit never hears back: the page reloads.
+      const first = await priced({}, { '/order/submitOrder': () => new Promise(() => {}) });
+      first.bloc.add(new OrderConfirmSubmitEvent(first.bloc.navigator));
+      await settle(30);
+      await first.bloc.close();
+
+      const again = await priced({}, answersOf(orders(), created));
+      again.bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
+      again.bloc.add(new OrderConfirmSubmitEvent(again.bloc.navigator));
+      await settle(40);
+      expect(again.gw.bodies('/order/getOrderList')).toHaveLength(1);
+      // Found, the customer is sent to look before anything is placed again; else this tap places its order.
+      expect(maybe).toHaveBeenCalledTimes(placed ? 1 : 0);
+      expect(again.gw.bodies('/order/submitOrder')).toHaveLength(placed ? 0 : 1);
+      // Asked once: the next tap submits.
+      again.bloc.add(new OrderConfirmSubmitEvent(again.bloc.navigator));
+      await settle(40);
+      expect(again.gw.bodies('/order/getOrderList')).toHaveLength(1);
+      expect(again.gw.bodies('/order/submitOrder')).toHaveLength(placed ? 1 : 2);
+      await again.bloc.close();
+    });
+
     it("a refusal looks for nothing and shows the gateway's words once", async () => {
       const refused = new VeltaResponseError({
         status: 200,

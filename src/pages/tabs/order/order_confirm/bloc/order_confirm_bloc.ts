@@ -53,7 +53,7 @@ import { OrderTipLoadEvent } from './order_tip/order_tip_event';
 import { applyRecommendEdit } from './recommend_edit';
 import { DELIVERY, PICK_UP, shopView } from './shop_match_view';
 import { decimalText, submitBody } from './submit_body';
-import { submitAnswerKind, traceSubmit, type SubmitAt } from './submit_recovery';
+import { forgetSubmit, keepSubmit, keptSubmit, submitAnswerKind, traceSubmit, type SubmitAt } from './submit_recovery';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
@@ -432,6 +432,18 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       return;
     }
     emit(this.state.copy({ loading: true, submitting: true }));
+    // A submit whose page reloaded before its answer may have made the order: it is looked for before another is sent.
+    await SpUtil.getInstance();
+    const earlier = keptSubmit(now());
+    if (earlier) {
+      const trace = await traceSubmit(earlier);
+      forgetSubmit();
+      if (trace.kind !== 'notPlaced') {
+        if (!this.isClosed) this._ask({ kind: 'mayBePlaced' });
+        emit(this.state.copy({ loading: false, submitting: false }));
+        return;
+      }
+    }
     // The order is paid with the method it was submitted with, whatever is chosen while the answer is on its way.
     const submitted = { payType: this.state.payTypeModel, payList: this.state.payTypeListEntity };
     const body = submitBody(this.state, this.shop, this.state.orderConfirmModel);
@@ -442,13 +454,14 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       zone: RunState.marketZone,
       placedBefore: [...RunState.currentCreateOrders],
     };
+    keepSubmit(at);
     const pending = OrderConfirmApi.submitOrder(body.toMap());
     try {
       const answer = await giveUpAfter(pending, SUBMIT_GIVE_UP_MS);
       if (submitAnswerKind(answer) === 'unreadable') {
         // The gateway answered, so it may have made the order: the way of a lost answer.
         logW('submit answer of the wrong shape');
-        await this._submitLost(at, submitted);
+        await this._submitLost(at, body, submitted);
       } else {
         this.replaceQuietly(this.state.copy({ orderSubmitModel: answer }));
         this._handleSubmitExceptionCode(e.context, answer, body, submitted);
@@ -466,9 +479,10 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         if (text !== undefined) this._toast(text);
       } else {
         logW(`submit failed: ${String(error)}`);
-        await this._submitLost(at, submitted);
+        await this._submitLost(at, body, submitted);
       }
     }
+    forgetSubmit();
     emit(this.state.copy({ loading: false, submitting: false }));
   }
 
@@ -478,7 +492,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
    * on with it, so Pay again never makes a twin; with none, the customer is told the order was not
    * placed, and when the list cannot tell, that it may have been.
    */
-  private async _submitLost(at: SubmitAt, submitted: SubmittedPayment): Promise<void> {
+  private async _submitLost(at: SubmitAt, body: OrderSubmitRequestModel, submitted: SubmittedPayment): Promise<void> {
     const trace = await traceSubmit(at);
     if (this.isClosed) return;
     if (trace.kind === 'unsure') {
@@ -491,7 +505,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     }
     RunState.currentCreateOrders.push(trace.orderNo);
     RunState.createOrderBindCardFlags.push(trace.orderNo);
-    this._submitSucceeded(trace.orderNo, trace.orderId, at.body, submitted);
+    this._submitSucceeded(trace.orderNo, trace.orderId, body, submitted);
   }
 
   /**

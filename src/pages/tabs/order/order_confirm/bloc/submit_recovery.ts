@@ -1,6 +1,8 @@
 import { Decimal } from 'decimal.js';
 import { giveUpAfter } from '@/utils/screen_load';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { logI, logW } from '@/veltacommon/utils/log_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { OrderApi } from '../../api/order_api';
 import { DINING_MODE_DELIVERY, type ListedOrder } from '../../entity/order_models';
 import { OrderDetailApi } from '../../order_detail/api/order_detail_api';
@@ -21,9 +23,14 @@ export function submitAnswerKind(answer: OrderSubmitModelEntity): 'created' | 'r
 /** What the order list says of a submit whose answer did not: the order it made, none, or it cannot tell. */
 export type SubmitTrace = { kind: 'placed'; orderNo: string; orderId: string } | { kind: 'notPlaced' } | { kind: 'unsure' };
 
+/** What of a submit's body tells its order. */
+type SubmittedOrder = Pick<OrderSubmitRequestModel, 'shopMdCode' | 'diningMode' | 'orderPayableMoney' | 'remark'> & {
+  submitItemParamList?: readonly { skuCode?: string | null; buyNum?: number | null }[] | null;
+};
+
 /** What the submit was, to know its order by. */
 export interface SubmitAt {
-  body: OrderSubmitRequestModel;
+  body: SubmittedOrder;
   /** the moment of the tap, device time */
   tappedAt: number;
   /** the delivery address the submit named */
@@ -52,7 +59,7 @@ function piecesBySku(lines: readonly { skuCode?: string | null; count?: number |
 }
 
 /** Whether the listed order holds the submit's lines, piece for piece. */
-function sameLines(order: ListedOrder, body: OrderSubmitRequestModel): boolean {
+function sameLines(order: ListedOrder, body: SubmittedOrder): boolean {
   const ordered = (order.products ?? []).map((p) => ({ skuCode: p.skuCode, count: p.num }));
   const submitted = (body.submitItemParamList ?? []).map((l) => ({ skuCode: l.skuCode, count: l.buyNum }));
   return ordered.length > 0 && piecesBySku(ordered) === piecesBySku(submitted);
@@ -143,4 +150,63 @@ export async function traceSubmit(at: SubmitAt): Promise<SubmitTrace> {
     if (judged === 'unsure') unsure = true;
   }
   return { kind: unsure ? 'unsure' : 'notPlaced' };
+}
+
+/** A submit on its way is kept under this key, so that after a reload before its answer the next one asks first. */
+export const KEY_SUBMIT_ON_ITS_WAY = 'K_SUBMIT_ON_ITS_WAY';
+/** A kept submit older than this tells nothing more: its order, unpaid, is cancelled by then. */
+const KEPT_FOR_MS = 15 * 60_000;
+
+/** Keeps the submit until its end is known (the store must be open). */
+export function keepSubmit(at: SubmitAt): void {
+  const { body } = at;
+  const lines = (body.submitItemParamList ?? []).map((l) => ({ skuCode: l.skuCode ?? null, buyNum: l.buyNum ?? null }));
+  const kept = {
+    tappedAt: at.tappedAt,
+    zone: at.zone ?? null,
+    placedBefore: at.placedBefore,
+    address: at.address ? { location: at.address.location ?? null, address: at.address.address ?? null } : null,
+    body: {
+      shopMdCode: body.shopMdCode ?? null,
+      diningMode: body.diningMode,
+      orderPayableMoney: body.orderPayableMoney,
+      remark: body.remark,
+      submitItemParamList: lines,
+    },
+  };
+  void SpUtil.putString(KEY_SUBMIT_ON_ITS_WAY, JSON.stringify(kept));
+}
+
+export function forgetSubmit(): void {
+  if (SpUtil.has(KEY_SUBMIT_ON_ITS_WAY)) void SpUtil.remove(KEY_SUBMIT_ON_ITS_WAY);
+}
+
+const textOrNone = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const numberOr = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+
+/** A submit of this device whose end was never known (the page reloaded before its answer), while it may still matter. */
+export function keptSubmit(now: number): SubmitAt | undefined {
+  const kept = SpUtil.getJson(KEY_SUBMIT_ON_ITS_WAY);
+  if (!isJsonObject(kept) || !isJsonObject(kept.body)) return undefined;
+  const { body } = kept;
+  const tappedAt = numberOr(kept.tappedAt);
+  const diningMode = numberOr(body.diningMode);
+  const amount = numberOr(body.orderPayableMoney);
+  const lines = Array.isArray(body.submitItemParamList) ? body.submitItemParamList.filter(isJsonObject) : [];
+  if (tappedAt === undefined || now - tappedAt > KEPT_FOR_MS || now < tappedAt) return undefined;
+  if (diningMode === undefined || amount === undefined || lines.length === 0) return undefined;
+  const address = isJsonObject(kept.address) ? kept.address : undefined;
+  return {
+    tappedAt,
+    zone: textOrNone(kept.zone),
+    placedBefore: Array.isArray(kept.placedBefore) ? kept.placedBefore.filter((n): n is string => typeof n === 'string') : [],
+    address: address && { location: textOrNone(address.location), address: textOrNone(address.address) },
+    body: {
+      shopMdCode: numberOr(body.shopMdCode),
+      diningMode,
+      orderPayableMoney: amount,
+      remark: textOrNone(body.remark) ?? '',
+      submitItemParamList: lines.map((l) => ({ skuCode: textOrNone(l.skuCode), buyNum: numberOr(l.buyNum) })),
+    },
+  };
 }
