@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { signedCall } from '../gateway/signed_call';
-import { choosePayMethod, orderControl, submitConfirmation, type ControlledOrder } from './app_state';
+import { choosePayMethod, openMenuOf, orderControl, submitConfirmation, type ControlledOrder } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, useBrowser } from './browser';
 import { GATEWAY_URL, H5_URL } from './servers';
-import { confirmationPage, onConfirmation, storedToken } from './steps';
+import { checkout, confirmationPage, onConfirmation, storedToken } from './steps';
 import type { RunningGateway } from '../gateway/server';
 import type { Page } from 'playwright-core';
 
@@ -115,6 +115,38 @@ describe('Pay Order while the device is offline', () => {
     await expect.poll(() => pathOf(p), { timeout: 15_000 }).toBe(ORDER_DETAIL);
     expect(await newOrders(token, before)).toHaveLength(1);
     expect(await gatewayRequests('/order/submitOrder')).toHaveLength(1);
+  });
+});
+
+describe('a submit tapped twice whose page reloads before the answer', () => {
+  it('made the order once, and the next checkout of the same cart asks the customer to look at My Orders first', async () => {
+    const { p, token, before } = await checkoutAtStore();
+    // The gateway makes the order at once; its answer comes too late for the page.
+    await nextAnswer({ path: '/order/submitOrder', delayMs: 10_000, work: true });
+    await submitConfirmation(p);
+    await p
+      .getByTestId('submit-order')
+      .click({ timeout: 1000 })
+      .catch(() => {});
+    await expect.poll(async () => (await newOrders(token, before)).length, { timeout: 10_000 }).toBe(1);
+    await p.reload();
+
+    // The cart is as it was: the customer checks out again.
+    await openMenuOf(p, STORE);
+    await checkout(p);
+    await p.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
+    await p.getByTestId('submit-order').click();
+    const sheetPay = p.getByTestId('confirm-sheet-pay');
+    const dialog = p.getByRole('dialog').filter({ hasText: 'may have been placed' });
+    await expect
+      .poll(async () => ((await dialog.count()) > 0 ? 'dialog' : (await sheetPay.count()) > 0 ? 'sheet' : 'waiting'), {
+        timeout: 10_000,
+      })
+      .not.toBe('waiting');
+    if ((await dialog.count()) === 0) await sheetPay.click();
+    await dialog.waitFor({ timeout: 10_000 });
+    expect(await gatewayRequests('/order/submitOrder')).toHaveLength(1);
+    expect(await newOrders(token, before)).toHaveLength(1);
   });
 });
 

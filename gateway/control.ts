@@ -12,7 +12,7 @@ export interface Override {
   headers?: Record<string, string>;
   delayMs?: number;
   times?: number;
-  /** With `body` or `rawBody`: the operation still runs (an order is made), and only its answer is replaced. */
+  /** The operation is done at once (an order is made): with `body` or `rawBody` only its answer is replaced, with `delayMs` only late. */
   work?: boolean;
 }
 

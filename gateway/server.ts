@@ -176,14 +176,6 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       (code !== null && viewPage !== null ? control.take(`${opPath}?code=${code}&viewPage=${viewPage}`) : undefined) ??
       (code !== null ? control.take(`${opPath}?code=${code}`) : undefined) ??
       control.take(opPath);
-    if (override?.delayMs) await delay(override.delayMs);
-    if (res.destroyed) return;
-
-    const status = override?.status ?? 200;
-    res.setHeader('Content-Type', JSON_TYPE);
-    for (const [name, value] of Object.entries(override?.headers ?? {})) res.setHeader(name, value);
-    res.statusCode = status;
-
     const ctx: RouteContext = {
       path: opPath,
       method: req.method ?? '',
@@ -195,11 +187,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       baseUrl,
       h5Url,
     };
-    const replaced = override !== undefined && (override.rawBody !== undefined || 'body' in override);
-    if (replaced && override.work === true) {
-      await runRoute(ctx);
-      saveData();
-    }
+    // With `work`, the operation is done at once, whatever answer follows and however late: the answer alone is late or replaced.
+    const done = override?.work === true ? await runRoute(ctx) : undefined;
+    if (done) saveData();
+    if (override?.delayMs) await delay(override.delayMs);
+    if (res.destroyed) return;
+
+    const status = override?.status ?? 200;
+    res.setHeader('Content-Type', JSON_TYPE);
+    for (const [name, value] of Object.entries(override?.headers ?? {})) res.setHeader(name, value);
+    res.statusCode = status;
+
     if (override?.rawBody !== undefined) {
       res.end(override.rawBody);
       return;
@@ -208,8 +206,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       res.end(JSON.stringify(override.body));
       return;
     }
-    const envelope = await runRoute(ctx);
-    saveData();
+    const envelope = done ?? (await runRoute(ctx));
+    if (!done) saveData();
     const language = textLanguageOf(req.headers);
     const worded =
       language === undefined
