@@ -161,9 +161,9 @@ describe('the product sheet', () => {
     await page.locator('.menu-loading').waitFor({ state: 'detached' });
 
     // A drink the menu lists with four SKUs: size and temperature to choose.
-    const row = page.locator('.simple-menu-item').filter({ hasText: 'Cold Brew 1.5' }).first();
-    await row.getByText('Cold Brew 1.5').click();
-    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Cold Brew 1.5');
+    const row = page.locator('.simple-menu-item[data-item-no="C0-4"]').first();
+    await row.getByText('Cold Brew').click();
+    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Cold Brew');
     await spec(page, 'SIZE-G').click();
     await expect.poll(() => spec(page, 'SIZE-G').getAttribute('data-state')).toBe('selected');
     await spec(page, 'TEMP-H').click();

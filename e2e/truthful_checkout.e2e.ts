@@ -40,7 +40,7 @@ async function checkoutAtStore(): Promise<{ p: Page; token: string; before: Cont
 describe('a submit answered in the wrong shape after the gateway made the order', () => {
   it('goes on with that order: no silent Pay Order, no twin', async () => {
     const { p, token, before } = await checkoutAtStore();
-    await nextAnswer({ path: '/order/submitOrder', body: WRONG_SHAPE, work: true });
+    await nextAnswer({ path: '/order/submitOrder', body: WRONG_SHAPE, afterWork: true });
     await submitConfirmation(p);
 
     await expect.poll(() => pathOf(p), { timeout: 15_000 }).toBe(ORDER_DETAIL);
@@ -122,7 +122,7 @@ describe('a submit tapped twice whose page reloads before the answer', () => {
   it('made the order once, and the next checkout of the same cart asks the customer to look at My Orders first', async () => {
     const { p, token, before } = await checkoutAtStore();
     // The gateway makes the order at once; its answer comes too late for the page.
-    await nextAnswer({ path: '/order/submitOrder', delayMs: 10_000, work: true });
+    await nextAnswer({ path: '/order/submitOrder', delayMs: 10_000, afterWork: true });
     await submitConfirmation(p);
     await p
       .getByTestId('submit-order')
@@ -152,7 +152,7 @@ describe('a submit tapped twice whose page reloads before the answer', () => {
 
 describe('a saved-card payment whose answer does not tell', () => {
   it.each<[string, Record<string, unknown>]>([
-    ['of the wrong shape', { body: WRONG_SHAPE, work: true }],
+    ['of the wrong shape', { body: WRONG_SHAPE, afterWork: true }],
     ['lost', { status: 500 }],
   ])('answered %s after the card paid: the order shows as paid, with no failure told', async (_, fault) => {
     await orderControl({ reset: true });

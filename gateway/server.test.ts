@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './server';
 import { loadSettings, type KeyPair } from './settings';
 import { computeSign } from './sign';
-import type { RecordedRequest } from './control';
+import type { RecordedRequest } from './control/control';
 
 const API = '/velta-capi';
 const { keyPairs } = loadSettings();
@@ -207,7 +207,24 @@ describe('control endpoints', () => {
     expect((await json(await call(op))).code).toBe(200);
   });
 
-  it('replaces only the answer of an operation that works, as a gateway answering in the wrong shape', async () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('a body override with afterWork %s makes the change first: defaults then %i', async (afterWork, made) => {
+    await fetch(`${gw.url}/__control/reset`, { method: 'POST' });
+    const member = { token: 'dev-token-1', language: 'en' };
+    const wrong = { code: 200, busCode: '1', data: { unexpected: 'field' } };
+    await queueNext({ path: '/member/payment/saveDefaultPayWay', body: wrong, afterWork });
+    const [card] = (await json(await call('/member/payment/list', { headers: member }))).data.bindCardList as { bindPaymentId: string }[];
+    const answer = await call('/member/payment/saveDefaultPayWay', { headers: member, body: { bindPaymentId: card.bindPaymentId } });
+    expect(await json(answer)).toEqual(wrong);
+    const list = (await json(await call('/member/payment/list', { headers: member }))).data as {
+      bindCardList: { defaultStatus: number }[];
+    };
+    expect(list.bindCardList.filter((m) => m.defaultStatus === 1)).toHaveLength(made);
+  });
+
+  it('a wrong-shape submit answer with afterWork comes after the order was made', async () => {
     const submit = '/order/submitOrder';
     const member = { token: 'dev-token-1' };
     const count = async () =>
@@ -219,7 +236,7 @@ describe('control endpoints', () => {
     await queueNext({ path: submit, body: wrongShape });
     expect(await json(await call(submit, { headers: member, body }))).toEqual(wrongShape);
     expect(await count()).toBe(before);
-    await queueNext({ path: submit, body: wrongShape, work: true });
+    await queueNext({ path: submit, body: wrongShape, afterWork: true });
     expect(await json(await call(submit, { headers: member, body }))).toEqual(wrongShape);
     expect(await count()).toBe(before + 1);
   });

@@ -1,23 +1,20 @@
 import { adapterSlot } from './adapter_slot';
 
-/** Whether the device's connection came back, and whether it has one now. */
+/** Whether the device's connection came back. */
 export interface NetworkStatusAdapter {
   /** Called each time the device goes from offline to online. */
   onOnline(listener: () => void): () => void;
-  /**
-   * False only when the device knows it has no connection: a request made now never leaves it.
-   * True says nothing for certain (a connection may still fail).
-   */
+  /** False only when the device knows it has no connection at all. */
   isOnline(): boolean;
 }
 
 class BrowserNetworkStatus implements NetworkStatusAdapter {
   onOnline(listener: () => void): () => void {
+    if (typeof window === 'undefined') return () => {};
     // The Android web view fires the same event when the connection returns.
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);
   }
-
   isOnline(): boolean {
     return typeof navigator === 'undefined' || navigator.onLine !== false;
   }
@@ -25,21 +22,21 @@ class BrowserNetworkStatus implements NetworkStatusAdapter {
 
 export class FakeNetworkStatus implements NetworkStatusAdapter {
   private readonly listeners = new Set<() => void>();
-  private online_ = true;
+  connected = true;
+  isOnline() {
+    return this.connected;
+  }
   onOnline(listener: () => void) {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
   }
-  isOnline() {
-    return this.online_;
-  }
   /** The device loses its connection. */
   offline() {
-    this.online_ = false;
+    this.connected = false;
   }
   /** The connection comes back. */
   online() {
-    this.online_ = true;
+    this.connected = true;
     for (const l of [...this.listeners]) l();
   }
 }

@@ -46,10 +46,12 @@ export function loadFailureText(error: unknown): string {
 
 /**
  * The client toasts refusals and transport failures itself; an answer without `data`, of the
- * wrong shape or never come has said nothing yet, so the customer's action gets the network text.
+ * wrong shape or never come has said nothing yet, nor has a lost answer the client left to the
+ * caller, so the customer's action gets the network text.
  */
 export function toastUnshownFailure(error: unknown): void {
-  if (error instanceof VeltaResponseError || error instanceof VeltaTransportError) return;
+  if (error instanceof VeltaResponseError) return;
+  if (error instanceof VeltaTransportError && !error.leftToCaller) return;
   ToastUtil.show(S.current.veltaclient_network_error);
 }
 

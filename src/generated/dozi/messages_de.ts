@@ -608,6 +608,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_navigate_to_destination: simpleMessage('Navigieren'),
       veltaclient_nearby_stores: simpleMessage('Cafés in meiner Nähe'),
       veltaclient_network_error: simpleMessage('Netzwerkfehler, bitte versuchen Sie es später erneut'),
+      veltaclient_offline_nothing_changed: simpleMessage('Sie sind offline. Es wurde nichts geändert.'),
+      veltaclient_change_unconfirmed: simpleMessage(
+        'Ihre Änderung konnte nicht bestätigt werden. Bitte prüfen Sie es erneut, sobald Sie wieder online sind.',
+      ),
+      veltaclient_order_gone: simpleMessage('Diese Bestellung ist nicht mehr auffindbar.'),
+      veltaclient_order_gone_items_back: simpleMessage('Artikel zurück in den Warenkorb'),
+      veltaclient_cancel_paid_refund: simpleMessage(
+        'Diese Bestellung ist bereits bezahlt. Wenn Sie sie stornieren, wird die Zahlung erstattet.',
+      ),
       veltaclient_new_arrival_rush: simpleMessage('Neuheiten'),
       veltaclient_next_time_password: simpleMessage(
         'Beim nächsten Mal können Sie sich mit Ihrer E-Mail-Adresse und Ihrem Passwort anmelden',

@@ -600,6 +600,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_navigate_to_destination: simpleMessage('Navigasi'),
       veltaclient_nearby_stores: simpleMessage('Kedai berdekatan'),
       veltaclient_network_error: simpleMessage('Ralat rangkaian, sila cuba lagi kemudian'),
+      veltaclient_offline_nothing_changed: simpleMessage('Anda di luar talian. Tiada apa-apa yang diubah.'),
+      veltaclient_change_unconfirmed: simpleMessage(
+        'Perubahan anda tidak dapat disahkan. Sila semak semula apabila anda kembali dalam talian.',
+      ),
+      veltaclient_order_gone: simpleMessage('Pesanan ini tidak lagi dapat ditemui.'),
+      veltaclient_order_gone_items_back: simpleMessage('Masukkan semula item ke troli'),
+      veltaclient_cancel_paid_refund: simpleMessage('Pesanan ini telah dibayar. Jika anda membatalkannya, bayaran akan dikembalikan.'),
       veltaclient_new_arrival_rush: simpleMessage('Produk baharu'),
       veltaclient_next_time_password: simpleMessage('Lain kali anda boleh menggunakan kata laluan untuk log masuk dengan e-mel anda'),
       veltaclient_nickname: simpleMessage('Nama panggilan'),

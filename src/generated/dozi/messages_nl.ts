@@ -604,6 +604,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_navigate_to_destination: simpleMessage('Navigeren'),
       veltaclient_nearby_stores: simpleMessage('Restaurants bij mij in de buurt'),
       veltaclient_network_error: simpleMessage('Netwerkfout, probeer het later opnieuw'),
+      veltaclient_offline_nothing_changed: simpleMessage('Je bent offline. Er is niets gewijzigd.'),
+      veltaclient_change_unconfirmed: simpleMessage(
+        'Je wijziging kon niet worden bevestigd. Controleer het opnieuw zodra je weer online bent.',
+      ),
+      veltaclient_order_gone: simpleMessage('Deze bestelling is niet meer te vinden.'),
+      veltaclient_order_gone_items_back: simpleMessage('Artikelen terug in het winkelmandje'),
+      veltaclient_cancel_paid_refund: simpleMessage('Deze bestelling is al betaald. Als je hem annuleert, wordt de betaling terugbetaald.'),
       veltaclient_new_arrival_rush: simpleMessage('Nieuw binnen'),
       veltaclient_next_time_password: simpleMessage('De volgende keer kunt u met uw e-mailadres en wachtwoord inloggen'),
       veltaclient_nickname: simpleMessage('Bijnaam'),

@@ -597,6 +597,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_navigate_to_destination: simpleMessage('Navegar'),
       veltaclient_nearby_stores: simpleMessage('Lojas perto de mim'),
       veltaclient_network_error: simpleMessage('Erro de rede, tente novamente mais tarde'),
+      veltaclient_offline_nothing_changed: simpleMessage('Você está offline. Nada foi alterado.'),
+      veltaclient_change_unconfirmed: simpleMessage(
+        'Não foi possível confirmar a sua alteração. Verifique novamente quando estiver online.',
+      ),
+      veltaclient_order_gone: simpleMessage('Não é mais possível encontrar este pedido.'),
+      veltaclient_order_gone_items_back: simpleMessage('Colocar os itens de volta no carrinho'),
+      veltaclient_cancel_paid_refund: simpleMessage('Este pedido já foi pago. Se o cancelar, o pagamento será reembolsado.'),
       veltaclient_new_arrival_rush: simpleMessage('Novidades'),
       veltaclient_next_time_password: simpleMessage('Da próxima vez, você poderá entrar com seu email e sua senha'),
       veltaclient_nickname: simpleMessage('Apelido'),

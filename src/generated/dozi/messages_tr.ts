@@ -599,6 +599,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_navigate_to_destination: simpleMessage('Yol tarifi al'),
       veltaclient_nearby_stores: simpleMessage('Yakınımdaki restoranlar'),
       veltaclient_network_error: simpleMessage('Ağ hatası, lütfen daha sonra tekrar deneyin'),
+      veltaclient_offline_nothing_changed: simpleMessage('Çevrimdışısınız. Hiçbir şey değiştirilmedi.'),
+      veltaclient_change_unconfirmed: simpleMessage(
+        'Değişikliğiniz doğrulanamadı. Tekrar çevrimiçi olduğunuzda lütfen yeniden kontrol edin.',
+      ),
+      veltaclient_order_gone: simpleMessage('Bu sipariş artık bulunamıyor.'),
+      veltaclient_order_gone_items_back: simpleMessage('Ürünleri sepete geri koy'),
+      veltaclient_cancel_paid_refund: simpleMessage('Bu sipariş ödendi. İptal ederseniz ödeme iade edilecektir.'),
       veltaclient_new_arrival_rush: simpleMessage('Yeni gelenler'),
       veltaclient_next_time_password: simpleMessage('Bir dahaki sefere e-postanız ve şifrenizle giriş yapabilirsiniz'),
       veltaclient_nickname: simpleMessage('Kullanıcı adı'),

@@ -1,4 +1,5 @@
 import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import type { TruthfulWrite } from '@/utils/write_outcome';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -110,6 +111,9 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
   /** Only the latest member load may write its answers. */
   private loadId = 0;
   private readonly stopUsers: () => void;
+  private _saving = false;
+  /** Made with the first save, whose module it comes from. */
+  private _profileWrite: TruthfulWrite | undefined;
 
   constructor(deps: Partial<MineDeps> = {}) {
     super(new MineState());
@@ -184,10 +188,22 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
   }
 
   private async _updatePersonInfo(event: UpdatePersonInfoEvent, emit: (s: MineState) => void): Promise<void> {
-    const { savePersonInfo } = await import('./mine_profile_save');
+    // One save at a time: a second tap while one is under way is dropped, so one tap makes one change.
+    if (this._saving) return;
+    this._saving = true;
+    try {
+      await this._savePersonInfo(event, emit);
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  private async _savePersonInfo(event: UpdatePersonInfoEvent, emit: (s: MineState) => void): Promise<void> {
+    const { savePersonInfo, TruthfulWrite: Write } = await import('./mine_profile_save');
     await savePersonInfo(event, {
       api: this.deps.api,
       users: this.deps.users(),
+      write: (this._profileWrite ??= new Write()),
       heldNickname: () => this.state.userInfo?.nickname,
       nicknameChanged: () => this.replaceQuietly(this.state.copy({ nickNameChanged: true })),
       saved: (userInfo) => emit(this.state.copy({ userInfo })),

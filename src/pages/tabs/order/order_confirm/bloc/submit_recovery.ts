@@ -136,7 +136,7 @@ export async function traceSubmit(at: SubmitAt): Promise<SubmitTrace> {
   for (const o of orders.filter((x) => listedAsSubmitted(x, at)).slice(0, DETAILS_READ)) {
     let detail: OrderDetailModel;
     try {
-      detail = await giveUpAfter(OrderDetailApi.getOrderDetail(o.orderNo ?? '', { showToast: false }));
+      detail = await giveUpAfter(OrderDetailApi.getOrderDetail(o.orderNo ?? '', { quiet: true }));
     } catch (e) {
       logW(`order detail after a lost submit failed: ${String(e)}`);
       unsure = true;
