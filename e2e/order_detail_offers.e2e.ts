@@ -123,6 +123,40 @@ describe('the default-payment offer', () => {
     expect(await page.getByTestId('set-default-payment').count()).toBe(0);
   });
 
+  it("draws a long card number's groups on one line scaled down to the card, none cut at its end", async () => {
+    page = await openSettled(browser());
+    // Nineteen digits: five groups, wider at their own size than the card.
+    await page.route('**/order/getOrderDetail', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data?: { orderPayDetail?: Record<string, unknown> } };
+      if (answer.data?.orderPayDetail) answer.data.orderPayDetail.bankCardNo = '6222020000001234567';
+      await route.fulfill({ response, json: answer });
+    });
+    await confirmAs(page, 'member');
+    await chooseAndSubmit(page, /^Saved card/);
+    const sheet = page.getByTestId('set-default-payment');
+    await sheet.getByTestId('default-pay-group').first().waitFor({ timeout: 15_000 });
+    const drawn = await sheet.getByTestId('default-pay-card').evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const groups = [...card.querySelectorAll('[data-testid="default-pay-group"]')];
+      const rects = groups.map((g) => g.getBoundingClientRect());
+      return {
+        texts: groups.map((g) => g.textContent),
+        sizes: [...new Set(groups.map((g) => getComputedStyle(g).fontSize))],
+        rows: new Set(rects.map((r) => Math.round(r.top))).size,
+        start: rects[0].left - box.left,
+        end: box.right - rects[rects.length - 1].right,
+      };
+    });
+    expect(drawn.texts).toEqual(['6222', '02**', '****', '***4', '567']);
+    // Each group keeps its 22 and the line as a whole is scaled: from the card's inner start to its inner end.
+    expect(drawn.sizes).toEqual(['22px']);
+    expect(drawn.rows).toBe(1);
+    expect(drawn.start).toBeCloseTo(20, 0);
+    expect(drawn.end).toBeGreaterThanOrEqual(20 - 0.5);
+    expect(drawn.end).toBeLessThan(22);
+  });
+
   it('says it failed when the gateway refuses the save', async () => {
     page = await openSettled(browser());
     await confirmAs(page, 'member');

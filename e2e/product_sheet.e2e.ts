@@ -71,8 +71,15 @@ describe('the product sheet', () => {
     await expect.poll(() => page.getByTestId('product-sku-name').textContent()).toContain('Grande');
 
     const stepper = page.getByTestId('product-title').locator('..').getByTestId('quantity-stepper');
+    const price = page.getByTestId('product-price');
+    // The price to pay comes first, any struck standard price after it.
+    const shown = async () => /^S\$(\d+\.\d\d)/.exec((await price.textContent()) ?? '')?.[1];
+    const one = Number(await shown());
+    expect(one).toBeGreaterThan(0);
     await stepper.locator('.add-sub-product__add').click();
     await expect.poll(() => stepper.getAttribute('data-count')).toBe('2');
+    // Two cups cost two cups' price.
+    await expect.poll(shown).toBe((one * 2).toFixed(2));
 
     // A double tap adds once.
     await page.getByTestId('product-add-to-cart').getByRole('button').dblclick();

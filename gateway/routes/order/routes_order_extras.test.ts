@@ -40,10 +40,12 @@ describe('confirmation extras', () => {
     );
     expect(full).toMatchObject({
       totalMoney: 2.5,
+      // The total discount holds every discount below it: 6.00 less 2.50 to pay.
+      discountMoney: 3.5,
       couponNoList: ['C-2OFF'],
       usedCouponName: '$2.00 off',
       useBounty: true,
-      financeDetail: { couponDiscountMoney: 2, totalVoucherDiscountMoney: '1', bountyDiscountMoney: 0.5 },
+      financeDetail: { totalProductDiscountMoney: 3.5, couponDiscountMoney: 2, totalVoucherDiscountMoney: '1', bountyDiscountMoney: 0.5 },
     });
     expect(
       full.canUseVoucherProductList.map((l: { buyNum: number; voucherDiscountMoney: number }) => [l.buyNum, l.voucherDiscountMoney]),

@@ -80,6 +80,8 @@ function confirmOrder(ctx: RouteContext): unknown {
   const bountyCents =
     member && body.useBounty === true ? Math.min(cents(bounty.money), Math.max(0, goods - voucherCents - couponCents)) : 0;
   const total = Math.max(0, cents(a.totalMoney) - voucherCents - couponCents - bountyCents);
+  // The total discount is every discount the rows under it list, as the placed order's detail counts it.
+  const discountCents = cents(a.discountMoney) + voucherCents + couponCents + bountyCents;
   // One voucher-capable entry per used voucher, and one for the rest of the units.
   const capable: Json[] = [];
   for (const l of lines.filter((x) => x.skuNo === VOUCHER_SKU)) {
@@ -104,6 +106,7 @@ function confirmOrder(ctx: RouteContext): unknown {
       ...a,
       confirmGoodsItems: lines,
       totalMoney: amount(total),
+      discountMoney: amount(discountCents),
       couponNoList: coupon ? [coupon.couponNo] : [],
       // 3: the coupons listed are the ones the gateway settled.
       ...(best ? { couponRecommendFlag: 3 } : {}),
@@ -118,6 +121,7 @@ function confirmOrder(ctx: RouteContext): unknown {
       bountyRuleDesc: bounty.rule,
       financeDetail: {
         ...finance,
+        totalProductDiscountMoney: amount(discountCents),
         couponDiscountMoney: amount(couponCents),
         totalVoucherDiscountMoney: String(amount(voucherCents)),
         totalBounty: member ? bounty.total : 0,

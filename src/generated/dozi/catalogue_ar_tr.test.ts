@@ -9,10 +9,10 @@ describe('Arabic catalogue', () => {
     ['veltaclient_recommended_address', ['المول'], 'ترشيح مقهى الاستلام: المول\\n\\n المسافة إليه'],
     ['veltaclient_already_grabbed_x', [12.5], 'تم بيع 12.5\u066a'],
     ['veltaclient_x_sold', [12], 'بيعت 12%'],
-    ['veltaclient_common_mr', ['علي'], ' السيدعلي'],
-    ['veltaclient_takehumname_mr', ['علي'], ' السيد علي'],
+    ['veltaclient_common_mr', ['علي'], 'السيد علي'],
+    ['veltaclient_takehumname_mr', ['علي'], 'السيد علي'],
     ['veltaclient_starttime_to_endtime', ['10:00', '12:00'], '10:00 -12:00'],
-    ['veltaclient_code_length_digit', [6], 'يرجى إدخال رمز التحقق  6- حرفًا'],
+    ['veltaclient_code_length_digit', [6], 'يرجى إدخال رمز التحقق المكوّن من 6 أرقام'],
     ['veltaclient_walk_x_m', ['120m'], '120m'],
   ])('fills %s with %j', (key, args, expected) => {
     expect(text(ar, key, args)).toBe(expected);
@@ -67,11 +67,11 @@ describe('Turkish catalogue', () => {
     ],
     ['veltaclient_x_sold', [30], '%30 var'],
     ['veltaclient_already_grabbed_x', [12.5], 'Uygulanacak olan %12.5'],
-    ['veltaclient_store_opening_hours', ['09:00-18:00'], 'Çalışma saatlerimiz09:00-18:00'],
+    ['veltaclient_store_opening_hours', ['09:00-18:00'], 'Çalışma saatleri: 09:00-18:00'],
     ['veltaclient_recommended_address', ['Kadıköy'], 'Otomatik önerilen restoran: Kadıköy\n\n...seçilen adresten uzakta'],
-    ['veltaclient_common_mr', ['Ali'], 'Ali Bay'],
+    ['veltaclient_common_mr', ['Ali'], 'Bay Ali'],
     ['veltaclient_takehumname_mr', ['Ali'], 'Bay Ali'],
-    ['veltaclient_no_payMethod_tip', ['₺50'], "₺50 TL'ye kadar gerçek ödeme yapıldığında çevrimiçi ödeme yapılabilir."],
+    ['veltaclient_no_payMethod_tip', ['₺50'], 'Gerçek ödeme tutarı en az ₺50 olduğunda çevrimiçi ödeme yapılabilir.'],
     ['veltaclient_walk_x_m', ['120m'], '120m'],
   ])('fills %s with %j', (key, args, expected) => {
     expect(text(tr, key, args)).toBe(expected);

@@ -170,7 +170,12 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m40(a1: unknown): string {
-    return String(a1) + ' vez(ces)';
+    switch (new Intl.PluralRules('es').select(Number(a1))) {
+      case 'one':
+        return String(a1) + ' vez';
+      default:
+        return String(a1) + ' veces';
+    }
   }
 
   static m41(a1: unknown): string {
@@ -451,7 +456,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_delivery_begins: simpleMessage('Recibirá notificaciones de entrega cuando el pedido esté en camino.'),
       veltaclient_delivery_currently_not_available: simpleMessage('La entrega no está disponible en esta dirección.'),
       veltaclient_delivery_details: simpleMessage('Detalles de la entrega'),
-      veltaclient_delivery_fee: simpleMessage('Gastos de entrega de'),
+      veltaclient_delivery_fee: simpleMessage('Gastos de entrega'),
       veltaclient_delivery_fee_rules: simpleMessage('Sobre los gastos de entrega'),
       veltaclient_delivery_store_closed_for_upgrade: simpleMessage('Cerrada por reformas'),
       veltaclient_delivery_store_resting: simpleMessage('Tienda de entrega cerrada'),
@@ -485,7 +490,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'Su correo electrónico se ha registrado como miembro de Velta, ¿desea vincular a este miembro?',
       ),
       veltaclient_email_verify: simpleMessage('Verificacion de E-mail'),
-      veltaclient_enable_location: simpleMessage('Active el posicionamiento,'),
+      veltaclient_enable_location: simpleMessage('Activar la ubicación'),
       veltaclient_enter_contact_name: simpleMessage('Introduzca un nombre de contacto.'),
       veltaclient_enter_phone_number: simpleMessage('Introduzca un número de teléfono'),
       veltaclient_enter_valid_phone_number: simpleMessage('Introduzca un número de teléfono válido.'),
@@ -860,7 +865,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Enviar valoración'),
       veltaclient_submit_evaluation_error_: simpleMessage('No se pudo enviar la valoración, inténtelo de nuevo más tarde'),
       veltaclient_submitting: simpleMessage('Enviando'),
-      veltaclient_suggestions_improve: simpleMessage('Escriba aquí sus quejas para ayudarnos a mejorar.'),
+      veltaclient_suggestions_improve: simpleMessage('Escriba aquí sus comentarios para ayudarnos a mejorar.'),
       veltaclient_sure: simpleMessage('De acuerdo'),
       veltaclient_sure_cancel_order: simpleMessage('¿Desea cancelar el pedido?'),
       veltaclient_switch_cities_view: simpleMessage('Arrastre el mapa para ver otras zonas.'),

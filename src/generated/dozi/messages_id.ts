@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return 'Masukkan kode verifikasi ' + String(a1) + '-bit';
+    return 'Masukkan kode verifikasi ' + String(a1) + ' digit';
   }
 
   static m3(a1: unknown): string {
@@ -290,7 +290,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_allow_notification_it: simpleMessage('Nyalakan Notifikasi dengan memilih tombol " Izinkan Notifikasi"'),
       veltaclient_already_grabbed_x: MessageLookup.m0,
       veltaclient_amap: simpleMessage('Gaud'),
-      veltaclient_and: simpleMessage('Dan'),
+      veltaclient_and: simpleMessage('dan'),
       veltaclient_another_keyword: simpleMessage(
         'Maaf, kami tidak menemukan outlet yang Anda cari.\nSilahkan coba dengan kata kunci lain.',
       ),
@@ -395,7 +395,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_cont_not_cancel: simpleMessage('Pesanan tidak dapat dibatalkan. Hubungi Layanan Pelanggan jika ada pertanyaan.'),
       veltaclient_contact_customer_service: simpleMessage('Ketuk Konfirmasi untuk menghubungi Layanan Pelanggan'),
       veltaclient_contact_customer_service_str: simpleMessage('Hubungi layanan pelanggan'),
-      veltaclient_contact_name: simpleMessage('Nama '),
+      veltaclient_contact_name: simpleMessage('Nama'),
       veltaclient_contact_the_rider: simpleMessage('Hubungi Kurir'),
       veltaclient_continue: simpleMessage('Lanjutkan'),
       veltaclient_continue_evaluation: simpleMessage('Tetap di sini'),
@@ -730,7 +730,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_rating_time: simpleMessage('Waktu Penilaian'),
       veltaclient_reach_add_max: simpleMessage('Batas tercapai'),
       veltaclient_ready_for_pickup: simpleMessage('Siap'),
-      veltaclient_recommend_nearby_stores: simpleMessage(',untuk dapatkan rekomendasi outlet terdekat'),
+      veltaclient_recommend_nearby_stores: simpleMessage(', untuk dapatkan rekomendasi outlet terdekat'),
       veltaclient_recommended: simpleMessage('Direkomendasikan'),
       veltaclient_recommended_address: MessageLookup.m23,
       veltaclient_recommended_method_change_store: simpleMessage('Silakan pilih cara pemesanan lain atau toko lain.'),

@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return 'Inserisci il codice di verifica di ' + String(a1) + '-cifre';
+    return 'Inserisci il codice di verifica di ' + String(a1) + ' cifre';
   }
 
   static m3(a1: unknown): string {
@@ -408,7 +408,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_contact_the_rider: simpleMessage('Contatta il fattorino'),
       veltaclient_continue: simpleMessage('Continua'),
       veltaclient_continue_evaluation: simpleMessage('Resta'),
-      veltaclient_continuing_agree_our: simpleMessage('La continuità comporta l’accettazione dei ns.'),
+      veltaclient_continuing_agree_our: simpleMessage('Continuando, accetti i nostri'),
       veltaclient_copy_success: simpleMessage('Riprodotto'),
       veltaclient_copy_successful: simpleMessage('Riprodotto'),
       veltaclient_copy_failed: simpleMessage('Impossibile copiare'),
@@ -731,7 +731,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_rating_time: simpleMessage('Ora del commento'),
       veltaclient_reach_add_max: simpleMessage('Limite raggiunto'),
       veltaclient_ready_for_pickup: simpleMessage('Pronto'),
-      veltaclient_recommend_nearby_stores: simpleMessage('，ti consiglia i negozi vicini'),
+      veltaclient_recommend_nearby_stores: simpleMessage(', per vedere i negozi vicini'),
       veltaclient_recommended: simpleMessage('Consigliati'),
       veltaclient_recommended_address: MessageLookup.m23,
       veltaclient_recommended_method_change_store: simpleMessage('Scegli un altro modo di ritiro o un altro negozio.'),
@@ -836,7 +836,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Invia'),
       veltaclient_submit_evaluation_error_: simpleMessage('Invio del commento non riuscito, riprova più tardi'),
       veltaclient_submitting: simpleMessage('Invio in corso'),
-      veltaclient_suggestions_improve: simpleMessage('Scrivi qui i tuoi reclami per aiutarci a migliorare.'),
+      veltaclient_suggestions_improve: simpleMessage('Scrivi qui i tuoi commenti per aiutarci a migliorare.'),
       veltaclient_sure: simpleMessage('Conferma'),
       veltaclient_sure_cancel_order: simpleMessage("Vuoi annullare l'ordine?"),
       veltaclient_switch_cities_view: simpleMessage('Trascina la mappa per vedere altre zone.'),

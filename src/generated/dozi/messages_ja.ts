@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return String(a1) + '-桁の認証コードを入力してください';
+    return String(a1) + '桁の認証コードを入力してください';
   }
 
   static m3(a1: unknown): string {
@@ -30,7 +30,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m6(a1: unknown): string {
-    return '割引額' + String(a1) + '円';
+    return '割引額' + String(a1);
   }
 
   static m7(a1: unknown): string {
@@ -74,7 +74,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m17(a1: unknown): string {
-    return String(a1) + '円以上を実際にお支払いいただければ、オンラインで支払うことができます。';
+    return String(a1) + '以上を実際にお支払いいただければ、オンラインで支払うことができます。';
   }
 
   static m18(a1: unknown): string {
@@ -395,7 +395,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_contact_customer_service: simpleMessage('「確認」をタップしてカスタマーサービスに連絡'),
       veltaclient_contact_customer_service_str: simpleMessage('カスタマーサービスに連絡'),
-      veltaclient_contact_name: simpleMessage('ニックネーム'),
+      veltaclient_contact_name: simpleMessage('お名前'),
       veltaclient_contact_the_rider: simpleMessage('配達員に連絡'),
       veltaclient_continue: simpleMessage('続ける'),
       veltaclient_continue_evaluation: simpleMessage('このまま続ける'),
@@ -445,7 +445,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_didn_receive_email: simpleMessage('メールが届きませんか？'),
       veltaclient_different_keyword: simpleMessage('申し訳ありません。この商品が見つかりませんでした。別のキーワードをお試しください！'),
       veltaclient_dinein: simpleMessage('店内飲食'),
-      veltaclient_direct_discount: simpleMessage('直ぐに**円OFF'),
+      veltaclient_direct_discount: simpleMessage('直ぐに**OFF'),
       veltaclient_discontinued: simpleMessage('完売'),
       veltaclient_discount_available: MessageLookup.m6,
       veltaclient_distance_delivery_address_x: MessageLookup.m7,
@@ -468,7 +468,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_email_registered: simpleMessage('登録済みのメールアドレス'),
       veltaclient_email_registered_associate: simpleMessage('メールアドレスがVELTA会員に登録されましたが、この会員に関連付けますか?'),
       veltaclient_email_verify: simpleMessage('メールアドレスの認証'),
-      veltaclient_enable_location: simpleMessage('位置情報をオンにし'),
+      veltaclient_enable_location: simpleMessage('位置情報をオンにする'),
       veltaclient_enter_contact_name: simpleMessage('連絡先の氏名を入力してください。'),
       veltaclient_enter_phone_number: simpleMessage('電話番号を入力してください'),
       veltaclient_enter_valid_phone_number: simpleMessage('有効な電話番号を入力してください。'),
@@ -550,8 +550,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_this_store_is_on_a_break: simpleMessage('休憩中'),
       veltaclient_merchant_delivery: simpleMessage('店舗による配達'),
       veltaclient_minimum_order1: simpleMessage(''),
-      veltaclient_minimum_order2: simpleMessage('円から配達'),
-      veltaclient_minimum_order_amount: simpleMessage('**円から配送可'),
+      veltaclient_minimum_order2: simpleMessage('から配達'),
+      veltaclient_minimum_order_amount: simpleMessage('**から配送可'),
       veltaclient_more_info_logging_in: simpleMessage('詳しくはログインしてください'),
       veltaclient_more_nearby_stores_coming: simpleMessage('— 近くに多数の準備中の店舗あり、お楽しみに —'),
       veltaclient_more_product: simpleMessage('その他の商品'),
@@ -718,7 +718,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_rating_time: simpleMessage('評価日時'),
       veltaclient_reach_add_max: simpleMessage('上限に達しました'),
       veltaclient_ready_for_pickup: simpleMessage('受取可能'),
-      veltaclient_recommend_nearby_stores: simpleMessage('、近くの店舗をオススメします'),
+      veltaclient_recommend_nearby_stores: simpleMessage('と、近くの店舗をおすすめします'),
       veltaclient_recommended: simpleMessage('おすすめ'),
       veltaclient_recommended_address: MessageLookup.m23,
       veltaclient_recommended_method_change_store: simpleMessage('別の受取方法または別の店舗を選択してください。'),
@@ -792,8 +792,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_shopping_cart_buy_more: simpleMessage('あと'),
       veltaclient_shopping_cart_is_full: simpleMessage('カートがいっぱいです。先に商品をいくつか削除してください。'),
       veltaclient_shopping_delivery_fee_off: simpleMessage('オフ'),
-      veltaclient_shopping_get: simpleMessage('円購入すると'),
-      veltaclient_shopping_off: simpleMessage('円'),
+      veltaclient_shopping_get: simpleMessage('購入すると'),
+      veltaclient_shopping_off: simpleMessage(''),
       veltaclient_shoppingcart_off_1: simpleMessage('|M|オフになりました'),
       veltaclient_shoppingcart_off_2: simpleMessage('|X|オフになりました'),
       veltaclient_shoppingcart_off_3: simpleMessage('|M|オフになりました。あと|M1|購入すると|M2|オフ'),
@@ -825,7 +825,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('送信'),
       veltaclient_submit_evaluation_error_: simpleMessage('評価の送信に失敗しました。しばらくしてから再度お試しください'),
       veltaclient_submitting: simpleMessage('送信中'),
-      veltaclient_suggestions_improve: simpleMessage('改善のため、ご不満な点をご記入ください。'),
+      veltaclient_suggestions_improve: simpleMessage('サービス向上のため、ご意見・ご感想をご記入ください。'),
       veltaclient_sure: simpleMessage('確認'),
       veltaclient_sure_cancel_order: simpleMessage('注文をキャンセルしますか？'),
       veltaclient_switch_cities_view: simpleMessage('地図をドラッグして他の地域を表示'),

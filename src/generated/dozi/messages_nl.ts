@@ -857,7 +857,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Verzenden'),
       veltaclient_submit_evaluation_error_: simpleMessage('Beoordeling verzenden mislukt, probeer het later opnieuw'),
       veltaclient_submitting: simpleMessage('Bezig met verzenden'),
-      veltaclient_suggestions_improve: simpleMessage('Schrijf hier uw klachten om ons te helpen verbeteren.'),
+      veltaclient_suggestions_improve: simpleMessage('Schrijf hier uw opmerkingen om ons te helpen verbeteren.'),
       veltaclient_sure: simpleMessage('Bevestigen'),
       veltaclient_sure_cancel_order: simpleMessage('Wilt u de bestelling annuleren?'),
       veltaclient_switch_cities_view: simpleMessage("Sleep de kaart om andere regio's te bekijken."),

@@ -842,7 +842,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Enviar'),
       veltaclient_submit_evaluation_error_: simpleMessage('Falha ao enviar o comentário, tente novamente mais tarde'),
       veltaclient_submitting: simpleMessage('Enviando'),
-      veltaclient_suggestions_improve: simpleMessage('Escreva aqui suas reclamações para nos ajudar a melhorar.'),
+      veltaclient_suggestions_improve: simpleMessage('Escreva aqui seus comentários para nos ajudar a melhorar.'),
       veltaclient_sure: simpleMessage('Confirmar'),
       veltaclient_sure_cancel_order: simpleMessage('Deseja cancelar o pedido?'),
       veltaclient_switch_cities_view: simpleMessage('Arraste o mapa para ver outras regiões.'),

@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return 'กรุณากรอกรหัสยืนยัน ' + String(a1) + ' -ตัว';
+    return 'กรุณากรอกรหัสยืนยัน ' + String(a1) + ' หลัก';
   }
 
   static m3(a1: unknown): string {
@@ -146,7 +146,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m35(a1: unknown, a2: unknown, a3: unknown): string {
-    return '「' + String(a1) + '」 ใช้คูปอง 「' + String(a2) + '」 สำหรับส่วนลดรวม ' + String(a3) + ' บาท';
+    return '「' + String(a1) + '」 ใช้คูปอง 「' + String(a2) + '」 สำหรับส่วนลดรวม ' + String(a3);
   }
 
   static m36(a1: unknown): string {
@@ -383,7 +383,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_cont_not_cancel: simpleMessage('ไม่สามารถยกเลิกคำสั่งซื้อนี้ได้ หากมีข้อสงสัยกรุณาติดต่อฝ่ายบริการลูกค้า'),
       veltaclient_contact_customer_service: simpleMessage('แตะยืนยันเพื่อติดต่อฝ่ายบริการลูกค้า'),
       veltaclient_contact_customer_service_str: simpleMessage('ติดต่อฝ่ายบริการลูกค้า'),
-      veltaclient_contact_name: simpleMessage('ชื่อเล่น'),
+      veltaclient_contact_name: simpleMessage('ชื่อ'),
       veltaclient_contact_the_rider: simpleMessage('ติดต่อพนักงานจัดส่ง'),
       veltaclient_continue: simpleMessage('ดำเนินการต่อ'),
       veltaclient_continue_evaluation: simpleMessage('อยู่ต่อ'),
@@ -807,7 +807,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('ส่ง'),
       veltaclient_submit_evaluation_error_: simpleMessage('ส่งรีวิวไม่สำเร็จ กรุณาลองใหม่ภายหลัง'),
       veltaclient_submitting: simpleMessage('กำลังส่ง'),
-      veltaclient_suggestions_improve: simpleMessage('เขียนข้อร้องเรียนของท่านที่นี่เพื่อช่วยให้เราปรับปรุง'),
+      veltaclient_suggestions_improve: simpleMessage('เขียนความคิดเห็นของท่านที่นี่เพื่อช่วยให้เราปรับปรุง'),
       veltaclient_sure: simpleMessage('ยืนยัน'),
       veltaclient_sure_cancel_order: simpleMessage('ท่านต้องการยกเลิกคำสั่งซื้อหรือไม่?'),
       veltaclient_switch_cities_view: simpleMessage('ลากแผนที่เพื่อดูพื้นที่อื่น'),

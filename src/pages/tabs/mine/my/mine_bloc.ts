@@ -7,7 +7,9 @@ import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logE } from '@/veltacommon/utils/log_util';
+import { BannerApi } from '@/widget/banner/api/banner_api';
 import type { BannerModel } from '@/widget/banner/entity/banner_model';
+import { BannerParam } from '@/widget/banner/model/banner_param';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import type { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 import type { MineRequests } from './mine_api';
@@ -87,14 +89,7 @@ const lazyApi = (): MineRequests =>
 
 const defaultDeps = (): MineDeps => ({
   api: lazyApi(),
-  // The ad engine brings the HTTP client: loaded on demand, off the first screen.
-  bannerList: async (code) => {
-    const [{ BannerApi }, { BannerParam }] = await Promise.all([
-      import('@/widget/banner/api/banner_api'),
-      import('@/widget/banner/model/banner_param'),
-    ]);
-    return BannerApi.getBannerList(new BannerParam({ code }));
-  },
+  bannerList: (code) => BannerApi.getBannerList(new BannerParam({ code })),
   users: () => GlobalBlocs.find(UserBloc, USER_BLOC_KEY),
   memberAnswers: async (api) => (await import('./mine_profile_save')).loadMemberAnswers(api),
 });

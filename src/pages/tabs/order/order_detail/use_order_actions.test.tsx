@@ -56,6 +56,7 @@ const order = (fields: Partial<ActionOrder> = {}): ActionOrder => ({
   payAmount: 6,
   diningMode: 0,
   shopMdCode: 1001,
+  carried: {},
   lines: [],
   help: { orderNo: 'VO7' },
   analytics: {},

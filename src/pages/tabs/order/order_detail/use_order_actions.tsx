@@ -18,7 +18,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { CancelOrderDialog } from '../order_list/view/cancel_order_dialog';
 import { payAmount } from '../order_list/view/order_item_rules';
 import { PayTipsDialog } from '../order_list/view/pay_tips_dialog';
-import { ToPayDialog } from '../order_list/view/to_pay_dialog';
+import { ToPayDialog, type CarriedPayMethod } from '../order_list/view/to_pay_dialog';
 import { isOrderGone, OrderDetailApi } from './api/order_detail_api';
 import {
   actionPlaceRules,
@@ -75,6 +75,8 @@ export interface ActionOrder {
   payAmount: number;
   diningMode: number | undefined;
   shopMdCode: number | undefined;
+  /** the pay method the submit carried, which paying again offers first */
+  carried: CarriedPayMethod;
   lines: OrderLine[];
   help: HelpOrder;
   /** extra properties of the analytics events */
@@ -273,6 +275,7 @@ export function useOrderActions(
       orderNo: o.orderNo,
       diningMode: o.diningMode,
       shopMdCode: o.shopMdCode,
+      carried: o.carried,
       onSheet: (sheet) => {
         open = { orderNo: o.orderNo, close: sheet.close, settled: false };
         const shown = open;
@@ -325,6 +328,7 @@ export function detailActionOrder(order: OrderDetailModel): ActionOrder {
     payAmount: order.orderFinanceDetail?.totalPayableMoney ?? 0,
     diningMode: order.diningMode,
     shopMdCode: order.shopId,
+    carried: { payFrom: order.orderPayDetail?.payFrom, bindPaymentId: order.paymentBindId },
     lines: detailLines(order),
     help: toHelpOrder(order),
     analytics: { order_state: order.orderStatusStrMsg?.statusStr ?? null },
@@ -343,6 +347,7 @@ export function cardActionOrder(order: ListedOrder, cancelConfig: OrderDetailMod
     payAmount: payAmount(order),
     diningMode: order.diningMode,
     shopMdCode: order.shopMdCode,
+    carried: { payFrom: order.payFrom },
     lines: cardLines(order),
     help: {
       orderNo: order.orderNo ?? undefined,

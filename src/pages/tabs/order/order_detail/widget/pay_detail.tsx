@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { S } from '@/generated/l10n/l10n';
@@ -5,7 +6,9 @@ import { argb, colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
+import { amountInText } from '@/utils/amount_text';
 import { MapUtil, type MapApp } from '@/utils/go_map_util';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
@@ -18,6 +21,7 @@ import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { DynamicHorizontalHint } from '@/widget/dynamic_horizontal_hint';
+import { FitText } from '@/widget/fit_text';
 import { Isolated } from '@/widget/isolated_text';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
@@ -44,6 +48,8 @@ export function includingTaxMessage(text: string | undefined, amount: number | u
   }
 }
 
+const sameCents = (a: number, b: number | undefined) => b !== undefined && Math.round(a * 100) === Math.round(b * 100);
+
 function AmountRow(props: { label: string; value: number | undefined; negative?: boolean; bold?: boolean; testId?: string }) {
   const value = props.value === undefined ? undefined : props.negative ? -props.value : props.value;
   return (
@@ -57,6 +63,15 @@ function AmountRow(props: { label: string; value: number | undefined; negative?:
   );
 }
 
+/**
+ * One unit's price of a line whose amount is the line's total: beside "x N" the detail shows what one costs,
+ * as the checkout does (8.00 for two gives 4.00).
+ */
+export function unitPrice(total: number | undefined, count: number | undefined): number | undefined {
+  if (total === undefined) return undefined;
+  return count !== undefined && count > 1 ? new Decimal(total).div(count).toNumber() : total;
+}
+
 function ProductLine(props: { p: OrderQueryProduct }) {
   const { p } = props;
   const label = p.specialTag ? p.specialTag : (p.preferenceTypeDesc ?? '');
@@ -65,8 +80,8 @@ function ProductLine(props: { p: OrderQueryProduct }) {
       <VeltaGoodLineDisplay
         imageUrl={p.packageImg ?? ''}
         name={p.packageTitle ?? ''}
-        price={p.packagePayMoney ?? 0}
-        originPrice={p.packageOriginPrice ?? 0}
+        price={unitPrice(p.packagePayMoney ?? 0, p.packageNum) ?? 0}
+        originPrice={unitPrice(p.packageOriginPrice ?? 0, p.packageNum)}
         count={p.packageNum ?? 1}
         specs={p.packageSkuName ?? ''}
         discountLabel={label}
@@ -75,8 +90,8 @@ function ProductLine(props: { p: OrderQueryProduct }) {
       <VeltaGoodLineDisplay
         imageUrl={p.productImgUrl}
         name={p.productNameShow ?? ''}
-        price={p.payableMoney ?? 0}
-        originPrice={p.originPrice}
+        price={unitPrice(p.payableMoney ?? 0, p.quantity) ?? 0}
+        originPrice={unitPrice(p.originPrice, p.quantity)}
         count={p.quantity}
         specs={p.skuNameShow}
         discountLabel={label}
@@ -312,7 +327,14 @@ export function PayDetail(props: { order: OrderDetailModel }) {
   if (positive(fin?.totalDiscountMoney))
     rows.push(<AmountRow key="td" label={s.veltaclient_total_discount} value={fin?.totalDiscountMoney} negative bold />);
   if (positive(fin?.priceDiscountMoney))
-    rows.push(<AmountRow key="pd" label={s.veltaclient_direct_discount} value={fin?.priceDiscountMoney} negative />);
+    rows.push(
+      <AmountRow
+        key="pd"
+        label={amountInText(s.veltaclient_direct_discount, StringUtil.priceString(fin?.priceDiscountMoney ?? 0))}
+        value={fin?.priceDiscountMoney}
+        negative
+      />,
+    );
   if (positive(fin?.voucherDiscountMoney))
     rows.push(<AmountRow key="vd" label={s.veltaclient_voucher} value={fin?.voucherDiscountMoney} negative />);
   if (positive(fin?.couponDiscountMoney))
@@ -331,8 +353,11 @@ export function PayDetail(props: { order: OrderDetailModel }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(6) }}>
         <MiniLabelWidget text={order.takeTypeStr ?? ''} fontSize={du.sp(12)} fontWeight={700} radius={du.r(4)} height={1.2} />
-        <b style={{ flex: 1, fontSize: du.sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          <Isolated>{place ?? ''}</Isolated>
+        {/* the whole store name beside a long label and "Navigieren": a little smaller, on two lines at most */}
+        <b data-testid="order-detail-place" style={{ flex: 1, minWidth: 0 }}>
+          <FitText fontSize={14} minFontSize={11} maxLines={2} lineHeight={1.25}>
+            <Isolated>{place ?? ''}</Isolated>
+          </FitText>
         </b>
         {(order.diningMode === 0 || order.diningMode === 1) && <NavigationLink order={order} />}
       </div>
@@ -351,12 +376,12 @@ export function PayDetail(props: { order: OrderDetailModel }) {
       <div style={{ padding: `${du.h(12)} 0` }}>
         <div data-testid="order-detail-total" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <b style={{ fontSize: du.sp(16), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-            {s.veltaclient_total}
             {/* a long label may break before the currency, never inside it */}
-            <wbr />({currency})
+            {LocaleMarks.withCount(s.veltaclient_total, currency)}
           </b>
           <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), flex: 'none' }}>
-            {fin?.totalOriginalPrice !== undefined && (
+            {/* struck through only when a discount lowered it: never the total's own amount beside itself */}
+            {fin?.totalOriginalPrice !== undefined && !sameCents(fin.totalOriginalPrice, fin.totalPayableMoney) && (
               <Amount value={fin.totalOriginalPrice} fontSize={13} symbol="" strike color={0xff979797} />
             )}
             <Amount value={fin?.totalPayableMoney} fontSize={16} fontWeight={600} />
