@@ -1,10 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { signedCall } from '../gateway/signed_call';
 import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import { checkout, fillCart, logIn, logInLater, storedToken } from './steps';
+import type { RunningGateway } from '../gateway/server';
 import type { Page } from 'playwright-core';
+
+const gateway = { url: GATEWAY_URL } as RunningGateway;
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -96,7 +100,12 @@ describe('the default-payment offer', () => {
     await sheet.getByTestId('default-pay-confirm').click();
     await expect.poll(() => toasts(page!), { timeout: 10_000 }).toContain('Saved');
     const saves = (await gatewayRequests('/member/payment/saveDefaultPayWay')).map((r) => r.body);
-    expect(saves).toEqual([{ bindPaymentId: 'BIND-4242', payChannel: null, payWay: null }]);
+    // The member's own binding of that card, as its payment-method list names it.
+    const { bindCardList } = (await signedCall(gateway, '/member/payment/list', {}, { token: await storedToken(page) })).data as {
+      bindCardList: { bindPaymentId: string; accountNo: string }[];
+    };
+    const visa = bindCardList.find((m) => m.accountNo.endsWith('4242'))?.bindPaymentId;
+    expect(saves).toEqual([{ bindPaymentId: visa, payChannel: null, payWay: null }]);
 
     // A later start of the same order's detail asks without the flag, and no sheet comes.
     await page.reload();

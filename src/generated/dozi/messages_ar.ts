@@ -960,6 +960,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('اتصال'),
       veltaclient_clear_input: simpleMessage('مسح'),
       veltaclient_order_may_be_placed: simpleMessage('ربما تم تقديم طلبك. يرجى التحقق من طلباتي قبل الطلب مرة أخرى.'),
+      veltaclient_order_not_placed: simpleMessage('لم يتم تقديم طلبك. يرجى التحقق من الاتصال والمحاولة مرة أخرى.'),
       veltaclient_more_info: simpleMessage('مزيد من المعلومات'),
       veltaclient_cart: simpleMessage('السلة'),
       veltaclient_qr_code: simpleMessage('رمز QR'),

@@ -1004,6 +1004,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Ihre Bestellung wurde möglicherweise bereits aufgegeben. Bitte prüfen Sie „Meine Bestellungen“, bevor Sie erneut bestellen.',
       ),
+      veltaclient_order_not_placed: simpleMessage(
+        'Ihre Bestellung wurde nicht aufgegeben. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+      ),
       veltaclient_more_info: simpleMessage('Weitere Informationen'),
       veltaclient_cart: simpleMessage('Warenkorb'),
       veltaclient_qr_code: simpleMessage('QR-Code'),

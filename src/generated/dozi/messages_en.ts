@@ -963,6 +963,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('Call'),
       veltaclient_clear_input: simpleMessage('Clear'),
       veltaclient_order_may_be_placed: simpleMessage('Your order may have been placed. Please check My Orders before you order again.'),
+      veltaclient_order_not_placed: simpleMessage('Your order was not placed. Please check your connection and try again.'),
       veltaclient_more_info: simpleMessage('More information'),
       veltaclient_cart: simpleMessage('Cart'),
       veltaclient_qr_code: simpleMessage('QR code'),

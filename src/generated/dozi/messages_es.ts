@@ -996,6 +996,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Es posible que tu pedido ya se haya realizado. Consulta Mis pedidos antes de volver a pedir.',
       ),
+      veltaclient_order_not_placed: simpleMessage('Tu pedido no se ha realizado. Comprueba tu conexión e inténtalo de nuevo.'),
       veltaclient_more_info: simpleMessage('Más información'),
       veltaclient_cart: simpleMessage('Carrito'),
       veltaclient_qr_code: simpleMessage('Código QR'),

@@ -1004,6 +1004,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Votre commande a peut-être déjà été passée. Vérifiez Mes commandes avant de commander à nouveau.',
       ),
+      veltaclient_order_not_placed: simpleMessage("Votre commande n'a pas été passée. Vérifiez votre connexion et réessayez."),
       veltaclient_more_info: simpleMessage("Plus d'informations"),
       veltaclient_cart: simpleMessage('Panier'),
       veltaclient_qr_code: simpleMessage('Code QR'),

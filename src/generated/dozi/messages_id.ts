@@ -968,6 +968,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('Telepon'),
       veltaclient_clear_input: simpleMessage('Hapus'),
       veltaclient_order_may_be_placed: simpleMessage('Pesanan Anda mungkin sudah dibuat. Periksa Pesanan Saya sebelum memesan lagi.'),
+      veltaclient_order_not_placed: simpleMessage('Pesanan Anda belum dibuat. Periksa koneksi Anda lalu coba lagi.'),
       veltaclient_more_info: simpleMessage('Info selengkapnya'),
       veltaclient_cart: simpleMessage('Keranjang'),
       veltaclient_qr_code: simpleMessage('Kode QR'),

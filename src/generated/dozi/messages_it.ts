@@ -963,6 +963,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Il tuo ordine potrebbe essere già stato effettuato. Controlla I miei ordini prima di ordinare di nuovo.',
       ),
+      veltaclient_order_not_placed: simpleMessage('Il tuo ordine non è stato effettuato. Controlla la connessione e riprova.'),
       veltaclient_more_info: simpleMessage('Maggiori informazioni'),
       veltaclient_cart: simpleMessage('Carrello'),
       veltaclient_qr_code: simpleMessage('Codice QR'),

@@ -950,6 +950,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'ご注文はすでに確定している可能性があります。再度ご注文の前に注文履歴をご確認ください。',
       ),
+      veltaclient_order_not_placed: simpleMessage('ご注文は確定していません。接続をご確認のうえ、もう一度お試しください。'),
       veltaclient_more_info: simpleMessage('詳細情報'),
       veltaclient_cart: simpleMessage('カート'),
       veltaclient_qr_code: simpleMessage('QRコード'),

@@ -940,6 +940,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('전화하기'),
       veltaclient_clear_input: simpleMessage('지우기'),
       veltaclient_order_may_be_placed: simpleMessage('주문이 이미 접수되었을 수 있습니다. 다시 주문하기 전에 내 주문을 확인해 주세요.'),
+      veltaclient_order_not_placed: simpleMessage('주문이 접수되지 않았습니다. 연결 상태를 확인한 후 다시 시도해 주세요.'),
       veltaclient_more_info: simpleMessage('자세한 정보'),
       veltaclient_cart: simpleMessage('장바구니'),
       veltaclient_qr_code: simpleMessage('QR 코드'),

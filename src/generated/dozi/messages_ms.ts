@@ -980,6 +980,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Pesanan anda mungkin telah dibuat. Sila semak Pesanan Saya sebelum membuat pesanan semula.',
       ),
+      veltaclient_order_not_placed: simpleMessage('Pesanan anda tidak dibuat. Sila semak sambungan anda dan cuba lagi.'),
       veltaclient_more_info: simpleMessage('Maklumat lanjut'),
       veltaclient_cart: simpleMessage('Troli'),
       veltaclient_qr_code: simpleMessage('Kod QR'),

@@ -928,6 +928,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('โทร'),
       veltaclient_clear_input: simpleMessage('ล้าง'),
       veltaclient_order_may_be_placed: simpleMessage('คำสั่งซื้อของคุณอาจได้รับการสั่งแล้ว โปรดตรวจสอบคำสั่งซื้อของฉันก่อนสั่งอีกครั้ง'),
+      veltaclient_order_not_placed: simpleMessage('คำสั่งซื้อของคุณยังไม่ได้ส่ง โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง'),
       veltaclient_more_info: simpleMessage('ข้อมูลเพิ่มเติม'),
       veltaclient_cart: simpleMessage('ตะกร้า'),
       veltaclient_qr_code: simpleMessage('คิวอาร์โค้ด'),

@@ -975,6 +975,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Siparişiniz verilmiş olabilir. Lütfen tekrar sipariş vermeden önce Siparişlerim bölümünü kontrol edin.',
       ),
+      veltaclient_order_not_placed: simpleMessage('Siparişiniz verilmedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.'),
       veltaclient_more_info: simpleMessage('Daha fazla bilgi'),
       veltaclient_cart: simpleMessage('Sepet'),
       veltaclient_qr_code: simpleMessage('QR kodu'),

@@ -960,6 +960,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Đơn hàng của bạn có thể đã được đặt. Vui lòng kiểm tra Đơn hàng của tôi trước khi đặt lại.',
       ),
+      veltaclient_order_not_placed: simpleMessage('Đơn hàng của bạn chưa được đặt. Vui lòng kiểm tra kết nối và thử lại.'),
       veltaclient_more_info: simpleMessage('Thêm thông tin'),
       veltaclient_cart: simpleMessage('Giỏ hàng'),
       veltaclient_qr_code: simpleMessage('Mã QR'),

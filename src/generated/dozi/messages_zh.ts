@@ -920,6 +920,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('拨打电话'),
       veltaclient_clear_input: simpleMessage('清除'),
       veltaclient_order_may_be_placed: simpleMessage('您的订单可能已提交成功，请先查看我的订单，再重新下单。'),
+      veltaclient_order_not_placed: simpleMessage('您的订单未提交成功，请检查网络连接后重试。'),
       veltaclient_more_info: simpleMessage('更多信息'),
       veltaclient_cart: simpleMessage('购物车'),
       veltaclient_qr_code: simpleMessage('二维码'),

@@ -920,6 +920,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('撥打電話'),
       veltaclient_clear_input: simpleMessage('清除'),
       veltaclient_order_may_be_placed: simpleMessage('您的訂單可能已提交成功，請先查看我的訂單，再重新下單。'),
+      veltaclient_order_not_placed: simpleMessage('您的訂單未提交成功，請檢查網路連線後重試。'),
       veltaclient_more_info: simpleMessage('更多資訊'),
       veltaclient_cart: simpleMessage('購物車'),
       veltaclient_qr_code: simpleMessage('二維碼'),
