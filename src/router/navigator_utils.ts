@@ -1,3 +1,4 @@
+import { takesText } from '@/utils/page_focus';
 import type { NavigatorContext, RouteOptions } from './navigator_context';
 
 export type RouteQuery = Record<string, unknown> | ReadonlyMap<string, unknown>;
@@ -32,11 +33,15 @@ export const NavigatorUtils = {
     context.popUntil?.(name);
   },
 
-  /** Closes the soft keyboard by taking the focus from whatever holds it. */
+  /**
+   * Closes the soft keyboard by taking the focus from the text field that holds it. A button, chip or
+   * star keeps the focus: only a field raises the keyboard, and a press that dropped the focus to
+   * the page would send a keyboard or screen-reader customer back to the top.
+   */
   unfocus(): void {
     if (typeof document === 'undefined') return;
     const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    if (takesText(focused)) focused.blur();
   },
 
   /**

@@ -12,6 +12,7 @@ import {
 import { createPortal } from 'react-dom';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { isShown, restoreFocus } from '@/utils/page_focus';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { logW } from '@/veltacommon/utils/log_util';
 import { afterNextFrame } from '@/veltacommon/utils/next_task';
@@ -251,7 +252,11 @@ export function useModalFocus(
       queueMicrotask(() => {
         const now = document.activeElement;
         const lost = !now || now === document.body || el.contains(now);
-        if (lost && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+        if (!lost) return;
+        if (before instanceof HTMLElement && isShown(before)) before.focus({ preventScroll: true });
+        // The opener went with what the layer did (a cancelled order redraws its buttons): the
+        // control now in its place, or the page's heading, once the page has drawn anew.
+        else requestAnimationFrame(() => restoreFocus(before));
       });
     };
   }, [layer, active, returnTo]);
