@@ -12,7 +12,10 @@ export interface PushOptions extends RouteOptions {
 export const NavigatorUtils = {
   /** Completes with what the opened page hands to `pop`; with nothing when it closes otherwise or does not open. */
   push(context: NavigatorContext, path: string, options: PushOptions = {}): Promise<unknown> {
-    NavigatorUtils.unfocus();
+    // The page below is covered: whatever it focused lets go (the page opened takes the focus, and
+    // the one below gives it back to its opener when shown again).
+    const focused = typeof document === 'undefined' ? null : document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
     const { params, clearStack = false, replace = false, ...rest } = options;
     return context.push(NavigatorUtils.getParamsPath(path, params), {
       ...rest,
