@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 
 type Listener = (text: string) => void;
 const listeners = new Set<Listener>();
@@ -13,7 +14,10 @@ export function announce(text: string): void {
   for (const listener of [...listeners]) listener(text);
 }
 
-/** The app's one polite live region, drawn once by the root; it shows nothing on screen. */
+/**
+ * The app's one polite live region, drawn once by the root; it shows nothing on screen. It lives
+ * outside the app's root, which goes inert under a sheet: an inert region is not read.
+ */
 export function LiveAnnouncer() {
   const [text, setText] = useState('');
   useEffect(() => {
@@ -30,9 +34,10 @@ export function LiveAnnouncer() {
       cancelAnimationFrame(frame);
     };
   }, []);
-  return (
+  return createPortal(
     <div data-testid="live-announcer" role="status" aria-live="polite" aria-atomic="true" className="visually-hidden">
       {text}
-    </div>
+    </div>,
+    document.body,
   );
 }
