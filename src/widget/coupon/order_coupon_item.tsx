@@ -226,6 +226,8 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
               <span
                 {...tapProps()}
                 aria-expanded={expanded}
+                // A list holds many cards: the control says whose rules it opens.
+                aria-label={showRestrict ? undefined : s.veltaclient_x_details(coupon.title ?? '')}
                 style={{ display: 'inline-flex', alignItems: 'center', fontSize: du.sp(LABEL_SIZE), color: showRestrict ? RED : GREY }}
               >
                 <span style={{ width: wide ? 'min-content' : undefined }}>{label}</span>
