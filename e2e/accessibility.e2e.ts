@@ -152,7 +152,8 @@ describe('the keyboard', () => {
       if (await focusInside(page, '[data-testid="cart-panel"]')) stops.push(await focused(page));
       else stops.push(`outside: ${await focused(page)}`);
     }
-    expect(stops.filter((s) => s.startsWith('outside:') && s !== 'outside: body')).toEqual([]);
+    // Past its last control Tab comes round to its first: never out of it, nor to the page.
+    expect(stops.filter((s) => s.startsWith('outside:'))).toEqual([]);
     expect(stops).toContain('cart-checkout');
 
     await page.keyboard.press('Escape');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { keepStore, menuSlot } from './app_state';
 import { freshForEachTest, resetGateway, useBrowser } from './browser';
 import { ROAD, settle, startOnRoad } from './road';
+import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -188,5 +189,115 @@ describe('focus goes into what opens and back to what opened it', () => {
     await page.keyboard.press('Enter');
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => focused(page!)).toMatch(/^order-remark:.*No ice/);
+  });
+});
+
+/** What the app's polite live region says now. */
+const announced = (p: Page) => p.getByTestId('live-announcer').innerText();
+
+/**
+ * Presses keys as `keyboard` does, and after each one waits for the focus to settle: it must land on
+ * a control or heading, never stay on the page itself.
+ */
+function steadyKeys(p: Page) {
+  const keys = keyboard(p);
+  const log: string[] = [];
+  const settled = async (key: string) => {
+    await expect
+      .poll(() => focused(p), { timeout: 3_000, message: `the focus after ${key}, having gone by: ${log.slice(-6).join(' | ')}` })
+      .not.toBe('body');
+    log.push(`${key} → ${await focused(p)}`);
+  };
+  const press = async (key: Parameters<typeof keys.press>[0]) => {
+    await keys.press(key);
+    await settled(key);
+  };
+  const until = async (key: 'Tab' | 'ArrowDown', wanted: RegExp, max: number) => {
+    const n = await keys.until(key, wanted, max);
+    await settled(key);
+    return n;
+  };
+  return { press, until, count: keys.count, log };
+}
+
+describe('the rest of the road by keys alone, the focus never on the page', () => {
+  it('a store chosen from the list, a drink added, the cart line’s size reached, each change announced', async () => {
+    await resetGateway();
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    const keys = steadyKeys(page);
+    await keys.until('Tab', /^tab: Menu$/, 4);
+    await keys.press('Enter');
+    await menuSlot(page).waitFor({ timeout: 15_000 });
+    await keepStore(page, 1001);
+    const steps: string[] = [];
+    let from = keys.count();
+    const step = (name: string) => {
+      steps.push(`${name}: ${keys.count() - from}`);
+      from = keys.count();
+    };
+
+    // The store list: one stop per store; Enter chooses, Order Now goes back to the menu.
+    await keys.until('Tab', /^current-store:/, 12);
+    await keys.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/store/storeListPage');
+    await page.getByTestId('store-row').first().waitFor({ timeout: 15_000 });
+    await keys.until('Tab', /^store-row-choose:.*Velta Marina Bay/, 20);
+    await keys.press('Enter');
+    await expect.poll(() => announced(page!)).toBe('Store chosen: Velta Marina Bay');
+    // The row's own buttons are on the arrows, not on Tab.
+    await keys.press('ArrowRight');
+    expect(await focused(page)).toBe('button: Navigate to Velta Marina Bay');
+    await keys.press('ArrowLeft');
+    await keys.until('Tab', /^store-choose-button:/, 20);
+    await keys.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabPage');
+    step('store');
+    await keepStore(page, 1001);
+
+    // A drink from the product list, one stop moved with the arrows and named so.
+    const list = page.locator('.menu-right-scroll').filter({ visible: true });
+    expect(await list.getAttribute('aria-label')).toMatch(/^\d+ products, move with the up and down arrows$/);
+    await keys.until('Tab', /^button: Category 1$/, 16);
+    await keys.until('ArrowDown', /^button: Americano/, 12);
+    await keys.press('Enter');
+    const sheet = page.getByTestId('product-sheet');
+    await sheet.getByRole('button', { name: 'Add to cart' }).waitFor({ timeout: 10_000 });
+    await keys.until('Tab', /Add to cart$/, 12);
+    await keys.press('Enter');
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => announced(page!), { timeout: 5_000 }).toMatch(/^Americano.* added to cart\. Quantity: 1\. Total: S\$/);
+    step('drink');
+
+    // The cart: its line's size is a button, the plus says the new quantity.
+    await keys.until('Tab', /^cart-bag:/, 8);
+    await keys.press('Enter');
+    await page.getByRole('dialog', { name: 'Cart' }).waitFor();
+    await keys.until('Tab', /^button: Add one Americano/, 12);
+    await keys.press('Enter');
+    await expect.poll(() => announced(page!), { timeout: 5_000 }).toMatch(/^Americano.* added to cart\. Quantity: 2\. Total: S\$/);
+    await keys.press('Escape');
+    expect(await focused(page)).toMatch(/^cart-bag:/);
+    step('cart');
+    console.log(`The road by keys, presses per step: ${steps.join(', ')}`);
+  });
+
+  it('the cart’s set line opens its sheet to change the set, and Escape gives the focus back to it', async () => {
+    await resetGateway();
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    await ROAD.find((s) => s.name === 'menu')!.open(page);
+    // A set as an earlier start stored it: building it here would repeat the package journey's presses.
+    const set = { itemNo: 'C1-3', skuCode: 'PKG~SPU-SET~1.AMER-R.1,2.CROI-R.1,3.COOK-R.2', buyNum: 1 };
+    await page.evaluate((line) => (window as unknown as TestHookWindow).__veltaTest.fillCart(1001, [line]), set);
+    await page.getByTestId('cart-bag').filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Cart' }).waitFor();
+    const keys = steadyKeys(page);
+    await keys.until('Tab', /^cart-line-spec: Change set, /, 16);
+    const line = await focused(page);
+    await keys.press('Enter');
+    await page.getByTestId('package-sheet').waitFor({ timeout: 10_000 });
+    await keys.press('Escape');
+    await page.getByTestId('package-sheet').waitFor({ state: 'detached' });
+    expect(await focused(page)).toBe(line);
   });
 });

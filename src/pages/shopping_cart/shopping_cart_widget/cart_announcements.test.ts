@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
-import { cartChangeWords } from './cart_announcements';
+import { cartChangeWords, piecesChanges } from './cart_announcements';
 
 const cart = (lines: Record<string, number>) => new Map(Object.entries(lines).map(([title, pieces]) => [`sku-${title}`, { title, pieces }]));
 
@@ -12,6 +12,6 @@ describe('the words a cart change is announced with', () => {
     ['a line removed', { Latte: 1 }, {}, ['Latte, Quantity: 0']],
     ['nothing changed (a pricing alone)', { Latte: 1 }, { Latte: 1 }, []],
   ])('%s', (_, before, after, words) => {
-    expect(cartChangeWords(cart(before), cart(after), S.current)).toEqual(words);
+    expect(cartChangeWords(piecesChanges(cart(before), cart(after)), (sku) => sku.slice(4), S.current)).toEqual(words);
   });
 });
