@@ -61,12 +61,11 @@ describe('an order by keys alone, in a wide window', () => {
     page = await startOnRoad(browser(), 'en', { size: WIDE });
     const keys = keyboard(page);
 
-    // The tab bar is first in the order.
+    // The tab bar is first in the order, one stop: the arrows choose a tab.
     await keys.press('Tab');
     expect(await focused(page)).toBe('tab: Home');
-    await keys.press('Tab');
+    await keys.press('ArrowRight');
     expect(await focused(page)).toBe('tab: Menu');
-    await keys.press('Enter');
     await menuSlot(page).waitFor({ timeout: 15_000 });
     // The stand-in's stores are not where a browser can be placed: the store is put in through the hooks.
     await keepStore(page, 1001);
@@ -225,8 +224,8 @@ describe('the rest of the road by keys alone, the focus never on the page', () =
     await resetGateway();
     page = await startOnRoad(browser(), 'en', { size: WIDE });
     const keys = steadyKeys(page);
-    await keys.until('Tab', /^tab: Menu$/, 4);
-    await keys.press('Enter');
+    await keys.until('Tab', /^tab: Home$/, 4);
+    await keys.press('ArrowRight');
     await menuSlot(page).waitFor({ timeout: 15_000 });
     await keepStore(page, 1001);
     const steps: string[] = [];
