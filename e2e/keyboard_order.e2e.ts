@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { keepStore, menuSlot } from './app_state';
+import { keepStore, menuSlot, orderControl } from './app_state';
 import { freshForEachTest, resetGateway, useBrowser } from './browser';
-import { ROAD, settle, startOnRoad } from './road';
+import { orderAt, ROAD, seededOrder, settle, startOnRoad } from './road';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
 
@@ -298,5 +298,95 @@ describe('the rest of the road by keys alone, the focus never on the page', () =
     await keys.press('Escape');
     await page.getByTestId('package-sheet').waitFor({ state: 'detached' });
     expect(await focused(page)).toBe(line);
+  });
+
+  it('an order card opened and left by keys, then the order cancelled from its card: the focus comes back to the card, then to the page', async () => {
+    await resetGateway();
+    // A live pick-up order held at paid: on its own it is paid for 20 s only.
+    const paid = await orderAt(await seededOrder((o) => o.eatType !== 2 && o.status === 20), 'paid', { hold: true });
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    const keys = steadyKeys(page);
+    await keys.until('Tab', /^tab: Home$/, 4);
+    await keys.press('ArrowRight');
+    await keys.press('ArrowRight');
+    const card = page.locator(`[data-testid=order-card][data-order-no="${paid}"]`);
+    await card.waitFor({ timeout: 15_000 });
+    const onCard = () => page!.evaluate(() => document.activeElement?.closest('[data-order-no]')?.getAttribute('data-order-no'));
+    // Every card is named and opens by its own button.
+    expect(await card.getAttribute('aria-labelledby')).toBeTruthy();
+    for (let i = 0; i < 30 && (await onCard()) !== paid; i++) await keys.until('Tab', /^order-card-open:/, 12);
+    expect(await onCard()).toBe(paid);
+    await keys.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
+    await expect.poll(() => focused(page!), { timeout: 10_000 }).toMatch(/^order-status-title:/);
+    // The detail reads in sections under headings, its Back first.
+    const detail = page.getByTestId('order-detail-page').filter({ visible: true });
+    expect(await detail.getByRole('heading', { level: 1 }).count()).toBe(1);
+    const stops: string[] = [];
+    for (let i = 0; i < 12 && !/Back/.test(stops.at(-1) ?? ''); i++) {
+      await keys.press('Shift+Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops.at(-1)).toMatch(/Back/);
+    await keys.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabPage');
+    await expect.poll(() => focused(page!)).toMatch(/^order-card-open:/);
+    expect(await onCard()).toBe(paid);
+
+    // Cancel from the card: a reason by the arrows, Submit; the card goes, the focus stays on the page's controls.
+    await keys.until('Tab', /^order-cancel:/, 6);
+    expect(await onCard()).toBe(paid);
+    await keys.press('Enter');
+    const sheet = page.getByTestId('cancel-order-sheet');
+    await sheet.waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('radiogroup', { name: 'Please select the reason to cancel the order' }).count()).toBe(1);
+    await keys.until('Tab', /^radio:/, 6);
+    await keys.press('ArrowDown');
+    await keys.until('Tab', /^button: Submit$/, 12);
+    await keys.press('Enter');
+    await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(0);
+    // The card went with its cancel: the focus goes to the control in its place, never the page.
+    await expect.poll(() => focused(page!)).not.toBe('body');
+    expect(await page.evaluate(() => document.activeElement?.closest('[inert]') === null)).toBe(true);
+  });
+
+  it('rates a finished order by keys: each press keeps the focus where it was, the stars one stop on the arrows', async () => {
+    await resetGateway();
+    const orderNo = await seededOrder((o) => o.eatType !== 2 && o.status === 20);
+    await orderControl({ token: 'dev-token-1', orderNo, stage: 'completed' });
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    const keys = steadyKeys(page);
+    await keys.until('Tab', /^tab: Home$/, 4);
+    await keys.press('ArrowRight');
+    await keys.press('ArrowRight');
+    // A finished order is among the previous ones: the list's tabs are one stop, moved with the arrows.
+    await page.getByTestId('order-card').first().waitFor({ timeout: 15_000 });
+    await keys.until('Tab', /^tab: Current$/, 8);
+    await keys.press('ArrowRight');
+    expect(await focused(page)).toBe('tab: Previous');
+    const card = page.locator(`[data-testid=order-card][data-order-no="${orderNo}"]`);
+    await card.getByTestId('order-rate').waitFor({ timeout: 15_000 });
+    const onCard = () => page!.evaluate(() => document.activeElement?.closest('[data-order-no]')?.getAttribute('data-order-no'));
+    for (let i = 0; i < 40 && !((await onCard()) === orderNo && /^order-rate:/.test(await focused(page!))); i++) await keys.press('Tab');
+    await keys.press('Enter');
+    await page.getByTestId('order-evaluate-page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('commodity-evaluate').first().waitFor({ timeout: 10_000 });
+    const start = keys.count();
+
+    await keys.until('Tab', /^evaluate-face-satisfied:/, 12);
+    await keys.press('Enter');
+    await expect.poll(() => page!.getByTestId('evaluate-face-satisfied').getAttribute('aria-pressed')).toBe('true');
+    expect(await focused(page)).toMatch(/^evaluate-face-satisfied:/);
+    await keys.until('Tab', /^evaluate-chip: Fast service$/, 12);
+    await keys.press('Enter');
+    expect(await focused(page)).toBe('evaluate-chip: Fast service');
+    expect(await page.getByTestId('evaluate-chip').filter({ hasText: 'Fast service' }).getAttribute('aria-pressed')).toBe('true');
+    const stars = page.getByTestId('commodity-stars').first();
+    await keys.until('Tab', /^radio: 1 of 5 stars$/, 20);
+    for (let i = 0; i < 4; i++) await keys.press('ArrowRight');
+    expect(await focused(page)).toBe('radio: 5 of 5 stars');
+    expect(await stars.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe('5 of 5 stars');
+    expect(await stars.locator('[role=radio][tabindex="0"]').count()).toBe(1);
+    console.log(`Rating by keys: ${keys.count() - start} presses from the page to five stars.`);
   });
 });

@@ -9,6 +9,7 @@ import { routeObserver } from './router/route_observer';
 import { RouteStack } from './router/route_stack';
 import { followDocumentLanguage } from './utils/document_language';
 import { followInputModality } from './utils/input_modality';
+import { keepFocusOnThePage } from './utils/page_focus';
 import { applyScreenFactors, screenFactors } from './utils/screen_util';
 import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_react';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
@@ -39,6 +40,7 @@ function DirectionScope(props: { children: ReactNode }) {
   useBlocState(dozi);
   useEffect(() => followDocumentLanguage(), []);
   useEffect(() => followInputModality(), []);
+  useEffect(() => keepFocusOnThePage(), []);
   return (
     <div dir={RunState.currTextDirection} className="app-frame">
       <RootHolders />

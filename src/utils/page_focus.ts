@@ -66,3 +66,33 @@ export function takesText(el: Element | null): el is HTMLElement {
   if (!(el instanceof HTMLInputElement)) return false;
   return !['button', 'checkbox', 'radio', 'range', 'color', 'file', 'image', 'reset', 'submit', 'hidden'].includes(el.type);
 }
+
+/**
+ * Watches for the focused control leaving the document (an order card gone from the list after its
+ * cancel, a button redrawn), which drops the focus to the page: it goes to the control now in its
+ * place, else the shown page's heading. Pages, sheets and dialogs that give the focus back
+ * themselves do so first; this only takes what is still lost after them.
+ */
+export function keepFocusOnThePage(): () => void {
+  let last: Element | undefined;
+  let queued = false;
+  const onFocusIn = (e: FocusEvent) => {
+    if (e.target instanceof Element) last = e.target;
+  };
+  const check = () => {
+    queued = false;
+    if (last && !last.isConnected && focusIsLost()) restoreFocus(last);
+  };
+  const watch = new MutationObserver(() => {
+    if (queued || !last || last.isConnected) return;
+    queued = true;
+    // After two frames and a task: once the layers and pages have given the focus back themselves.
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(check)));
+  });
+  document.addEventListener('focusin', onFocusIn);
+  watch.observe(document.body, { childList: true, subtree: true });
+  return () => {
+    document.removeEventListener('focusin', onFocusIn);
+    watch.disconnect();
+  };
+}
