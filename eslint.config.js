@@ -77,6 +77,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       // Adapters and fakes implement async interfaces; `async` keeps a throw inside them a rejection.
       '@typescript-eslint/require-await': 'off',
+      // `==` converts before it compares. `x == null` stays: it asks "null or undefined" in one go.
+      eqeqeq: ['error', 'always', { null: 'ignore' }],
     },
   },
   {

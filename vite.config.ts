@@ -1,7 +1,8 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { contentSecurityPolicy, FRAME_HEADERS } from './src/global/env/content_policy';
+import { contentSecurityPolicy, FRAME_HEADERS } from './src/global/env/content_policy.ts';
+import { missingSettingsMessage } from './src/global/env/required_settings.ts';
 
 /**
  * Hints in the page for what start-up needs first. The browser forms of the device plugins
@@ -71,6 +72,35 @@ function contentPolicy(): Plugin {
   };
 }
 
+/** A build without a gateway address or keys stops here, naming each missing setting. */
+function requiredSettings(): Plugin {
+  return {
+    name: 'required-settings',
+    apply: 'build',
+    configResolved(config) {
+      const message = missingSettingsMessage(config.env as Record<string, string>);
+      if (message) throw new Error(message);
+    },
+  };
+}
+
+/** A taken port said as what to do, before Vite's own stack trace. */
+function takenPortAdvice(): Plugin {
+  return {
+    name: 'taken-port-advice',
+    apply: 'serve',
+    configureServer(server) {
+      server.httpServer?.once('error', (err: NodeJS.ErrnoException) => {
+        if (err.code !== 'EADDRINUSE') return;
+        const port = server.config.server.port;
+        console.error(
+          `port ${String(port)} for the app's development server is taken: stop what listens there, or choose another (APP_PORT=<port> npm start, or npm run dev -- --port <port>)`,
+        );
+      });
+    },
+  };
+}
+
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 const ENTRY = resolve('src/main.tsx');
@@ -127,7 +157,7 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
 export const SRC_ALIAS = { find: /^@\//, replacement: `${resolve('src')}/` };
 
 export default defineConfig({
-  plugins: [react(), startUpHints(), contentPolicy()],
+  plugins: [requiredSettings(), react(), startUpHints(), contentPolicy(), takenPortAdvice()],
   resolve: { alias: [SRC_ALIAS] },
   // The development server (npm start) and the preview of a build (the journeys') send the frame headers.
   server: { host: '127.0.0.1', port: 5173, strictPort: true, headers: { ...FRAME_HEADERS } },
@@ -147,6 +177,10 @@ export default defineConfig({
       resolveDependencies: (file, deps) => (LATER_TABS.test(file) ? [] : deps),
     },
     rolldownOptions: {
+      // The first screens' chunks are drawn from the static imports alone (firstScreenChunk): a dynamic
+      // import keeps a module out of them even where later code imports it statically, which the
+      // bundler, looking at its own chunks only, reports as having no effect.
+      checks: { ineffectiveDynamicImport: false },
       output: {
         // Fewer, larger chunks for what every start loads after the splash page: on a phone's
         // link each request costs a round trip, and a dozen small shared chunks cost many.

@@ -91,8 +91,8 @@ describe('the cart', () => {
       const plus = panel.locator('.add-sub-product svg[data-icon="add"]').first();
       await plus.waitFor({ timeout: 10_000 });
       const box = (await plus.boundingBox())!;
-      const all = (await panel.getByTestId('cart-select-all').locator('img').boundingBox())!;
-      const own = (await panel.getByTestId('cart-line-select').first().locator('img').boundingBox())!;
+      const all = (await panel.getByTestId('cart-select-all').locator('[data-asset]').boundingBox())!;
+      const own = (await panel.getByTestId('cart-line-select').first().locator('[data-asset]').boundingBox())!;
       expect(Math.abs(all.x - own.x)).toBeLessThan(1);
       const width = page.viewportSize()!.width;
       await page.keyboard.press('Escape');

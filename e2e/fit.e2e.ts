@@ -23,6 +23,10 @@ describe.each(LANGUAGES)('the road in %s', (language) => {
     expect(findings.filter(isKind(['clipped', 'off-screen', 'overlap', 'broken'])).join('\n')).toBe('');
   });
 
+  it('draws every box at the size its own style gives, padding and border inside it', () => {
+    expect(findings.filter(isKind(['oversize', 'squeezed'])).join('\n')).toBe('');
+  });
+
   it('draws no icon as a character and names every icon-only control', () => {
     expect(findings.filter(isKind(['glyph', 'unnamed'])).join('\n')).toBe('');
   });

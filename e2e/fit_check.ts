@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /** One thing on the screen that does not fit or cannot be named; `text` says where. */
 export interface FitFinding {
-  kind: 'glyph' | 'clipped' | 'off-screen' | 'overlap' | 'unnamed' | 'broken';
+  kind: 'glyph' | 'clipped' | 'off-screen' | 'overlap' | 'unnamed' | 'broken' | 'oversize' | 'squeezed';
   text: string;
   detail: string;
 }

@@ -1,3 +1,4 @@
+import { boxFindings } from './box_check';
 import { screenStill } from './browser';
 import { describeFindings, fitFindings, layersBack, scrollOn, type FitFinding } from './fit_check';
 import { MENU_DELIVERY, ROAD, settle, startOnRoad } from './road';
@@ -43,7 +44,8 @@ export async function fitWalk(browser: Browser, language: string, faces: FaceSet
         for (let turn = 0; turn < SCROLLS; turn++) {
           // Read as the customer reads: once the fonts, the pictures in sight and every slide have arrived.
           await screenStill(page);
-          found.push(...describeFindings(screen.name, faces === 'wide' ? `${language}, wide face` : language, await fitFindings(page)));
+          const where = faces === 'wide' ? `${language}, wide face` : language;
+          found.push(...describeFindings(screen.name, where, [...(await fitFindings(page)), ...(await boxFindings(page))]));
           if (!(await scrollOn(page))) break;
           // What the scroll brought into sight may still load; what stepped aside for it comes back.
           await settle(page, 0);

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROAD, settle, startOnRoad, type RoadScreen } from './road';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -61,7 +61,70 @@ async function facesIn(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** One screen of the road in one language, from a fresh start, written as a PNG; the file's path. */
+/**
+ * What the screen draws, one row a box in sight: its outer box, padding, border and margin (top right
+ * bottom left), its type and colours, and its own text. Written beside the picture, so that a size or a
+ * colour is read off what the browser drew rather than off the code.
+ */
+export async function drawnBoxTable(page: Page): Promise<string> {
+  const rows = await page.evaluate(() => {
+    const n = (v: string) => String(Math.round(parseFloat(v) * 10) / 10 || 0);
+    const sides = (s: CSSStyleDeclaration, what: 'padding' | 'margin' | 'border') =>
+      (['Top', 'Right', 'Bottom', 'Left'] as const)
+        .map((side) => n(s.getPropertyValue(`${what}-${side.toLowerCase()}${what === 'border' ? '-width' : ''}`)))
+        .join(' ');
+    const clean = (t: string) => t.replace(/\s+/g, ' ').trim().slice(0, 60);
+    const out: string[][] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+      const s = getComputedStyle(el);
+      if (s.visibility === 'hidden' || s.display === 'none' || el.closest('[hidden]')) continue;
+      const own = clean(
+        [...el.childNodes]
+          .filter((c) => c.nodeType === Node.TEXT_NODE)
+          .map((c) => c.textContent ?? '')
+          .join(' '),
+      );
+      const id = el.getAttribute('data-testid');
+      const cls = typeof el.className === 'string' && el.className !== '' ? `.${el.className.split(/\s+/)[0]}` : '';
+      out.push([
+        `${el.tagName.toLowerCase()}${id ? `[${id}]` : ''}${cls}`,
+        [r.x, r.y, r.width, r.height].map((v) => n(String(v))).join(' '),
+        sides(s, 'padding'),
+        sides(s, 'border'),
+        sides(s, 'margin'),
+        `${n(s.fontSize)} ${s.fontWeight} ${s.lineHeight === 'normal' ? 'normal' : n(s.lineHeight)}`,
+        s.color,
+        s.backgroundColor,
+        own,
+      ]);
+    }
+    return out;
+  });
+  const head = [
+    'element',
+    'box x y w h',
+    'padding t r b l',
+    'border t r b l',
+    'margin t r b l',
+    'font size weight line',
+    'color',
+    'background',
+    'text',
+  ];
+  return [head, ...rows].map((row) => row.join('\t')).join('\n') + '\n';
+}
+
+export const boxTableFile = (picture: string) => picture.replace(/\.png$/, '.boxes.tsv');
+
+/** The picture of what is on screen now and its drawn-box table beside it. */
+async function shoot(page: Page, file: string): Promise<void> {
+  await page.screenshot({ path: file });
+  writeFileSync(boxTableFile(file), await drawnBoxTable(page));
+}
+
+/** One screen of the road in one language, from a fresh start, written as a PNG with its box table; the picture's path. */
 export async function shootScreen(browser: Browser, screen: RoadScreen, language: string, out: string): Promise<string> {
   mkdirSync(out, { recursive: true });
   const page = await startOnRoad(browser, language, { guest: screen.guest });
@@ -70,7 +133,7 @@ export async function shootScreen(browser: Browser, screen: RoadScreen, language
     await settle(page);
     await facesIn(page);
     const file = pictureFile(out, screen.name, language);
-    await page.screenshot({ path: file });
+    await shoot(page, file);
     return file;
   } finally {
     await page.context().close();
@@ -97,7 +160,7 @@ export async function shootRoutes(browser: Browser, language: string, out: strin
       await settle(page, 1200);
       await facesIn(page);
       const file = pictureFile(out, routeScreenName(path), language);
-      await page.screenshot({ path: file });
+      await shoot(page, file);
       files.push(file);
     } catch (e) {
       console.warn(`${path} (${language}): ${String(e)}`);

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import { chooseChromium, preparingChromium } from './chromium_path';
-import { H5_PORT_OFFSET, portsOf, startProcess, stopProcess, waitFor, WORKERS } from './servers';
+import { BASE_PORTS, H5_PORT_OFFSET, portClash, PORT_VARIABLES, portsOf, startProcess, stopProcess, waitFor, WORKERS } from './servers';
 import { fontServer, prepareFonts } from './test_fonts';
 import { copyBuildForGateway, movePorts } from './worker_builds';
 
@@ -30,14 +30,12 @@ function gatewayAddresses(ports: { gateway: number; h5: number }): Record<string
 }
 
 /** Fails when something already listens on the port: a gateway left over from an earlier run would answer in place of this run's own. */
-async function expectFree(port: number): Promise<void> {
+async function expectFree(port: number, variable: string): Promise<void> {
   await new Promise<void>((resolve, reject) => {
     const probe = createServer();
     probe.once('error', () =>
       reject(
-        new Error(
-          `port ${port} is taken (another run, or a gateway or preview left over from one): stop it or choose other E2E_GATEWAY_PORT / E2E_APP_PORT`,
-        ),
+        new Error(`port ${port} is taken (another run, or a gateway or preview left over from one): stop it or choose another ${variable}`),
       ),
     );
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
@@ -49,7 +47,10 @@ async function expectFree(port: number): Promise<void> {
  * addresses point at that gateway, so journeys running side by side share no gateway state.
  */
 export default async function setup() {
-  for (let worker = 1; worker <= WORKERS; worker++) for (const port of Object.values(portsOf(worker))) await expectFree(port);
+  const clash = portClash(BASE_PORTS, WORKERS);
+  if (clash) throw new Error(clash);
+  for (let worker = 1; worker <= WORKERS; worker++)
+    for (const [kind, port] of Object.entries(portsOf(worker))) await expectFree(port, PORT_VARIABLES[kind as keyof typeof PORT_VARIABLES]);
   // Before any worker launches it: a browser still being unpacked cannot be started.
   const browser = await chooseChromium(preparingChromium);
   console.log(`journeys drive ${browser.path} (${browser.source})`);

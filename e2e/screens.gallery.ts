@@ -8,6 +8,10 @@ const languages = (process.env.SCREENS_LANGUAGES ?? DEFAULT_LANGUAGES.join(','))
 const only = (process.env.SCREENS_ONLY ?? '').split(',').filter(Boolean);
 const out = process.env.SCREENS_OUT ?? 'screens';
 const wanted = (name: string) => only.length === 0 || only.includes(name);
+const KNOWN = [...ROAD.map((s) => s.name), 'routes'];
+const unknown = only.filter((name) => !KNOWN.includes(name));
+// A name shot nowhere would otherwise end in success with nothing written.
+if (unknown.length > 0) throw new Error(`no screen named ${unknown.join(', ')}: --screens takes ${KNOWN.join(', ')}`);
 
 const browser = useBrowser();
 

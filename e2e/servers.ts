@@ -25,6 +25,28 @@ export function workerCount(setting: string | undefined, cores: number, files?: 
 
 export const WORKERS = workerCount(process.env.E2E_WORKERS, availableParallelism(), process.env.E2E_FILE_COUNT);
 
+/** The variable that sets each base port. */
+export const PORT_VARIABLES = { gateway: 'E2E_GATEWAY_PORT', h5: 'E2E_H5_PORT', app: 'E2E_APP_PORT' } as const;
+
+type Bases = { gateway: number; h5: number; app: number };
+
+/**
+ * Why the workers' ports would collide (each server kind takes its base and the `workers` − 1 ports
+ * after it, so bases closer than that share ports), or undefined when they are clear of each other.
+ */
+export function portClash(bases: Bases, workers: number): string | undefined {
+  const kinds = Object.keys(bases) as (keyof Bases)[];
+  for (const [i, a] of kinds.entries())
+    for (const b of kinds.slice(i + 1)) {
+      if (Math.abs(bases[a] - bases[b]) >= workers) continue;
+      const [va, vb] = [PORT_VARIABLES[a], PORT_VARIABLES[b]];
+      return `${va} (${String(bases[a])}) and ${vb} (${String(bases[b])}) share ports: each of ${String(workers)} workers takes the base + its number − 1, so set them at least ${String(workers)} apart, or fewer E2E_WORKERS`;
+    }
+  return undefined;
+}
+
+export const BASE_PORTS: Bases = { gateway: BASE_GATEWAY_PORT, h5: BASE_H5_PORT, app: BASE_APP_PORT };
+
 /** The gateway, H5 site and app ports of worker 1 … WORKERS. */
 export function portsOf(worker: number): { gateway: number; h5: number; app: number } {
   return { gateway: BASE_GATEWAY_PORT + worker - 1, h5: BASE_H5_PORT + worker - 1, app: BASE_APP_PORT + worker - 1 };

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { SRC_ALIAS } from '../vite.config';
+import { SRC_ALIAS } from '../vite.config.ts';
 import LongestFirst from './sequencer';
 import { WORKERS } from './servers';
 

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { workerCount } from './servers';
+import { portClash, workerCount } from './servers';
 import { copyBuildForGateway, movePorts } from './worker_builds';
 
 describe('movePorts', () => {
@@ -64,5 +64,23 @@ describe('workerCount', () => {
     ['many', 4, undefined, 3],
   ])('E2E_WORKERS=%s on %i cores, %s files named: %i', (setting, cores, files, workers) => {
     expect(workerCount(setting, cores, files)).toBe(workers);
+  });
+});
+
+describe('portClash', () => {
+  it.each([
+    // The defaults and the gallery's: far apart.
+    [{ gateway: 8787, h5: 8827, app: 4173 }, 6, undefined],
+    // Adjacent bases: one worker fits, a second takes the next base's port.
+    [{ gateway: 28500, h5: 28540, app: 28501 }, 1, undefined],
+    [{ gateway: 28500, h5: 28540, app: 28501 }, 2, 'E2E_GATEWAY_PORT (28500) and E2E_APP_PORT (28501) share ports'],
+    // Just far enough, and one short.
+    [{ gateway: 28000, h5: 28003, app: 28100 }, 3, undefined],
+    [{ gateway: 28000, h5: 28002, app: 28100 }, 3, 'E2E_GATEWAY_PORT (28000) and E2E_H5_PORT (28002) share ports'],
+    [{ gateway: 28000, h5: 28040, app: 28040 }, 1, 'E2E_H5_PORT (28040) and E2E_APP_PORT (28040) share ports'],
+  ])('%o with %i workers', (bases, workers, clash) => {
+    const said = portClash(bases, workers);
+    if (clash === undefined) expect(said).toBeUndefined();
+    else expect(said).toContain(clash);
   });
 });

@@ -3,6 +3,8 @@ import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openDataFile } from './data_file';
+import { MemberStore } from './members';
 import { resetOrders } from './order_store';
 import { startGateway, type RunningGateway } from './server';
 import { signedCall } from './signed_call';
@@ -80,18 +82,51 @@ describe('the data file', () => {
       }),
       /order of member 20001 is not readable/,
     ],
-  ])('starts empty from a file %s, and says so', async (_, text, reason) => {
-    const file = join(dir(), 'gateway.json');
+  ])('starts empty from a file %s, keeps that file aside and says where', async (_, text, reason) => {
+    const folder = dir();
+    const file = join(folder, 'gateway.json');
     writeFileSync(file, text);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const gw = await start(file);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(reason));
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/starting empty$/));
+    const said = String(log.mock.calls.find(([m]) => reason.test(String(m)))?.[0]);
+    expect(said).toMatch(/starting empty$/);
     // The fixture member is there as on a fresh start, without the file's orders.
     expect((await orderNos(gw, 'dev-token-1')).length).toBe(4);
     const fresh = await data(gw, '/customer/registerStandardUser', { uuid: 'd' });
     expect(await orderNos(gw, fresh.token)).toEqual([]);
-    // The first change writes a whole new file.
+    // The first change writes a whole new file; the old one is kept, as it was, where the console said.
     expect(JSON.parse(readFileSync(file, 'utf8'))).toMatchObject({ version: 1 });
+    const [aside] = readdirSync(folder).filter((f) => f !== 'gateway.json');
+    expect(aside).toMatch(/^gateway\.json\.unreadable-\d{4}-\d\d-\d\dT[\d-]+Z$/);
+    expect(said).toContain(`kept as ${join(folder, aside)}`);
+    expect(readFileSync(join(folder, aside), 'utf8')).toBe(text);
+  });
+
+  it('never sets a file aside over one set aside before', () => {
+    const folder = dir();
+    const file = join(folder, 'gateway.json');
+    const now = new Date('2026-12-29T05:30:00.000Z');
+    const messages = ['first', 'second'].map((text) => {
+      writeFileSync(file, text);
+      return openDataFile(file, new MemberStore(), now).message;
+    });
+    expect(messages[1]).toContain(`kept as ${file}.unreadable-2026-12-29T05-30-00-000Z-2;`);
+    expect(readdirSync(folder).map((f) => readFileSync(join(folder, f), 'utf8'))).toEqual(['first', 'second']);
+  });
+
+  it('says once at the start that its folder is missing, and tries no write at a change', async () => {
+    const file = join(dir(), 'no-such-folder', 'gateway.json');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const gw = await start(file);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^no folder .*no-such-folder for data file .*: changes are not kept \(create it and start again\); starting empty$/,
+      ),
+    );
+    await data(gw, '/customer/registerStandardUser', { uuid: 'a' });
+    await data(gw, '/customer/registerStandardUser', { uuid: 'b' });
+    expect(error).not.toHaveBeenCalled();
   });
 });

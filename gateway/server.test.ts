@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createServer, type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './server';
 import { loadSettings, type KeyPair } from './settings';
@@ -318,5 +319,23 @@ describe('the H5 site and the control endpoints', () => {
   it('answers the control endpoints from a configured test origin only', async () => {
     expect((await fetch(`${site.url}/__control/requests`, { headers: { origin: testOrigin } })).status).toBe(200);
     expect((await fetch(`${site.url}/__control/requests`, { headers: { origin: new URL(site.h5Url).origin } })).status).toBe(403);
+  });
+});
+
+describe('a taken port', () => {
+  it.each([
+    ['the gateway', (port: number) => ({ port }), 'the gateway (PORT)'],
+    ['its H5 site', (port: number) => ({ port: 0, h5Port: port }), 'its H5 site (H5_PORT)'],
+  ])('for %s is named with the variable that moves it', async (_, options, named) => {
+    const holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const { port } = holder.address() as AddressInfo;
+    try {
+      await expect(startGateway({ host: '127.0.0.1', ...options(port) })).rejects.toThrow(
+        `gateway: port ${String(port)} for ${named} is taken: stop what listens there, or choose another`,
+      );
+    } finally {
+      await new Promise((resolve) => holder.close(resolve));
+    }
   });
 });

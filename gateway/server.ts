@@ -345,11 +345,18 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   const h5Server = serve('h5');
 
   const host = options.host ?? '127.0.0.1';
-  const listen = (target: ReturnType<typeof createServer>, port: number) =>
+  const listen = (target: ReturnType<typeof createServer>, port: number, what: string) =>
     new Promise<void>((resolve, reject) => {
-      target.once('error', reject);
+      // A taken port is said as what to do: the server and the variable that moves it.
+      const failed = (err: NodeJS.ErrnoException) =>
+        reject(
+          err.code === 'EADDRINUSE'
+            ? new Error(`gateway: port ${String(port)} for ${what} is taken: stop what listens there, or choose another`)
+            : err,
+        );
+      target.once('error', failed);
       target.listen(port, host, () => {
-        target.off('error', reject);
+        target.off('error', failed);
         resolve();
       });
     });
@@ -362,11 +369,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       target.close((err) => (err ? reject(err) : resolve()));
       target.closeAllConnections();
     });
-  await listen(server, options.port ?? settings.port);
+  await listen(server, options.port ?? settings.port, 'the gateway (PORT)');
   // A port given here moves the H5 site's default with it (a free one for a free one).
   const h5Port = options.h5Port ?? (options.port === undefined ? settings.h5Port : options.port === 0 ? 0 : options.port + H5_PORT_OFFSET);
   try {
-    await listen(h5Server, h5Port);
+    await listen(h5Server, h5Port, 'its H5 site (H5_PORT)');
   } catch (err) {
     await close(server);
     throw err;

@@ -21,6 +21,15 @@ export function parseScreensArgs(argv) {
   return options;
 }
 
+/** Two of the gallery's servers asked onto one port, said with their variables; else undefined. */
+export function samePort(ports) {
+  const entries = Object.entries(ports);
+  for (const [i, [a, pa]] of entries.entries())
+    for (const [b, pb] of entries.slice(i + 1))
+      if (Number(pa) === Number(pb)) return `${a} and ${b} are both ${pa}: give each server a port of its own`;
+  return undefined;
+}
+
 function main() {
   let options;
   try {
@@ -31,13 +40,25 @@ function main() {
   }
   const out = resolve(options.out);
   const gatewayPort = process.env.SCREENS_GATEWAY_PORT ?? '8797';
+  const ports = {
+    SCREENS_GATEWAY_PORT: gatewayPort,
+    SCREENS_H5_PORT: process.env.SCREENS_H5_PORT ?? String(Number(gatewayPort) + 40),
+    SCREENS_APP_PORT: process.env.SCREENS_APP_PORT ?? '4197',
+  };
+  const clash = samePort(ports);
+  if (clash) {
+    console.error(clash);
+    process.exit(2);
+  }
   const result = spawnSync('npx', ['vitest', 'run', '--config', 'e2e/vitest.screens.config.ts', '--reporter=default'], {
     stdio: 'inherit',
     env: {
       ...process.env,
-      E2E_GATEWAY_PORT: gatewayPort,
-      E2E_H5_PORT: process.env.SCREENS_H5_PORT ?? String(Number(gatewayPort) + 40),
-      E2E_APP_PORT: process.env.SCREENS_APP_PORT ?? '4197',
+      // One file, so one worker with one gateway and one preview: the shots run side by side within it.
+      E2E_WORKERS: '1',
+      E2E_GATEWAY_PORT: ports.SCREENS_GATEWAY_PORT,
+      E2E_H5_PORT: ports.SCREENS_H5_PORT,
+      E2E_APP_PORT: ports.SCREENS_APP_PORT,
       SCREENS_LANGUAGES: options.languages,
       SCREENS_ONLY: options.screens,
       SCREENS_OUT: out,

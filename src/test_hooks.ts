@@ -1,3 +1,4 @@
+import { PICK_UP } from '@/bloc/shop_match/shop_match_state';
 import { LoginUtils } from '@/utils/login_utils';
 import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
@@ -87,10 +88,10 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     pickUpStore: (shopMdCode, mode = 100) => {
       const bloc = rootHolder(ShopMatchBloc);
       const info = {
-        shopDetailVO: { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] },
+        shopDetailVO: { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, mealTakeModeCodes: mode === PICK_UP ? [0, 1] : [2] },
       };
       const shop = ShopInfoEntity.fromJson(info);
-      const next = bloc.state.copy({ serviceMode: mode, ...(mode === 100 ? { selfTakeShopInfo: shop } : { takeOutShopInfo: shop }) });
+      const next = bloc.state.copy({ serviceMode: mode, ...(mode === PICK_UP ? { selfTakeShopInfo: shop } : { takeOutShopInfo: shop }) });
       (bloc as unknown as { emit(state: unknown): void }).emit(next);
       return true;
     },

@@ -61,6 +61,8 @@ const rows: Row[] = [
   // the app's own schemes and routes
   { link: 'velta://coffee/pages/tabs/mine/setting', opens: true, effects: ['push /pages/tabs/mine/setting'] },
   { link: 'VELTA://coffee/pages/tabs/mine/setting', opens: true, effects: ['push /pages/tabs/mine/setting'] },
+  { link: '/pages/tabs/mine/setting', opens: true, effects: ['push /pages/tabs/mine/setting'] },
+  { link: '%2Fpages%2Ftabs%2Fmine%2Fsetting', opens: true, effects: ['push /pages/tabs/mine/setting'] },
   { link: 'velta%3A%2F%2Fcoffee%2Fpages%2Ftabs%2Fmine%2Fsetting', opens: true, effects: ['push /pages/tabs/mine/setting'] },
   { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=A%26B&delay=true', origin: LinkOrigin.app, opens: true, effects: ['push /pages/tabs/order/order_detail?orderNo=A%26B&delay=true'] },
   { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.idle, opens: true, effects: [LOGIN] },
@@ -198,7 +200,9 @@ const rows: Row[] = [
   { link: 'javascript:alert(1)', opens: false, effects: [] },
   { link: 'JavaScript%3Aalert(document.cookie)', opens: false, effects: [] },
   { link: 'ftp://example.com/file', opens: false, effects: [] },
-  { link: '/pages/tabs/mine/setting', opens: false, effects: [] },
+  { link: '//evil.example/pages/tabs/mine/setting', opens: false, effects: [] },
+  { link: '/pages/unknown', opens: false, effects: [] },
+  { link: '/pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D', opens: false, effects: [] },
   { link: '%E0%A4%A', opens: false, effects: [] },
   { link: '', opens: false, effects: [] },
 ];

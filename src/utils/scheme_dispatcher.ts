@@ -49,7 +49,8 @@ function parseLink(text: string): URL | undefined {
     } catch {
       return undefined;
     }
-    if (!SCHEME.test(link)) return undefined;
+    // A bare route path ("/pages/…", as ad positions give them) is one of the app's own routes.
+    if (!SCHEME.test(link)) return link.startsWith('/') && !link.startsWith('//') ? parseLink(`velta://app${link}`) : undefined;
   }
   try {
     return new URL(link);

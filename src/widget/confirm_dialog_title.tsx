@@ -11,7 +11,8 @@ export function ConfirmDialogTitle(props: { title: string }) {
   const s = useS();
   const titleId = useDialogTitleId();
   return (
-    <div style={{ height: du.h(56), paddingTop: du.h(10), boxSizing: 'content-box', background: 'transparent' }}>
+    // 56 high with 10 above it, never squeezed by a tall sheet's column.
+    <div style={{ height: du.h(56), paddingTop: du.h(10), boxSizing: 'content-box', flexShrink: 0, background: 'transparent' }}>
       <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span
           id={titleId}

@@ -13,7 +13,10 @@ export interface VeltaTooltipProps {
   /** the target, usually an icon */
   children: ReactNode;
   direction: TooltipDirection;
-  /** whether a touch anywhere closes the balloon (the touch still acts on the screen) */
+  /**
+   * whether a touch anywhere closes the balloon (the touch still acts on the screen); a touch on the
+   * control that toggles it (an element around the target marked `data-tooltip-toggle`) is left to that control
+   */
   tapOutsideToHide: boolean;
   /** owned by the screen: true shows the balloon */
   showNotifier: ValueNotifier<boolean>;
@@ -32,6 +35,7 @@ export function VeltaTooltip(props: VeltaTooltipProps) {
   const show = useValueListenable(showNotifier);
   const latest = useRef(props);
   latest.current = props;
+  const anchor = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
     let removeBarrier: (() => void) | undefined;
@@ -43,7 +47,10 @@ export function VeltaTooltip(props: VeltaTooltipProps) {
     const addOverlay = () => {
       if (!latest.current.tapOutsideToHide) return;
       removeOverlay();
-      removeBarrier = listenPointerDown(() => {
+      removeBarrier = listenPointerDown((event) => {
+        // The toggle's own tap closes it: closed here too, that tap would open it again.
+        const toggle = anchor.current?.closest('[data-tooltip-toggle]');
+        if (toggle && event.target instanceof Node && toggle.contains(event.target)) return;
         showNotifier.value = false;
         removeOverlay();
       });
@@ -94,7 +101,9 @@ export function VeltaTooltip(props: VeltaTooltipProps) {
       backgroundColor="rgba(0, 0, 0, 0.6)"
       routeObserver={props.routeObserver}
     >
-      {props.children}
+      <span ref={anchor} style={{ display: 'contents' }}>
+        {props.children}
+      </span>
     </SimpleTooltip>
   );
 }

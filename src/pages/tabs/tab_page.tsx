@@ -138,7 +138,7 @@ export default function TabPage() {
       </Suspense>
       <StandardMemberView />
       {/* First in the order, so the tabs are a press away from any tab's top; drawn at the bottom. */}
-      <nav className="tab-bar" role="tablist" onKeyDown={tabListKeys} style={{ height: du.h(56) }}>
+      <nav className="tab-bar" role="tablist" onKeyDown={tabListKeys} style={{ height: `calc(${du.h(56)} + env(safe-area-inset-bottom))` }}>
         {TABS.map((tab, i) => {
           const checked = i === tabIndex;
           return (

@@ -1,4 +1,4 @@
-import { colors } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { MyUnderlineTabIndicator } from '@/widget/my_underline_indicator';
@@ -14,7 +14,7 @@ export const COUPON_TAB_CELL: CSSProperties = {
   minHeight: du.h(TAB_BAR_HEIGHT),
   minWidth: du.w(48),
 };
-const RED = 0xffd93c3c;
+const RED = argb.brandRed;
 
 export interface CouponTabPageFrameProps {
   title: string;

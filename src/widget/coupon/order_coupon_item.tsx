@@ -154,7 +154,12 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
   const small: CSSProperties = { fontSize: du.sp(10), color: GREY };
   const label = showRestrict ? (coupon.couponRestrict ?? '') : s.veltaclient_details;
   const { width: screenWidth, height: screenHeight } = windowInnerSize();
-  const wide = (lineWidth(label, LABEL_SIZE * screenFactors(screenWidth, screenHeight).sp) ?? 0) > LABEL_WRAP_PX;
+  const labelPx = LABEL_SIZE * screenFactors(screenWidth, screenHeight).sp;
+  // A long label is as wide as its widest blank-separated word; a label without blanks (Chinese, Japanese) is one word.
+  const labelWidth =
+    (lineWidth(label, labelPx) ?? 0) > LABEL_WRAP_PX
+      ? Math.max(...label.split(/\s+/).map((word) => lineWidth(word, labelPx) ?? 0))
+      : undefined;
   return (
     <div style={{ marginBottom: props.isLast ? 0 : du.h(24) }}>
       {props.groupHead}
@@ -230,7 +235,9 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
                 aria-label={showRestrict ? undefined : s.veltaclient_x_details(coupon.title ?? '')}
                 style={{ display: 'inline-flex', alignItems: 'center', fontSize: du.sp(LABEL_SIZE), color: showRestrict ? RED : GREY }}
               >
-                <span style={{ width: wide ? 'min-content' : undefined }}>{label}</span>
+                <span data-testid="coupon-label" style={{ width: labelWidth, flex: labelWidth === undefined ? undefined : 'none' }}>
+                  {label}
+                </span>
                 <ChevronDownIcon
                   size={10}
                   color={showRestrict ? RED : GREY}

@@ -17,7 +17,7 @@ const RED = argb.brandRed;
 export interface TipPlace {
   left: number;
   top: number;
-  /** the text's width: its one-line width, at most 232 units */
+  /** the bubble's outer width, its inner margin included: the text's one-line width, at most 232 units */
   width: number;
   /** the pointer's left edge, from the tip's left edge */
   arrowLeft: number;
@@ -31,8 +31,7 @@ export function tipPlace(anchor: Rect, textWidth: number, unit: number, screenWi
   const width = Math.min(textWidth, 232 * unit);
   const l = anchor.left;
   const wanted = l > (375 * unit) / 2 ? l - (width * 4) / 5 : l - width / 5;
-  const outer = width + 2 * TIP_MARGIN * unit;
-  const left = Math.max(0, Math.min(wanted, screenWidth - outer));
+  const left = Math.max(0, Math.min(wanted, screenWidth - width));
   return { left, top: anchor.top + anchor.height + 8 * unit, width, arrowLeft: l - left + Math.abs(12 * unit - anchor.width) / 2 };
 }
 

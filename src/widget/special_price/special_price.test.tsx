@@ -59,7 +59,7 @@ describe('the coupon estimate tip', () => {
   it('is at most 232 units wide and kept inside the screen at its end', () => {
     const place = tipPlace({ left: 370, top: 0, width: 4, height: 12 }, 900, 1, 375);
     expect(place.width).toBe(232);
-    expect(place.left).toBe(375 - 232 - 12);
+    expect(place.left).toBe(375 - 232);
     expect(place.arrowLeft).toBe(370 - place.left + 4);
   });
 

@@ -28,6 +28,8 @@ interface Move {
   readonly dir: 1 | -1;
   /** How far the pages travel: `dir` for a move, 0 to settle back after a short drag. */
   readonly shift: number;
+  /** ms the pages take from where they stand. */
+  readonly ms: number;
 }
 
 interface Drag {
@@ -36,11 +38,33 @@ interface Drag {
   readonly dx: number;
   /** Undecided until the finger has moved clearly one way. */
   readonly horizontal: boolean | undefined;
+  /** The finger's last position and time, and its speed across (px per ms) over the last moves. */
+  readonly lastX: number;
+  readonly lastT: number;
+  readonly velocity: number;
 }
 
 /** A drag of this share of the width turns the page. */
 const TURN_SHARE = 0.25;
 const DECIDE_PX = 8;
+/** A lift faster than this (px per ms) flings the page on, however short the drag. */
+const FLING_SPEED = 0.365;
+const MIN_SETTLE_MS = 120;
+
+/**
+ * How a drag ends, as a swiping pager settles: a drag past a quarter of the width or a fling in its
+ * direction turns the page (`turn` the direction of travel, 0 to fall back), and the pages cover the
+ * rest of the way at the finger's speed, or at the move's own pace when that is faster, never in less
+ * than `MIN_SETTLE_MS` nor more than a whole move.
+ */
+export function settleOf(dx: number, velocity: number, width: number, duration: number): { turn: -1 | 0 | 1; ms: number } {
+  const along: -1 | 1 = dx < 0 ? 1 : -1;
+  const fling = Math.abs(velocity) >= FLING_SPEED && Math.sign(velocity) === Math.sign(dx);
+  const turn: -1 | 0 | 1 = Math.abs(dx) >= width * TURN_SHARE || fling ? along : 0;
+  const rest = turn === 0 ? Math.abs(dx) : Math.max(0, width - Math.abs(dx));
+  const speed = Math.max(Math.abs(velocity), width / duration);
+  return { turn, ms: Math.round(Math.min(duration, Math.max(MIN_SETTLE_MS, rest / speed))) };
+}
 
 function mod(a: number, n: number): number {
   return ((a % n) + n) % n;
@@ -83,14 +107,14 @@ export function Swiper(props: SwiperProps) {
       setMove(undefined);
       setIndex(next.to);
       if (changed) latest.current.props.onIndexChanged?.(next.to);
-    }, duration);
+    }, next.ms);
   };
 
   const next = () => {
     const { index: at, move: running } = live.current;
     const count = latest.current.n;
     if (count < 2 || running) return;
-    startMove({ to: mod(at + 1, count), dir: 1, shift: 1 });
+    startMove({ to: mod(at + 1, count), dir: 1, shift: 1, ms: duration });
   };
 
   const nextRef = useRef(next);
@@ -119,7 +143,7 @@ export function Swiper(props: SwiperProps) {
   const onPointerDown = (e: PointerEvent) => {
     if (!e.isPrimary || move) return;
     suppressClick.current = false;
-    setDrag({ startX: e.clientX, startY: e.clientY, dx: 0, horizontal: undefined });
+    setDrag({ startX: e.clientX, startY: e.clientY, dx: 0, horizontal: undefined, lastX: e.clientX, lastT: e.timeStamp, velocity: 0 });
   };
   const onPointerMove = (e: PointerEvent) => {
     if (!drag) return;
@@ -132,7 +156,10 @@ export function Swiper(props: SwiperProps) {
       // Captured only once it is a drag, so that a tap still reaches the page under the finger.
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
-    setDrag({ ...drag, dx, horizontal });
+    // The speed of the last stretch, smoothed, so one jittery move does not decide a fling.
+    const dt = e.timeStamp - drag.lastT;
+    const velocity = dt > 0 ? 0.6 * ((e.clientX - drag.lastX) / dt) + 0.4 * drag.velocity : drag.velocity;
+    setDrag({ ...drag, dx, horizontal, lastX: e.clientX, lastT: e.timeStamp, velocity });
   };
   const onPointerEnd = (e: PointerEvent, cancelled: boolean) => {
     if (!drag) return;
@@ -142,14 +169,17 @@ export function Swiper(props: SwiperProps) {
       setDrag(undefined);
       return;
     }
-    const turnDir: 1 | -1 = dx < 0 ? 1 : -1;
-    if (Math.abs(dx) >= width * TURN_SHARE) startMove({ to: mod(shown + turnDir, n), dir: turnDir, shift: turnDir });
-    else startMove({ to: shown, dir: turnDir, shift: 0 });
+    const dir: 1 | -1 = dx < 0 ? 1 : -1;
+    // A finger that stopped before it lifted flings nothing.
+    const velocity = e.timeStamp - drag.lastT > 100 ? 0 : drag.velocity;
+    const { turn, ms } = settleOf(dx, velocity, width, duration);
+    if (turn !== 0) startMove({ to: mod(shown + turn, n), dir, shift: turn, ms });
+    else startMove({ to: shown, dir, shift: 0, ms });
   };
 
   const canDrag = props.scrollable && n >= 2;
   const moving = (i: number) => move !== undefined && (i === shown || i === mod(shown + move.dir, n));
-  const transition = `transform ${duration}ms ${props.curve}`;
+  const transition = `transform ${move?.ms ?? duration}ms ${props.curve}`;
 
   return (
     <div

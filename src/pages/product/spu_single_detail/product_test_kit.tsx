@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { DialogShowBloc } from '@/bloc/dialog_show_bloc';
 import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { PICK_UP } from '@/bloc/shop_match/shop_match_state';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import type { ShoppingCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { ShoppingCartState } from '@/pages/shopping_cart/bloc/shopping_cart_state';
@@ -48,8 +49,10 @@ export class HeldCart extends ShoppingCartBloc {
 export class HeldShop extends ShopMatchBloc {
   constructor(mode = 100, status = 1) {
     super();
-    const info = { shopDetailVO: { shopMdCode: 1001, status, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] } };
-    this.emit(Object.assign(new ShopMatchState(), { serviceMode: mode, [mode === 100 ? 'selfTakeShopInfo' : 'takeOutShopInfo']: info }));
+    const info = { shopDetailVO: { shopMdCode: 1001, status, mealTakeModeCodes: mode === PICK_UP ? [0, 1] : [2] } };
+    this.emit(
+      Object.assign(new ShopMatchState(), { serviceMode: mode, [mode === PICK_UP ? 'selfTakeShopInfo' : 'takeOutShopInfo']: info }),
+    );
   }
 }
 

@@ -21,6 +21,11 @@ describe('checkout button', () => {
     ['pick-up, nothing selected', 100, cart(0, '0'), false, 'checkout'],
     ['delivery, nothing bought', 2, cart(1, '0', '15'), false, 'minimum:15'],
     ['delivery, short by an exact amount', 2, cart(1, '9.9', '15'), false, 'short:5.1'],
+    // Either side of the minimum by a cent, and a minimum below one unit of money.
+    ['delivery, a cent short', 2, cart(1, '14.99', '15'), false, 'short:0.01'],
+    ['delivery, a cent over', 2, cart(1, '15.01', '15'), true, 'checkout'],
+    ['delivery, short of a minimum under one', 2, cart(1, '0.2', '0.5'), false, 'short:0.3'],
+    ['delivery, a minimum of zero', 2, cart(1, '0', '0'), true, 'checkout'],
     ['delivery, minimum reached', 2, cart(1, '15', '15'), true, 'checkout'],
     ['delivery, minimum reached, nothing selected', 2, cart(0, '15', '15'), false, 'checkout'],
     ['delivery without a minimum', 2, cart(1, '3'), true, 'checkout'],

@@ -1,3 +1,4 @@
+import { PICK_UP } from '@/bloc/shop_match/shop_match_state';
 import { DecimalUtil } from '@/utils/decimal_util';
 import type { ShoppingCartState } from '../bloc/shopping_cart_state';
 import type { Decimal } from 'decimal.js';
@@ -15,7 +16,7 @@ export function settleOf(mode: number, cart: ShoppingCartState): Settle {
   const entity = cart.shoppingCartEntity;
   const total = DecimalUtil.orZero(entity.totalMoney);
   const minimum = DecimalUtil.orZero(entity.deliveryDiscountTip?.startDeliveryMoney);
-  const pickUp = mode === 100;
+  const pickUp = mode === PICK_UP;
   const reached = minimum.isZero() || total.greaterThanOrEqualTo(minimum);
   const enabled = selected > 0 && (pickUp || reached);
   let text: SettleText = { kind: 'checkout' };

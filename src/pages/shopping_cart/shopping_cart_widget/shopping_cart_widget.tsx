@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
-import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
+import { DELIVERY, PICK_UP, type ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { argb } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
 import { analyticsAdapter } from '@/platform/analytics';
@@ -21,7 +21,6 @@ import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
 import { PrimaryPill } from '@/widget/buttons';
-import { FitText } from '@/widget/fit_text';
 import { closeOnBack } from '@/widget/overlay/back_guard';
 import { inertOutside } from '@/widget/overlay/inert_outside';
 import { useDialogFrame, useModalFocus } from '@/widget/overlay/overlay_host';
@@ -99,8 +98,8 @@ function useSettledAfterFrame(on: boolean): boolean {
 /** Re-matches the current store: the pick-up store by position, the delivery store by the address. */
 function reloadShopMatch(shops: ShopMatchBloc): void {
   const s = shops.state;
-  if (s.serviceMode === 100) shops.add(new SelfTakeMatchShopEvent(false, false, true));
-  else if (s.serviceMode === 2 && s.address) shops.add(new ShopInfoByAddressEvent(s.address, false));
+  if (s.serviceMode === PICK_UP) shops.add(new SelfTakeMatchShopEvent(false, false, true));
+  else if (s.serviceMode === DELIVERY && s.address) shops.add(new ShopInfoByAddressEvent(s.address, false));
 }
 
 function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; cartBloc: ShoppingCartBloc }) {
@@ -128,7 +127,7 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     if (!enabled || !context) return;
     const config = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.config;
     LoginUtils.checkLogin(context, settle, {
-      arguments: { key_showSupportNoLoginRequire: props.shop.serviceMode === 100 },
+      arguments: { key_showSupportNoLoginRequire: props.shop.serviceMode === PICK_UP },
       loggedCallBack: config?.isStandardUserLoginToConfirmOrder ?? true,
     });
   };
@@ -152,20 +151,16 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     const after = s.veltaclient_short2.trim();
     label = (
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
-        {/* "S$6.10 to delivery" over "Minimum": in the bar's narrow half a long language takes up to three smaller lines, broken between words. */}
-        {/* The lines leave "Minimum" its own. */}
-        <FitText
-          fontSize={12}
-          minFontSize={8.5}
-          maxLines={3}
-          lineHeight={1.15}
-          style={{ width: '100%', maxHeight: du.h(34), textAlign: 'center' }}
-        >
-          {before !== '' && `${before} `}
-          {/* 14 beside words of 12, in step with them when they shrink */}
-          <PriceWidget price={text.shortfall} fontSize={`${14 / 12}em`} />
-          {after !== '' && ` ${after}`}
-        </FitText>
+        {/* "S$6.10 to delivery" over "Minimum": the first line is scaled down to the button's width, never wrapped. */}
+        {/* A line as tall as the amount's 14 face, so its letters stand inside the box that clips the line's ends. */}
+        <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.6 }}>
+          <span data-testid="cart-shortfall-line">
+            {before !== '' && `${before} `}
+            {/* 14 beside words of 12 */}
+            <PriceWidget price={text.shortfall} fontSize={`${14 / 12}em`} />
+            {after !== '' && ` ${after}`}
+          </span>
+        </ScaleDownBox>
         <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.1 }}>{s.veltaclient_minimum_order_amount}</ScaleDownBox>
       </span>
     );

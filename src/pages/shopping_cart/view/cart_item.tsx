@@ -10,6 +10,7 @@ import { du } from '@/utils/screen_util';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { FitText } from '@/widget/fit_text';
+import { AssetIcon } from '@/widget/icons/asset_icon';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
 import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { CustomSimmerHolder } from '@/widget/shimmer_widget/custom_simmer_holder';
@@ -74,6 +75,7 @@ export function convertPackageSubList(line: GoodsItem): ProductGroupList[] {
 }
 
 /** A line the cart made itself and no pricing has answered yet: its placeholder stands until it is priced. */
+// A line the store answered without a price (a sold-out one) is drawn as it stands: a placeholder would never end.
 const awaitsPricing = (line: GoodsItem) => line.salePrice === undefined && line.saleable === undefined && line.soldOut === undefined;
 
 export const isOrderableLine = (line: GoodsItem, isSellOut: boolean) => line.saleable === 1 && line.soldOut === 0 && !isSellOut;
@@ -103,9 +105,17 @@ export function CartItemSimmer() {
   );
 }
 
+/** The cart's selection glyph, 18 units: the empty circle in dark grey whatever its picture's own colour. */
+export function SelectGlyph(props: { status: 'disabled' | 'selected' | 'empty' }) {
+  const size = du.w(18);
+  if (props.status === 'empty')
+    return <AssetIcon src="/assets/images/icon_not_selected.svg" width={size} color={CssUtil.color(0xff5e5e5e)} />;
+  const file = props.status === 'selected' ? 'icon_selected' : 'icon_select_disabled';
+  return <AssetIcon src={`/assets/images/${file}.svg`} width={size} />;
+}
+
 function SelectCircle(props: { line: GoodsItem; isSellOut: boolean; onSelect: () => void }) {
   const enabled = isOrderableLine(props.line, props.isSellOut);
-  const icon = !enabled ? 'icon_select_disabled' : props.line.selectedStatus === 1 ? 'icon_selected' : 'icon_not_selected';
   return (
     <button
       type="button"
@@ -129,7 +139,7 @@ function SelectCircle(props: { line: GoodsItem; isSellOut: boolean; onSelect: ()
         display: 'inline-flex',
       }}
     >
-      <img src={`/assets/images/${icon}.svg`} alt="" style={{ width: du.w(18), height: du.w(18) }} />
+      <SelectGlyph status={!enabled ? 'disabled' : props.line.selectedStatus === 1 ? 'selected' : 'empty'} />
     </button>
   );
 }
@@ -216,25 +226,25 @@ export function CartItem(props: CartItemProps) {
   const limit = sku.specialActivityLimitDTO;
   let banner = null;
   if (props.isSellOut) {
-    // The store's reason in its own words: a long one takes a second, smaller line rather than being cut.
+    // The store's reason on one line: a long one ends in an ellipsis.
     banner = (
       <div
+        data-testid="cart-line-sold-out-band"
         style={{
-          minHeight: du.w(21),
+          height: du.w(21),
           background: 'rgba(0, 0, 0, 0.55)',
           borderRadius: `0 0 ${du.r(8)} ${du.r(8)}`,
           color: colors.white,
           fontWeight: 700,
+          fontSize: du.sp(13),
+          lineHeight: du.w(21),
           textAlign: 'center',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${du.w(1)} ${du.w(2)}`,
-          boxSizing: 'border-box',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
         }}
       >
-        <FitText fontSize={13} minFontSize={9} maxLines={2} lineHeight={1.1} style={{ width: '100%', maxHeight: du.w(30) }}>
-          {line.notSaleableReason ?? ''}
-        </FitText>
+        {line.notSaleableReason ?? ''}
       </div>
     );
   } else if (limit && (limit.limitAmount ?? 0) >= 1 && limit.specialArea === 1) {
@@ -244,7 +254,6 @@ export function CartItem(props: CartItemProps) {
           height: du.w(20),
           background: 'rgba(0, 0, 0, 0.55)',
           borderRadius: `0 0 ${du.r(8)} ${du.r(8)}`,
-          padding: `0 ${du.w(4)}`,
           display: 'flex',
           alignItems: 'center',
         }}
@@ -289,7 +298,7 @@ export function CartItem(props: CartItemProps) {
         </div>
       </div>
       {isPackage && (
-        <div style={{ margin: `${du.w(8)} ${du.w(16)} 0 ${du.w(46)}` }}>
+        <div style={{ margin: `0 ${du.w(16)} 0 ${du.w(46)}` }}>
           <ProductGroupView
             entity={new ProductGroupEntity(convertPackageSubList(line))}
             padding={`${du.w(12)} ${du.w(12)} ${du.w(10)}`}

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
-import { addressLineOf } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
+import { PICK_UP, type ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { colors } from '@/global/design_tokens';
 import { analyticsAdapter } from '@/platform/analytics';
 import { CssUtil } from '@/utils/css_util';
@@ -24,17 +23,18 @@ import {
   ShowSellOutChangeEvent,
   SubSkuCartEvent,
 } from '../bloc/shopping_cart_event';
-import { CartItem } from './cart_item';
+import { CartItem, SelectGlyph } from './cart_item';
 import { DiscountInfoView } from './discount_info_view';
 import { useStateWhileShown } from './shown_state';
 import type { GoodsItem } from '../entity/shopping_cart_entity';
 
 /** The header's store line: the pick-up store's name, or the delivery address. */
 export function shopLineOf(shop: ShopMatchState): string {
-  if (shop.serviceMode === 100) return shop.modeShopDetail?.shopName ?? '';
+  if (shop.serviceMode === PICK_UP) return shop.modeShopDetail?.shopName ?? '';
   const a = shop.address;
   const label = a?.labelName ? `${a.labelName}-` : '';
-  return `${label}${addressLineOf(a)}`;
+  // The cart's own line runs the parts together, as the delivery header of the menu does not.
+  return `${label}${a?.location ?? ''}${a?.address ?? ''}`;
 }
 
 const track = (name: string, count: number): void => {
@@ -75,7 +75,6 @@ export function ShoppingCartGoods(props: { shown?: boolean }) {
       />
     </div>
   );
-  const glyph = all === -1 ? 'icon_select_disabled' : all === 1 ? 'icon_selected' : 'icon_not_selected';
   return (
     <div
       className="shopping-cart-goods"
@@ -122,7 +121,7 @@ export function ShoppingCartGoods(props: { shown?: boolean }) {
               display: 'inline-flex',
             }}
           >
-            <img src={`/assets/images/${glyph}.svg`} alt="" style={{ width: du.w(18), height: du.w(18) }} />
+            <SelectGlyph status={all === -1 ? 'disabled' : all === 1 ? 'selected' : 'empty'} />
           </button>
           <span
             data-testid="cart-shop-line"
@@ -150,8 +149,9 @@ export function ShoppingCartGoods(props: { shown?: boolean }) {
               type="button"
               data-testid="cart-clear-confirm"
               onClick={() => {
-                track('shoppingCart_clear_comfirm_click', cart.state.getAllCartCount);
+                const count = cart.state.getAllCartCount;
                 cart.add(new ClearCartEvent());
+                track('shoppingCart_clear_comfirm_click', count);
               }}
               style={{
                 marginInlineEnd: du.w(16),
@@ -170,8 +170,9 @@ export function ShoppingCartGoods(props: { shown?: boolean }) {
               type="button"
               data-testid="cart-clear"
               onClick={() => {
-                track('shoppingCart_clear_click', cart.state.getAllCartCount);
+                const count = cart.state.getAllCartCount;
                 cart.add(new CleanConfirmEvent(true));
+                track('shoppingCart_clear_click', count);
               }}
               style={{
                 marginInlineEnd: du.w(16),

@@ -1,9 +1,10 @@
+import { PICK_UP } from '@/bloc/shop_match/shop_match_state';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { MenuConfigEntity, readMenuInSlices, type MenuRootEntity } from './entity/menu_root_entity';
 
 /** Pick-up as a whole, used whenever a store has not exactly one mode. */
-export const PICK_UP_MODE = 100;
+export const PICK_UP_MODE = PICK_UP;
 
 /** The one mode the menu is asked for: the store's only mode, else pick-up. */
 export function takeFoodModeOf(takeFoodModes: readonly number[]): number {

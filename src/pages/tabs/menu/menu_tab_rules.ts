@@ -1,6 +1,7 @@
 import type { GlobalState } from '@/bloc/global_bloc';
 import * as shopMatchModule from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, type ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { DELIVERY, PICK_UP } from '@/bloc/shop_match/shop_match_state';
 import { RunState } from '@/global/run_state';
 import { asString } from '@/veltacommon/utils/as_string';
 import { MenuListEvent, ShowLoadingEvent } from './menu_event';
@@ -8,8 +9,6 @@ import { MenuShop } from './menu_shop';
 import type { MenuBloc } from './menu_bloc';
 
 const MENU_TAB = 1;
-const PICK_UP = 100;
-const DELIVERY = 2;
 
 type EventCtor = new (...args: never[]) => object;
 /** A store-match event by name, when the holder in this build knows it. */

@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent } from '@/bloc/shop_match/shop_match_event';
 import { S } from '@/generated/l10n/l10n';
@@ -32,7 +33,6 @@ import {
   EditAddressSaveEvent,
 } from './bloc/edit_address_bloc';
 import { DeleteAddressEvent } from './bloc/take_address_bloc';
-import { MemberAddressEntity } from './entity/member_address_entity';
 import { labelText } from './widget/address_widgets';
 
 const RED = colors.brandRed;

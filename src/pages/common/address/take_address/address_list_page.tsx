@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent, ShopInfoByAddressEvent, ShopInfoByShopMdCodeEvent } from '@/bloc/shop_match/shop_match_event';
 import { S } from '@/generated/l10n/l10n';
@@ -26,7 +27,6 @@ import {
   type TakeAddressState,
 } from './bloc/take_address_bloc';
 import { AddressEmpty, AddressItem, BottomActionBar } from './widget/address_widgets';
-import type { MemberAddressEntity } from './entity/member_address_entity';
 
 /** What the edit page gets from the list that opens it. */
 export interface AddressEditArguments {

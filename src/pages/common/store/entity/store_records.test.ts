@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import { AddressListModel, MemberAddressEntity, TakeAddressEntity } from '@/pages/common/address/take_address/entity/member_address_entity';
+import { AddressListModel, TakeAddressEntity } from '@/pages/common/address/take_address/entity/take_address_entity';
 import { ShopInfoEntity } from './shop_info_entity';
 import { StoreListDataEntity, StoreListDataModel, storeTypeColor } from './store_list_data_entity';
 
@@ -70,9 +71,10 @@ describe('address records', () => {
     expect(TakeAddressEntity.fromJson({ address: [], addressOutOfRange: null })).toMatchObject({ address: [] });
   });
 
-  it('the second list shape is registered, reads its city code as a number and needs both lists', () => {
+  it('the second list shape is registered, reads its addresses as the address record and needs both lists', () => {
     const read = jsonConvert.convert({ code: 200, address: [{ id: 1, cityMdCode: '1001' }], addressOutOfRange: [] }, AddressListModel);
-    expect(read?.address?.[0].cityMdCode).toBe(1001);
+    expect(read?.address?.[0]).toBeInstanceOf(MemberAddressEntity);
+    expect(read?.address?.[0].cityMdCode).toBe('1001');
     expect(jsonConvert.convert({ code: 200, address: [] }, AddressListModel)).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { PICK_UP } from '@/bloc/shop_match/shop_match_state';
 import { argb, colors } from '@/global/design_tokens';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { AddSkuCartEvent, EditSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
@@ -403,7 +404,7 @@ export function ProductToolbar(props: ProductToolbarProps) {
         });
       },
       {
-        arguments: { key_showSupportNoLoginRequire: shopMatch.state.serviceMode === 100 },
+        arguments: { key_showSupportNoLoginRequire: shopMatch.state.serviceMode === PICK_UP },
         loggedCallBack: (config as { isStandardUserLoginToConfirmOrder?: boolean } | undefined)?.isStandardUserLoginToConfirmOrder ?? true,
       },
     );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
+import { DELIVERY } from '@/bloc/shop_match/shop_match_state';
 import { colors } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
@@ -145,7 +146,7 @@ export function ShopClosed(props: {
   const tapForceClosed = () => {
     const m = shopMatch.state;
     if (m.serviceMode === PICK_UP) shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
-    else if (m.serviceMode === 2 && m.address) shopMatch.add(new ShopInfoByAddressEvent(m.address, false));
+    else if (m.serviceMode === DELIVERY && m.address) shopMatch.add(new ShopInfoByAddressEvent(m.address, false));
     if (showCloseReason) void open();
   };
 

@@ -1,5 +1,6 @@
 import type { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByShopMdCodeEvent } from '@/bloc/shop_match/shop_match_event';
+import { DELIVERY } from '@/bloc/shop_match/shop_match_state';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
 import { CommonPageRouter } from '@/router/common_page_routes';
@@ -87,6 +88,6 @@ export class ShopStatusDialogs {
     if (!context) return;
     await NavigatorUtils.push(context, CommonPageRouter.addressList);
     const s = shopMatch.state;
-    if (s.serviceMode === 2 && s.address === undefined) shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
+    if (s.serviceMode === DELIVERY && s.address === undefined) shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
   }
 }

@@ -1,7 +1,5 @@
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
-
-const PICK_UP = 100;
-const DELIVERY = 2;
+import { DELIVERY, PICK_UP } from '@/bloc/shop_match/shop_match_state';
 
 /** The bar at the foot of the menu, tested in this order; none while the cart holds pieces. */
 export type StatusBar = 'toBeOpened' | 'forceClosed' | 'closed';

@@ -74,7 +74,7 @@ export default function AccountLogoutPage() {
         </div>
         <div
           style={{
-            height: du.h(48),
+            height: `calc(${du.h(48)} + env(safe-area-inset-bottom))`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -199,7 +199,7 @@ export default function AppSettingPage() {
           <div
             style={{
               background: colors.white,
-              height: du.h(64),
+              height: `calc(${du.h(64)} + env(safe-area-inset-bottom))`,
               display: 'flex',
               alignItems: 'center',
               padding: `0 ${du.w(16)}`,

@@ -3,7 +3,7 @@ import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_
 import type { Fields, JsonObject, JsonRecord, RecordType } from '@/veltacommon/generated/json/base/json_convert_content';
 import { taxTipMsg, taxTipMsgAtTotal, type OrderMultiTaxData } from '../order_confirm/mixin/order_multi_tax_data';
 import { SpecialActivityFinance } from './order_confirm_model_entity';
-import { OrderDetailModelCancleOrderConfigDTO, OrderExpress } from './order_models';
+import { OrderDetailModelCancleOrderConfigDTO, OrderExpress, DINING_MODE_DELIVERY } from './order_models';
 import { OrderMultiTaxEntity } from './order_multi_tax_entity';
 import { OrderStatusStrEntity } from './order_records';
 
@@ -250,7 +250,7 @@ export class OrderDetailModel
 
   // The tax questions are answered from the money block; the record's own quotation copies are only carried.
   get isTakeOut(): boolean {
-    return this.diningMode === 2;
+    return this.diningMode === DINING_MODE_DELIVERY;
   }
   get taxMoney(): number | undefined {
     return this.orderFinanceDetail?.taxMoney;

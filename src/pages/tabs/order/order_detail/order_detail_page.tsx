@@ -25,6 +25,7 @@ import { LoadFailureView } from '@/widget/load_failure_view';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { statusCodeOf } from '../entity/order_detail_model';
+import { DINING_MODE_DELIVERY } from '../entity/order_models';
 import { OrderDetailBloc } from './bloc/order_detail_bloc';
 import {
   GrantSystemNotificationEvent,
@@ -313,7 +314,7 @@ function OrderDetailView(
                 (order.deadLineSeconds ?? 0) > 0 &&
                 (order.orderPayDetail?.payFrom === PAY_AT_STORE ? <CanteenPickupCode order={order} /> : <CancelCountDown order={order} />)}
               {(order.diningMode === 0 || order.diningMode === 1) && <SelfTake order={order} />}
-              {order.diningMode === 2 && <TakeOutFood order={order} />}
+              {order.diningMode === DINING_MODE_DELIVERY && <TakeOutFood order={order} />}
               <QuelmBanner
                 param={new BannerParam({ code: 'velta-order-detail-banner' })}
                 resize
@@ -322,7 +323,7 @@ function OrderDetailView(
                 margin={{ left: du.w(16), right: du.w(16), top: du.h(12) }}
               />
               <PayDetail order={order} />
-              {order.diningMode === 2 && <DeliveryInfo />}
+              {order.diningMode === DINING_MODE_DELIVERY && <DeliveryInfo />}
               {order.isEvaluate === 1 && (
                 <SimpleItem
                   title={s.veltaclient_view_evaluation}

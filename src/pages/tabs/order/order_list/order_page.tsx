@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { colors } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
 import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { useNavigatorContext } from '@/router/page_route';
@@ -122,7 +122,7 @@ function OrderPageView(props: { bloc: OrderBloc }) {
               <VeltaTabbar
                 titles={tabs.map((t) => t.title)}
                 controller={tabController}
-                indicator={new MyUnderlineTabIndicator({ indicatorWidth: 24, borderSide: { color: 0xffd93c3c, width: 2 } })}
+                indicator={new MyUnderlineTabIndicator({ indicatorWidth: 24, borderSide: { color: argb.brandRed, width: 2 } })}
                 selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, color: colors.textPrimary }}
                 normalStyle={{ fontSize: du.sp(14), fontWeight: 400, color: colors.textPrimary }}
                 onTap={changeTab}

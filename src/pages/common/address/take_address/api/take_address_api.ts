@@ -1,6 +1,7 @@
+import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
+import { TakeAddressEntity } from '../entity/take_address_entity';
 
 /** The delivery-address operations. */
 export const TakeAddressApi = {

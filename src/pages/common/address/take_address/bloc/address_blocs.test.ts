@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { deferred, envelope } from '@/test_support/canned_gateway';
 import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
@@ -7,7 +8,7 @@ import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { PoiAddressData } from '../../search_address/entity/poi_address_data';
 import { applyPlace } from '../address_edit_page';
-import { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
+import { TakeAddressEntity } from '../entity/take_address_entity';
 import { mayAddAddress } from '../widget/address_widgets';
 import { AddressPhoneEditingEvent, EditAddressBloc, EditAddressSaveEvent, validateAddress } from './edit_address_bloc';
 import { DeleteAddressEvent, SelectAddressEvent, TakeAddressBloc, TakeAddressListEvent } from './take_address_bloc';

@@ -1,3 +1,4 @@
+import type { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { S } from '@/generated/l10n/l10n';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -8,7 +9,6 @@ import { logI, logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
 import { TakeAddressApi } from '../api/take_address_api';
-import type { MemberAddressEntity } from '../entity/member_address_entity';
 import type { TakeAddressBloc } from './take_address_bloc';
 
 /** The first rule the address breaks, as its message; undefined when it is complete. */

@@ -1,3 +1,4 @@
+import type { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { S } from '@/generated/l10n/l10n';
 import { StoreApi } from '@/pages/common/store/api/store_api';
 import type { ShopInfoEntity } from '@/pages/common/store/entity/shop_info_entity';
@@ -6,7 +7,7 @@ import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { TakeAddressApi } from '../api/take_address_api';
-import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
+import type { TakeAddressEntity } from '../entity/take_address_entity';
 
 /** More addresses than this cannot be added. */
 export const ADDRESS_LIMIT = 20;

@@ -1,3 +1,4 @@
+import type { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
@@ -14,7 +15,7 @@ import { SwipeActionRow } from '@/widget/swipe_action/swipe_action_row';
 import { tapProps } from '@/widget/tappable';
 import { getSexText } from '../appellation_util';
 import { ADDRESS_LIMIT } from '../bloc/take_address_bloc';
-import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
+import type { TakeAddressEntity } from '../entity/take_address_entity';
 
 const RED = colors.brandRed;
 

@@ -61,7 +61,11 @@ export function BottomBanner() {
       <div
         data-testid="exchange-success-banner"
         // As high as its picture and the 45 below it, so the picture is never cut at the top.
-        style={{ position: 'relative', minHeight: du.h(100), paddingBottom: `calc(${du.h(45)} + env(safe-area-inset-bottom, 0px))` }}
+        style={{
+          position: 'relative',
+          minHeight: `calc(${du.h(145)} + env(safe-area-inset-bottom, 0px))`,
+          paddingBottom: `calc(${du.h(45)} + env(safe-area-inset-bottom, 0px))`,
+        }}
       >
         <div style={{ position: 'relative', ...(arabic ? { marginRight: du.w(8) } : { marginLeft: du.w(8) }), width: du.w(359) }}>
           {/* A new view on every state: the position is asked for again. */}

@@ -1,5 +1,6 @@
 import type { PayTypeListEntity, PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
+import { DINING_MODE_DELIVERY } from '../../entity/order_models';
 import { taxTipMsg, taxTipMsgAtTotal, type OrderMultiTaxData } from '../mixin/order_multi_tax_data';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
@@ -189,7 +190,7 @@ export class OrderConfirmState implements OrderMultiTaxData {
 
   // Tax lines of the last answer; all absent while there is none.
   get isTakeOut(): boolean {
-    return this.requestModel.diningMode === 2;
+    return this.requestModel.diningMode === DINING_MODE_DELIVERY;
   }
   get taxMoney() {
     return this.orderConfirmModel?.financeDetail?.taxMoney;

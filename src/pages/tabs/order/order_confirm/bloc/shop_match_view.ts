@@ -1,9 +1,10 @@
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { DELIVERY, PICK_UP } from '@/bloc/shop_match/shop_match_state';
 import { LocationService } from '@/service/location/location_service';
 import { currentShopMdCode } from '@/utils/current_shop';
 
-export const PICK_UP = 100;
-export const DELIVERY = 2;
+// The modes as the store match names them, for the confirmation's own files.
+export { DELIVERY, PICK_UP };
 
 /** The delivery address as the confirmation reads it. */
 export interface AddressView {

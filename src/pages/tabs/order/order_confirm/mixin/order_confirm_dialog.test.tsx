@@ -65,11 +65,22 @@ describe('the checks before a submit', () => {
         'payMethod',
       ],
       ['no pay method for a free order', { orderConfirmModel: answer({ totalMoney: 0 }) }, false, 100, far(10, 5000), false, 'submit'],
+      [
+        'no pay method for a cent to pay',
+        { orderConfirmModel: answer({ totalMoney: 0.01 }) },
+        false,
+        100,
+        far(10, 5000),
+        false,
+        'payMethod',
+      ],
       ['a store at the limit is far', { payTypeModel: paying }, false, 100, far(5000, 5000), true, 'shopFar'],
+      ['a store a metre inside the limit is near', { payTypeModel: paying }, false, 100, far(4999, 5000), true, 'shopConfirm'],
       ['neither distance nor limit counts as far', { payTypeModel: paying }, false, 100, far(), true, 'shopFar'],
       ['a near store to confirm', { payTypeModel: paying }, false, 100, far(10, 5000), true, 'shopConfirm'],
       ['delivery never confirms the store', { payTypeModel: paying }, false, 2, far(10, 5000, 10), true, 'submit'],
       ['a delivery address at the limit is far', { payTypeModel: paying }, false, 2, far(10, 5000, 5000), true, 'addressFar'],
+      ['a delivery address a metre inside the limit is near', { payTypeModel: paying }, false, 2, far(10, 5000, 4999), true, 'submit'],
     ],
   )('%s', (_, fields, virtual, mode, drawn, confirmStore, expected) => {
     expect(submitCheck(drawn, new OrderConfirmState(fields), virtual, mode, confirmStore)).toBe(expected);

@@ -69,6 +69,7 @@ export function ConfirmCouponItem(props: ConfirmCouponItemProps) {
     tip !== '' && source === OrderCouponItemSource.order ? (
       <span
         data-testid="coupon-conflict"
+        data-tooltip-toggle
         {...tapProps()}
         onClick={(e) => {
           e.stopPropagation();

@@ -12,7 +12,7 @@ import {
 } from '@/bloc/shop_match/shop_match_event';
 import type { ShopMatchChanges } from '@/bloc/shop_match/shop_match_state';
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { FakeMapView, mapViewAdapter } from '@/platform/map_view';
+import { FakeMapView, latLng, mapViewAdapter, project } from '@/platform/map_view';
 import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
@@ -31,7 +31,7 @@ import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, OrderConfirmInitServiceModeEvent, OrderConfirmVerifyEvent } from '../bloc/order_confirm_event';
 import { shopView } from '../bloc/shop_match_view';
 import { ConfirmTipMap } from './confirm_tip_map';
-import { boundsOf, initialCamera, targetOf } from './confirm_tip_map_values';
+import { boundsOf, fitCamera, initialCamera, targetOf } from './confirm_tip_map_values';
 import { _estimateSpanList, _getEncodePhone, _phoneCountyCode } from './estimate_spans';
 import { OrderAddressInfo } from './order_address_info';
 import { OrderMultiTaxLine } from './order_multi_tax_line';
@@ -325,6 +325,16 @@ describe('the confirmation map', () => {
     expect(initialCamera(target, device).target).toEqual({ latitude: 1.5, longitude: 103.5 });
     expect(boundsOf(target, device)).toEqual({ southwest: target, northeast: device });
     expect(boundsOf(target, undefined)).toEqual({ southwest: target, northeast: target });
+  });
+
+  it('fits a store close to the device into the view to its inset of 60, nearer than the opening zoom', () => {
+    // 53 m apart, east to west, in a 375 × 300 view: the pair spans the 255 between the insets.
+    const store = latLng(1.284, 103.851);
+    const device = latLng(1.284, 103.851 + 53 / 111_320);
+    const { zoom } = fitCamera(boundsOf(store, device), 375, 300);
+    expect(zoom).toBeGreaterThan(18);
+    const apart = Math.abs(project(device).x - project(store).x) * 2 ** zoom;
+    expect(apart).toBeCloseTo(375 - 2 * 60, 3);
   });
 
   it('places the store marker after the map is made, and nothing once the sheet has closed', async () => {

@@ -1,4 +1,4 @@
-import { latLng, project, type CameraPosition, type LatLng, type LatLngBounds } from '@/platform/map_view';
+import { latLng, MAX_ZOOM, project, type CameraPosition, type LatLng, type LatLngBounds } from '@/platform/map_view';
 import { DELIVERY, type ShopView } from '../bloc/shop_match_view';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 
@@ -50,5 +50,6 @@ export function fitCamera(bounds: LatLngBounds, width: number, height: number, i
   const h = Math.max(1, height - 2 * inset);
   if (dx === 0 && dy === 0) return { target, zoom: MAP_ZOOM };
   const zoom = Math.log2(Math.min(dx > 0 ? w / dx : Infinity, dy > 0 ? h / dy : Infinity));
-  return { target, zoom: Math.max(2, Math.min(MAP_ZOOM, zoom)) };
+  // Near points are fitted as closely as the map can zoom, not held at the opening zoom.
+  return { target, zoom: Math.max(2, Math.min(MAX_ZOOM, zoom)) };
 }

@@ -44,7 +44,8 @@ export function BottomActionBar(props: {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-end',
-        minHeight: du.h(56),
+        // A bar 56 high, with the system's bottom inset, and at least 26, below it.
+        minHeight: `calc(${du.h(56)} + max(env(safe-area-inset-bottom), ${du.h(26)}))`,
         background: colors.white,
         boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
         paddingBottom: `max(env(safe-area-inset-bottom), ${du.h(26)})`,

@@ -13,6 +13,7 @@ import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OutlinePill } from '@/widget/buttons';
 import { bankCardNoEndSuffix, statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
+import { DINING_MODE_DELIVERY } from '../../entity/order_models';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import type { ReactNode } from 'react';
 
@@ -119,7 +120,7 @@ export function payMethodText(order: OrderDetailModel): string {
 }
 
 const isFinished = (order: OrderDetailModel): boolean =>
-  order.diningMode === 2 ? order.status === 50 : statusCodeOf(order) === 'HISTORY_COMPLETED';
+  order.diningMode === DINING_MODE_DELIVERY ? order.status === 50 : statusCodeOf(order) === 'HISTORY_COMPLETED';
 
 /** The order's facts: number (copied on tap), times, payment method, note and a guest's contact. */
 export function OtherWidget() {

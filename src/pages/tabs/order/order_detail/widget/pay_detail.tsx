@@ -23,6 +23,7 @@ import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
 import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { VeltaGoodLineDisplay } from '@/widget/velta_good_line_display';
+import { DINING_MODE_DELIVERY } from '../../entity/order_models';
 import { OrderMultiTaxLine } from '../../order_confirm/view/order_multi_tax_line';
 import { SpecialActivityFinanceWidget } from '../../order_confirm/view/special_activity_finance_widget';
 import { Amount } from './order_notices';
@@ -220,7 +221,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
   const fin = order.orderFinanceDetail;
   const freeMsg = useBlocState(ConfigBloc, (c) => c.config?.firstOrderFreeShippingGlobalResult?.firstOrderFreeShippingMsg ?? '');
   const currency = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newCountry?.currencyCode ?? '';
-  const isDelivery = order.diningMode === 2;
+  const isDelivery = order.diningMode === DINING_MODE_DELIVERY;
   const place = isDelivery ? order.orderExtendDetail?.takePoiAddress : order.orderExtendDetail?.shopName;
   const rows: ReactNode[] = [];
   if (isDelivery) {

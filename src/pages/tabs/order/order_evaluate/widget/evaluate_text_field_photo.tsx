@@ -3,6 +3,7 @@ import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
 import { cameraPhotosAdapter, type PhotoAsset, type PhotoPermission } from '@/platform/camera_photos';
 import { permissionsAdapter } from '@/platform/permissions';
+import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -142,6 +143,12 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
         placeholder={props.hintText}
         enterKeyHint="done"
         dir={arabic ? 'rtl' : undefined}
+        onKeyDown={(e) => {
+          // The keyboard's action key is "done": it closes the keyboard, it writes no line break.
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+          e.preventDefault();
+          void keyboardAdapter.get().hide();
+        }}
         onFocus={() => SensorsProxy.track(product ? 'commodity_evaluate_input_click' : 'order_evaluate_input_click', {})}
         onChange={(e) => {
           // Past the last line allowed an edit is refused, as one past the last character is.

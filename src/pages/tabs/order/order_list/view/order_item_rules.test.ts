@@ -12,6 +12,9 @@ describe("the card's status table", () => {
     ['being made, delivery', { status: 20, takeCode: '123', eatType: 2 }, false],
     ['completed 23 hours ago', { status: 50, takeCode: '123', finishTime: NOW - 23 * HOUR }, true],
     ['completed 25 hours ago', { status: 50, takeCode: '123', finishTime: NOW - 25 * HOUR }, false],
+    // The 24 hours themselves still show it; a millisecond past them, not.
+    ['completed exactly 24 hours ago', { status: 50, takeCode: '123', finishTime: NOW - 24 * HOUR }, true],
+    ['completed 24 hours and a millisecond ago', { status: 50, takeCode: '123', finishTime: NOW - 24 * HOUR - 1 }, false],
     ['picked up just now', { status: 30, takeCode: '123', finishTime: NOW - 1000 }, true],
     ['cancelled', { status: 40, takeCode: '123' }, false],
     ['no code', { status: 20, takeCode: '' }, false],
@@ -33,6 +36,8 @@ describe("the card's status table", () => {
     expect(placeOf(order({ eatType: 1, shopName: 'Orchard' }))).toBe('Orchard');
     expect(statusEntries(order({ status: 10, deadlineSeconds: 30, refundStatus: 'Refunded' }))).toEqual(['countdown', 'refund']);
     expect(statusEntries(order({ status: 10, deadlineSeconds: 0, expectContext: 'At X' }))).toEqual(['expect']);
+    // The countdown's last second still counts down.
+    expect(statusEntries(order({ status: 10, deadlineSeconds: 1, expectContext: 'At X' }))).toEqual(['countdown']);
     expect(statusEntries(order({ status: 50 }))).toEqual([]);
   });
 });

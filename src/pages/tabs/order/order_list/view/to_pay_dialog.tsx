@@ -105,7 +105,8 @@ function ToPaySheet(props: {
       </div>
       <div
         style={{
-          height: du.h(68),
+          // The bar's 68 stand above the system's bottom inset.
+          height: `calc(${du.h(68)} + env(safe-area-inset-bottom, 0px))`,
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${du.w(16)}`,

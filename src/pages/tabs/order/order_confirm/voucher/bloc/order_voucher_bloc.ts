@@ -1,3 +1,4 @@
+import { DELIVERY, PICK_UP } from '@/bloc/shop_match/shop_match_state';
 import { failureUnlessShown, giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { Bloc } from '@/veltacommon/bloc/bloc';
@@ -29,8 +30,6 @@ export { OrderVoucherSource, OrderVoucherState } from './order_voucher_state';
 export { OrderVoucherInitEvent } from './order_voucher_event';
 
 export const VOUCHER_PAGE_SIZE = 30;
-const PICK_UP = 100;
-const DELIVERY = 2;
 
 /** How the holder opens its sheets; the page hands in the real ones, tests a fake. */
 export interface VoucherSheets {
