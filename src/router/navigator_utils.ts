@@ -15,7 +15,7 @@ export const NavigatorUtils = {
     // The page below is covered: whatever it focused lets go (the page opened takes the focus, and
     // the one below gives it back to its opener when shown again).
     const focused = typeof document === 'undefined' ? null : document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    if (focused && focused !== document.body && 'blur' in focused) (focused as HTMLElement).blur();
     const { params, clearStack = false, replace = false, ...rest } = options;
     return context.push(NavigatorUtils.getParamsPath(path, params), {
       ...rest,
