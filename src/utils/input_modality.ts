@@ -8,9 +8,13 @@ const MOVING_KEYS = new Set(['Tab', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowR
  * then the account card the focus went back to). Letters typed into a field change nothing.
  */
 export function followInputModality(root: HTMLElement = document.documentElement): () => void {
-  const pointer = () => root.setAttribute('data-input', 'pointer');
+  // Written only when it changes: each write restyles the whole document.
+  const mark = (how: string) => {
+    if (root.getAttribute('data-input') !== how) root.setAttribute('data-input', how);
+  };
+  const pointer = () => mark('pointer');
   const keys = (e: KeyboardEvent) => {
-    if (MOVING_KEYS.has(e.key)) root.setAttribute('data-input', 'keys');
+    if (MOVING_KEYS.has(e.key)) mark('keys');
   };
   window.addEventListener('pointerdown', pointer, true);
   window.addEventListener('keydown', keys, true);
