@@ -367,7 +367,7 @@ describe('the rest of the road by keys alone, the focus never on the page', () =
     const card = page.locator(`[data-testid=order-card][data-order-no="${orderNo}"]`);
     await card.getByTestId('order-rate').waitFor({ timeout: 15_000 });
     const onCard = () => page!.evaluate(() => document.activeElement?.closest('[data-order-no]')?.getAttribute('data-order-no'));
-    for (let i = 0; i < 40 && !((await onCard()) === orderNo && /^order-rate:/.test(await focused(page!))); i++) await keys.press('Tab');
+    for (let i = 0; i < 40 && !((await onCard()) === orderNo && /^order-rate:/.test(await focused(page))); i++) await keys.press('Tab');
     await keys.press('Enter');
     await page.getByTestId('order-evaluate-page').waitFor({ timeout: 10_000 });
     await page.getByTestId('commodity-evaluate').first().waitFor({ timeout: 10_000 });

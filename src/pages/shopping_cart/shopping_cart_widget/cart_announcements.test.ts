@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { cartChangeWords, piecesChanges } from './cart_announcements';
 
-const cart = (lines: Record<string, number>) => new Map(Object.entries(lines).map(([title, pieces]) => [`sku-${title}`, { title, pieces }]));
+const cart = (lines: Record<string, number>) =>
+  new Map(Object.entries(lines).map(([title, pieces]) => [`sku-${title}`, { title, pieces }]));
 
 describe('the words a cart change is announced with', () => {
   it.each([

@@ -11,8 +11,8 @@ import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logW } from '@/veltacommon/utils/log_util';
 import { CitySearchWidget } from '@/widget/city_search_widget';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { announce } from '@/widget/live_announcer';
 import { ArrowBackIcon } from '@/widget/icons/app_icons';
+import { announce } from '@/widget/live_announcer';
 import { AddressSearchListBloc, RequestSearchAddressListEvent, SelectedPoiAddressEvent } from './address_search_list_bloc';
 import { AddressSearchListItem } from './address_search_list_item';
 
