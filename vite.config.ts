@@ -72,6 +72,23 @@ function contentPolicy(): Plugin {
   };
 }
 
+/**
+ * Every chunk loaded after start goes through the app's own loader (src/platform/code_loader.ts)
+ * instead of the bundler's preload helper, which hands files to the module loader before they
+ * have arrived: some browsers then keep the failure for good.
+ */
+function laterCodeLoader(): Plugin {
+  const HELPER = '\0vite/preload-helper.js';
+  return {
+    name: 'later-code-loader',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === HELPER ? HELPER : null),
+    load: (id) =>
+      id === HELPER ? `export { loadChunk as __vitePreload } from ${JSON.stringify(resolve('src/platform/code_loader.ts'))};` : null,
+  };
+}
+
 /** A build without a gateway address or keys stops here, naming each missing setting. */
 function requiredSettings(): Plugin {
   return {
@@ -104,8 +121,6 @@ function takenPortAdvice(): Plugin {
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 const ENTRY = resolve('src/main.tsx');
-/** The chunks of the tabs that are not drawn at start. */
-const LATER_TABS = /(^|\/)(menu_page|order_page|mine_page)-[\w-]+\.js$/;
 /** What the first screens load after the entry, as three chunks: the HTTP client, the root's holders, and the pages with their parts. */
 const AFTER_ENTRY: [name: string, roots: string[]][] = [
   ['net_work', [resolve('src/network/velta_net_work.ts')]],
@@ -157,7 +172,7 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
 export const SRC_ALIAS = { find: /^@\//, replacement: `${resolve('src')}/` };
 
 export default defineConfig({
-  plugins: [requiredSettings(), react(), startUpHints(), contentPolicy(), takenPortAdvice()],
+  plugins: [requiredSettings(), react(), laterCodeLoader(), startUpHints(), contentPolicy(), takenPortAdvice()],
   resolve: { alias: [SRC_ALIAS] },
   // The development server (npm start) and the preview of a build (the journeys') send the frame headers.
   server: { host: '127.0.0.1', port: 5173, strictPort: true, headers: { ...FRAME_HEADERS } },
@@ -171,16 +186,11 @@ export default defineConfig({
       // Every browser the app runs in (the Android web view, current mobile browsers) preloads
       // modules itself; the polyfill would only weigh on the first screen.
       polyfill: false,
-      // The other tabs' code is fetched while the home tab is idle: a hint per shared chunk, all
-      // added in one go, held the main thread longer than the module loader takes to find them.
-      // Their style sheets stay (Vite adds those whatever this returns).
-      resolveDependencies: (file, deps) => (LATER_TABS.test(file) ? [] : deps),
+      // What the app's loader fetches before a chunk goes to the module loader: every file of it,
+      // the chunk itself too (Vite lists it only beside others). The page's own hints stay as they are.
+      resolveDependencies: (file, deps, { hostType }) => (hostType === 'js' && !deps.includes(file) ? [file, ...deps] : deps),
     },
     rolldownOptions: {
-      // The first screens' chunks are drawn from the static imports alone (firstScreenChunk): a dynamic
-      // import keeps a module out of them even where later code imports it statically, which the
-      // bundler, looking at its own chunks only, reports as having no effect.
-      checks: { ineffectiveDynamicImport: false },
       output: {
         // Fewer, larger chunks for what every start loads after the splash page: on a phone's
         // link each request costs a round trip, and a dozen small shared chunks cost many.

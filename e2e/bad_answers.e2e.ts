@@ -118,6 +118,22 @@ describe('a cart whose pricing fails', () => {
   });
 });
 
+describe('a cart priced while the connection is down', () => {
+  it('says the prices could not be loaded, and prices by itself once the connection is back', async () => {
+    const p = (page = await openSettled(browser()));
+    await openMenuOf(p, STORE);
+    await p.context().setOffline(true);
+    await p.locator('.simple-menu-item[data-item-no="C0-0"]').first().locator('.add-sub-box').click();
+    const bar = p.getByTestId('cart-bar');
+    await bar.getByTestId('cart-price-failed').waitFor({ timeout: 20_000 });
+    await p.context().setOffline(false);
+    // No tap on "Retry": the total comes as the connection returns.
+    await bar.getByTestId('cart-total').waitFor({ timeout: 10_000 });
+    expect(await bar.getByTestId('cart-price-failed').count()).toBe(0);
+    await expect.poll(() => bar.getByTestId('cart-checkout').innerText()).toBe('Check out');
+  });
+});
+
 describe('the confirmation after an outage', () => {
   it('prices again on a retry tap and when the connection comes back, and the cart stays', async () => {
     const p = (page = await openSettled(browser()));

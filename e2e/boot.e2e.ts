@@ -33,6 +33,20 @@ describe('first start', () => {
   });
 });
 
+describe('a first start on a phone set to Traditional Chinese', () => {
+  it.each(['zh-TW', 'zh-Hant'])('%s: the country screen speaks Traditional Chinese', async (locale) => {
+    await resetGateway();
+    const page = await phonePage(browser(), { locale });
+    await page.goto(APP_URL);
+    await page.getByRole('listbox', { name: '選擇閣下的國家/地區' }).waitFor();
+    await expect.poll(() => page.locator('.country-chooser').innerText()).not.toMatch(/选择|继续/);
+    await page.getByRole('option', { name: 'Malaysia' }).click();
+    await page.getByRole('button', { name: '繼續' }).click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/pages/tabPage');
+    await page.context().close();
+  });
+});
+
 describe('a start on a full storage', () => {
   it('starts, and says once that nothing it keeps can be saved', async () => {
     await resetGateway();

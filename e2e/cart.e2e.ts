@@ -143,3 +143,24 @@ describe('the cart', () => {
     await page.context().close();
   });
 });
+
+describe('the checkout below the delivery minimum', () => {
+  it.each<[string, (text: string) => void]>([
+    // The minimum takes the place the text leaves it, in Singapore dollars, and no yen follows it.
+    ['ja', (text) => expect(text).toMatch(/^後 S\$\d+\.\d\d で配達を利用できますS\$15\.00から配送可$/)],
+    // The two lines would both say 起送: it is said once.
+    ['zh', (text) => expect(text).toMatch(/^差 S\$\d+\.\d\d 起送$/)],
+    ['en', (text) => expect(text).toMatch(/^S\$\d+\.\d\d to deliveryMinimum$/)],
+  ])("%s: says the shortfall and the minimum in the market's money, each word once", async (language, check) => {
+    await resetGateway();
+    const page = await openSettled(browser(), 'SG', language);
+    await openMenu(page);
+    await page.evaluate((shop) => (window as unknown as TestHookWindow).__veltaTest.pickUpStore(shop, 2), BIG_STORE);
+    await page.locator(`.simple-menu-item[data-item-no="${ITEM}"]`).first().locator('.add-sub-box').click();
+    const checkout = page.getByTestId('cart-checkout').filter({ visible: true }).first();
+    await expect.poll(() => checkout.innerText(), { timeout: 15_000 }).toMatch(/\d/);
+    // The words as they run, the second line straight after the first.
+    check(((await checkout.textContent()) ?? '').replace(/\u00a0/g, ' '));
+    await page.context().close();
+  });
+});

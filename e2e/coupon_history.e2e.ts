@@ -39,7 +39,7 @@ describe('coupon history', () => {
     await resetGateway();
     const page = await startAsMember();
     await openAccountRow(page, 'Coupons');
-    await page.getByText('S$3 off any drink #2', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('S$3.00 off any drink #2', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Historical Coupon' }).click();
 
     const history = page.locator(COUPON_HISTORY);
@@ -75,7 +75,7 @@ describe('coupon tab strips', () => {
     await resetGateway();
     const page = await startAsMember();
     await openAccountRow(page, 'Coupons');
-    await page.getByText('S$3 off any drink #2', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('S$3.00 off any drink #2', { exact: true }).waitFor({ timeout: 10_000 });
     await expectStrip(page.getByRole('tab', { name: /^All/ }), page.getByTestId('coupon-banner'));
 
     await page.getByRole('button', { name: 'Historical Coupon' }).click();
@@ -210,7 +210,7 @@ describe('voucher lists', () => {
 
     // A voucher's description, and one answered for another template, which is a failure with a retry.
     const rows = page.getByTestId('voucher-template');
-    await rows.first().getByText('$10 drink voucher').click();
+    await rows.first().getByText('$10.00 drink voucher').click();
     await expect.poll(() => rows.first().getByTestId('voucher-sub-item').count()).toBe(3);
     const title = rows.first().getByTestId('voucher-sub-item').first().getByRole('button');
     await title.click();

@@ -53,7 +53,7 @@ describe('coupons and redemption', () => {
     await expect
       .poll(() => page.getByRole('tab').allInnerTexts())
       .toEqual(expect.arrayContaining(['All(22)', 'About to expire(2)', 'Be effective(1)']));
-    await page.getByText('S$3 off any drink #2', { exact: true }).waitFor();
+    await page.getByText('S$3.00 off any drink #2', { exact: true }).waitFor();
     // The coupon ad stands over the first tab only.
     await page.getByTestId('coupon-banner').waitFor();
     await page.getByRole('tab', { name: 'About to expire(2)' }).click();
@@ -154,7 +154,7 @@ describe('signed out', () => {
     await login.getByRole('button', { name: 'Sign in' }).last().click();
     await login.waitFor({ state: 'detached', timeout: 10_000 });
     await openAccountRow(page, 'Coupons');
-    await page.getByText('S$3 off any drink #2', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('S$3.00 off any drink #2', { exact: true }).waitFor({ timeout: 10_000 });
     await page.context().close();
   });
 });
@@ -171,13 +171,13 @@ describe('vouchers', () => {
     await page.getByText('2 vouchers will expire soon').waitFor();
     const rows = page.getByTestId('voucher-template');
     await expect.poll(() => rows.count()).toBe(2);
-    await rows.first().getByText('$10 drink voucher').click();
+    await rows.first().getByText('$10.00 drink voucher').click();
     await expect.poll(() => rows.first().getAttribute('data-open')).toBe('true');
     await expect.poll(() => rows.first().getByTestId('voucher-sub-item').count()).toBe(3);
     await rows.first().getByText('×2').waitFor();
     const asked = await gatewayRequests('/vocher/available/cashTemplate/subList');
     expect(asked.map((r) => (r as unknown as { body: unknown }).body)).toEqual([
-      { templateCode: 'CV10', templateName: 'S$10 drink voucher', value: '10.0' },
+      { templateCode: 'CV10', templateName: 'S$10.00 drink voucher', value: '10.0' },
     ]);
 
     // A voucher's title opens its template's description.
@@ -194,7 +194,7 @@ describe('vouchers', () => {
     await page.getByRole('button', { name: 'I got it' }).click();
     await expect.poll(() => page.getByText('Voucher description').count()).toBe(0);
 
-    await rows.first().getByText('$10 drink voucher').first().click();
+    await rows.first().getByText('$10.00 drink voucher').first().click();
     await expect.poll(() => rows.first().getAttribute('data-open')).toBe('false');
     await page.context().close();
   });
@@ -207,7 +207,7 @@ describe('vouchers', () => {
     await start(page);
     await openAccountRow(page, 'Vouchers');
     const rows = page.getByTestId('voucher-template');
-    await rows.first().getByText('$10 drink voucher').click();
+    await rows.first().getByText('$10.00 drink voucher').click();
     await expect.poll(() => rows.first().getByTestId('voucher-sub-item').count()).toBe(3);
 
     await nextAnswer({

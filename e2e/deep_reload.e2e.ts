@@ -14,8 +14,8 @@ const stack = (page: Page) =>
   page.locator('.route-page:not(.route-leaving)').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
 const shownTab = (page: Page) => page.locator('.tab-slot:not([hidden])').getAttribute('data-tab');
 
-async function startAsMember(): Promise<Page> {
-  const page = await phonePage(browser());
+async function startAsMember(geolocation?: { latitude: number; longitude: number }): Promise<Page> {
+  const page = await phonePage(browser(), { geolocation });
   await settleMarket(page);
   await page.addInitScript((app) => {
     if (location.origin !== app) return;
@@ -68,6 +68,30 @@ describe('a reload on a deep page', () => {
     await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/pages/tabPage']);
     await expect.poll(() => page.locator(TAB_PAGE).count()).toBe(1);
     expect(await shownTab(page)).toBeTruthy();
+    await page.context().close();
+  });
+});
+
+describe('a restart on a deep page, near a store', () => {
+  // The home tab's note about the store matched by the device's position.
+  const matchNote = (page: Page) => page.getByText(/^A store is matched for you by the system/).filter({ visible: true });
+
+  it("keeps the home tab's note about the matched store to the home tab: none over the restored page", async () => {
+    await resetGateway();
+    const page = await startAsMember({ latitude: 1.284, longitude: 103.851 });
+    await matchNote(page).waitFor({ timeout: 15_000 });
+    await openAddressList(page);
+    await page.reload();
+    await expect
+      .poll(() => stack(page), { timeout: 20_000 })
+      .toEqual(['/pages/tabPage', expect.stringMatching(/^\/pages\/common\/takeAddress\/addressListPage/)]);
+    await page.locator(ADDRESS_LIST).getByTestId('address-list').waitFor({ timeout: 10_000 });
+    // The store is matched again beneath the list, as at every start; its note waits for the home tab.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.storeName()), { timeout: 15_000 })
+      .toBeTruthy();
+    await page.waitForTimeout(1500);
+    expect(await matchNote(page).count()).toBe(0);
     await page.context().close();
   });
 });

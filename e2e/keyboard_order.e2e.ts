@@ -71,7 +71,7 @@ describe('an order by keys alone, in a wide window', () => {
     await keepStore(page, 1001);
 
     // Into the product list, one stop however long, and down it to a drink.
-    await keys.until('Tab', /^button: Category 1$/, 12);
+    await keys.until('Tab', /^button: Freshly brewed$/, 12);
     await keys.until('ArrowDown', /^button: Americano/, 12);
     const drink = await focused(page);
     await keys.press('Enter');

@@ -17,6 +17,7 @@ const MAP_SEARCH = '[data-route*="address_search_page"]';
 let page: Page | undefined;
 freshForEachTest(() => page);
 
+const UNCONFIRMED = "We couldn't confirm your change. Please check again when you're back online.";
 const toasts = (p: Page) => p.getByRole('status').allInnerTexts();
 /** The answer is lost on its way back: the stand-in does what was asked, then answers HTTP 500. */
 const loseNextAnswer = (path: string) => nextAnswer({ path, status: 500 });
@@ -67,11 +68,11 @@ describe('an address add whose answer is lost', () => {
     await map.getByTestId('address-confirm').click();
     await map.waitFor({ state: 'detached', timeout: 10_000 });
 
-    // The add's answer is lost, and so is the list's first answer after it: the form cannot tell and says so.
+    // The add's answer is lost, and so is the list's first answer after it: the form cannot tell and says so, once.
     await loseNextAnswer('/address/add');
     await loseNextAnswer('/address/listForOrder');
     await edit.getByTestId('address-save').click();
-    await expect.poll(() => toasts(p), { timeout: 10_000 }).toContain('Network error, please try again later');
+    await expect.poll(async () => (await toasts(p)).filter((t) => t !== ''), { timeout: 10_000 }).toEqual([UNCONFIRMED]);
     expect(await edit.count()).toBe(1);
 
     // Saved again: the address is found in the list, not added twice.

@@ -51,17 +51,17 @@ describe('the menu tab', () => {
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((r) => r.signOk)).toBe(true);
     expect(await page.getByRole('tab', { name: 'Picks' }).isVisible()).toBe(true);
-    expect(await selectedCategory(page)).toContain('Category 1');
+    expect(await selectedCategory(page)).toContain('Freshly brewed');
 
     // a drag up collapses the head first, then scrolls the items; the category follows
     for (let i = 0; i < 10; i++) await drag(page, '.menu-right', -350);
-    await expect.poll(() => selectedCategory(page)).not.toContain('Category 1');
+    await expect.poll(() => selectedCategory(page)).not.toContain('Freshly brewed');
 
-    await page.locator('.menu-left-row', { hasText: 'Category 8' }).click();
-    await expect.poll(() => selectedCategory(page)).toContain('Category 8');
-    await expect.poll(() => page.locator('.first-head', { hasText: 'Category 8' }).first().isVisible()).toBe(true);
+    await page.locator('.menu-left-row', { hasText: 'Members only' }).click();
+    await expect.poll(() => selectedCategory(page)).toContain('Members only');
+    await expect.poll(() => page.locator('.first-head', { hasText: 'Members only' }).first().isVisible()).toBe(true);
 
-    const row = page.locator('.simple-menu-item').filter({ hasText: '8.2' }).first();
+    const row = page.locator('.simple-menu-item[data-item-no="C7-1"]').first();
     await row.locator('.add-sub-box').click();
     await expect.poll(() => row.locator('.add-sub-box').innerText()).toContain('1');
 
@@ -94,8 +94,8 @@ describe('the menu tab', () => {
     const page = await openSettled(browser());
     await openMenu(page);
     const cdp = await page.context().newCDPSession(page);
-    await page.locator('.menu-left-row', { hasText: 'Category 4' }).click();
-    const title = page.locator('.first-head', { hasText: 'Category 4' }).first();
+    await page.locator('.menu-left-row', { hasText: 'Espresso bar' }).click();
+    const title = page.locator('.first-head', { hasText: 'Espresso bar' }).first();
     await title.waitFor();
     const chips = page.locator('.sub-head-list', { hasText: 'Sides (2)' }).first().locator('[data-sideways-scroll]');
     const offset = () => chips.evaluate((row) => row.scrollLeft);
@@ -219,8 +219,8 @@ describe('the menu tab', () => {
     const row = (await page.locator('.menu-root-tab-row').boundingBox())!;
     expect(row.x + row.width).toBeLessThanOrEqual((await small.boundingBox())!.x + 1);
 
-    await page.locator('.menu-left-row', { hasText: 'Category 3' }).click();
-    const estimate = page.locator('.simple-menu-item', { hasText: '3.8' }).locator('img[src*="icon_estimate_info"]');
+    await page.locator('.menu-left-row', { hasText: 'Seasonal' }).click();
+    const estimate = page.locator('.simple-menu-item[data-item-no="C2-7"]').locator('img[src*="icon_estimate_info"]');
     // the list glides to the category: tapped once it rests, as a finger would (a tap while it glides stops it)
     const restingTop = async () => {
       const before = (await estimate.boundingBox())?.y;
@@ -240,9 +240,9 @@ describe('the menu tab', () => {
     expect((await tip.boundingBox())!.y).toBeGreaterThan(icon.y + icon.height);
     // the tap explains; it opens no sheet. The next touch anywhere takes the tip away and still acts.
     expect(await page.getByTestId('product-sheet').count()).toBe(0);
-    await page.locator('.menu-left-row', { hasText: 'Category 5' }).click();
+    await page.locator('.menu-left-row', { hasText: 'Iced tea' }).click();
     await expect.poll(() => tip.count()).toBe(0);
-    await expect.poll(() => selectedCategory(page)).toContain('Category 5');
+    await expect.poll(() => selectedCategory(page)).toContain('Iced tea');
     await page.context().close();
   });
 
@@ -271,8 +271,9 @@ describe('the menu tab', () => {
     await resetGateway();
     const page = await openSettled(browser(), 'SG', 'th');
     await openMenu(page);
-    await page.locator('.menu-left-row', { hasText: 'หมวดหมู่ 1' }).first().waitFor({ timeout: 10_000 });
-    await page.locator('.simple-menu-item', { hasText: 'ลาเต้ 1.1' }).first().waitFor({ timeout: 10_000 });
+    await page.locator('.menu-left-row', { hasText: 'ชงสดใหม่' }).first().waitFor({ timeout: 10_000 });
+    await page.locator('.simple-menu-item[data-item-no="C0-0"]', { hasText: 'ลาเต้' }).first().waitFor({ timeout: 10_000 });
+    await page.locator('.simple-menu-item[data-item-no="C0-6"]', { hasText: 'ชาเครื่องเทศ' }).first().waitFor({ timeout: 10_000 });
     expect((await gatewayRequests('/item/getMenu')).at(-1)?.headers.language).toBe('th');
     await page.context().close();
   });
@@ -294,7 +295,7 @@ describe('the menu tab', () => {
       )
       .toBeGreaterThan(0);
     await menuTab.getByTestId('current-store-name').filter({ hasText: 'Velta Raffles Place' }).waitFor({ timeout: 15_000 });
-    await menuTab.locator('.menu-left-row', { hasText: 'Category 20' }).waitFor({ timeout: 15_000 });
+    await menuTab.locator('.menu-left-row', { hasText: 'Picked for you' }).waitFor({ timeout: 15_000 });
     const asked = await gatewayRequests('/item/getMenu');
     expect(asked.length).toBeGreaterThan(0);
     await page.context().close();

@@ -52,14 +52,16 @@ describe('a page whose code does not arrive offline', () => {
     await p.getByRole('button', { name: 'Back' }).click();
     await confirmationPage(p).waitFor({ state: 'detached' });
     // The closed cart draws its lines as they are added, so its icons came while online and the
-    // cart opened offline shows them whole; the account tab's chosen icon is fetched when the tab is
-    // first chosen: offline it breaks.
+    // cart opened offline shows them whole; the account tab's chosen icon, shown at the login and
+    // dropped with the browser's next collection of garbage, is fetched again: offline it breaks.
     const bag = p.getByTestId('cart-bag').filter({ visible: true });
     await bag.click();
     await expect.poll(() => bag.getAttribute('aria-expanded')).toBe('true');
     expect(await brokenPictures(p)).toEqual([]);
     await bag.click();
     await expect.poll(() => bag.getAttribute('aria-expanded')).toBe('false');
+    // The collection is made here: left to the browser it may come before this tap or after it.
+    await (await p.context().newCDPSession(p)).send('HeapProfiler.collectGarbage');
     await openTab(p, 3);
     await expect.poll(() => brokenPictures(p)).toContainEqual(expect.stringContaining('icon_mine.svg'));
 

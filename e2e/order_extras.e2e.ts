@@ -61,6 +61,27 @@ describe('confirmation extras', () => {
     expect(lists[0]).toMatchObject({ queryType: 1, pageNo: 1 });
   });
 
+  it('shows the same unit prices and total discount at checkout and on the placed order, the coupon counted in both', async () => {
+    page = await onPricedConfirmation();
+    // Beside "x 2" one cup's price, as the checkout shows it; the detail shows the same.
+    const prices = (lines: ReturnType<Page['getByTestId']>) => lines.evaluateAll((all) => all.map((l) => l.textContent));
+    const atCheckoutPrices = await prices(page.getByTestId('order-goods-line').getByTestId('goods-price'));
+    expect(atCheckoutPrices).toEqual(['S$2.80', 'S$3.00']);
+    await page.getByTestId('coupon-row-end').click();
+    await page.getByTestId('order-coupon-sheet').waitFor();
+    await page.getByTestId('coupon-choose').first().click();
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('6.80');
+    const atCheckout = page.getByTestId('row-total-discount');
+    await expect.poll(() => atCheckout.textContent()).toMatch(/^Total Discount-S\$2\.00$/);
+
+    await page.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
+    await submitConfirmation(page);
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
+    const onDetail = page.getByTestId('amount-row').filter({ hasText: 'Total Discount' });
+    await expect.poll(() => onDetail.textContent(), { timeout: 10_000 }).toBe('Total Discount-S$2.00');
+    expect(await prices(page.getByTestId('order-product-line').getByTestId('goods-price'))).toEqual(atCheckoutPrices);
+  });
+
   it('pages the coupon list: a second page is appended, and an empty page ends the list', async () => {
     const coupon = (n: number) => ({ couponNo: `C-PAGE-${n}`, title: `Page coupon ${n}`, couponType: 10, value: 1, available: true });
     const pageOf = (from: number, count: number) => ({

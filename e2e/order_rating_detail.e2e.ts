@@ -62,6 +62,10 @@ describe('the rating detail and the photo preview', () => {
     await page.getByTestId('order-evaluate-page').waitFor();
     await expect.poll(() => page!.getByTestId('commodity-evaluate').count(), { timeout: 10_000 }).toBe(1);
     await page.getByTestId('evaluate-face-satisfied').click();
+    // One hint serves both faces: it asks for comments, not complaints.
+    expect(await orderInput(page).getByTestId('evaluate-text').getAttribute('placeholder')).toBe(
+      'Write your comments here to help us improve.',
+    );
     await page.getByTestId('evaluate-chip').filter({ hasText: 'Fast service' }).click();
     // The text holds 2000 characters as seen: two emoji at the end of 1998 letters both stay.
     const text = orderInput(page).getByTestId('evaluate-text');
@@ -133,6 +137,8 @@ describe('the rating detail and the photo preview', () => {
     await shown(page);
     expect(new URL(page.url()).pathname).toBe(DETAIL);
     expect(new URL(page.url()).searchParams.get('orderNo')).toBe(orderNo);
+    // The note is not in the address: a restart here reopens the address below, which shows no note.
+    expect([...new URL(page.url()).searchParams.keys()]).toEqual(['orderNo']);
 
     // Back to the order detail, which now offers the rating instead of the rate button.
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.systemBack());

@@ -58,9 +58,9 @@ describe('orders kept by the member', () => {
     await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
     await page.locator('.menu-loading').waitFor({ state: 'detached' });
 
-    const row = page.locator('.simple-menu-item').filter({ hasText: 'Cold Brew 1.5' }).first();
-    await row.getByText('Cold Brew 1.5').click();
-    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Cold Brew 1.5');
+    const row = page.locator('.simple-menu-item[data-item-no="C0-4"]').first();
+    await row.getByText('Cold Brew').click();
+    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Cold Brew');
     await page.locator('[data-testid="spec-value"][data-spec="SIZE-G"]').click();
     await page.locator('[data-testid="spec-value"][data-spec="TEMP-I"]').click();
     await expect.poll(() => page.getByTestId('product-sku-name').textContent()).toMatch(/Grande.*Iced/);
@@ -73,7 +73,7 @@ describe('orders kept by the member', () => {
 
     // The confirmation prices the drink as configured, with the store's price for a Grande.
     await expect.poll(() => page.getByTestId('order-goods-line').count(), { timeout: 15_000 }).toBe(1);
-    await expect.poll(() => page.getByTestId('order-goods-line').innerText()).toMatch(/Cold Brew 1\.5[\s\S]*Grande\/Iced/);
+    await expect.poll(() => page.getByTestId('order-goods-line').innerText()).toMatch(/Cold Brew[\s\S]*Grande\/Iced/);
     await page.getByTestId('order-contact-line').locator('input').fill('guest@velta.example');
     // The check after the provider page closes answers late, so the payment is in it however slow the tap.
     for (const delayMs of [0, 5000]) await queue({ path: '/customer/pay/checkOrderPayStatus', delayMs });
@@ -95,16 +95,16 @@ describe('orders kept by the member', () => {
     await page.getByTestId('product-sheet').waitFor({ timeout: 10_000 });
     await page.goBack();
     await expect.poll(() => page.getByTestId('product-sheet').count()).toBe(0);
-    expect(await orderOnTab(page, orderNo)).toContain('Cold Brew 1.5');
+    expect(await orderOnTab(page, orderNo)).toContain('Cold Brew');
 
     await page.reload();
     await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
-    expect(await orderOnTab(page, orderNo)).toContain('Cold Brew 1.5');
+    expect(await orderOnTab(page, orderNo)).toContain('Cold Brew');
     await page.context().close();
 
     // A second start asks for the device's member again and gets a new token: the same member.
     const again = await startPhone();
-    expect(await orderOnTab(again, orderNo)).toContain('Cold Brew 1.5');
+    expect(await orderOnTab(again, orderNo)).toContain('Cold Brew');
   });
 
   it("a member's order is there after logging out and in again", async () => {

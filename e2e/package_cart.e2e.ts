@@ -167,7 +167,7 @@ describe('set packages and the cart panel', () => {
     // The chip rides on the bar: at the end of the sheet nothing of the last floor is under it.
     await p.getByTestId('product-sheet-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     const chip = (await sheet.getByTestId('select-sku-number').boundingBox())!;
-    for (const part of [card(3, 'SPU-COOK').locator('.price-widget'), cookiePlus, card(3, 'SPU-FRUIT').locator('.price-widget')]) {
+    for (const part of [card(3, 'SPU-COOK').locator('.price-widget'), cookiePlus]) {
       const box = (await part.boundingBox())!;
       expect(box.y + box.height).toBeLessThanOrEqual(chip.y);
     }
@@ -206,7 +206,7 @@ describe('set packages and the cart panel', () => {
 });
 
 describe('the set package sheet by finger, keys and screen reader', () => {
-  it('names a choice that cannot be sold by its product, with no price of 0, and asks to wait, not to choose, while a full set is priced', async () => {
+  it('offers no halted product, names a choice that cannot be sold by its product, with no price of 0, and asks to wait, not to choose, while a full set is priced', async () => {
     page = await openSettled(browser());
     const p = page;
     await logIn(p);
@@ -218,21 +218,35 @@ describe('the set package sheet by finger, keys and screen reader', () => {
     const card = (floor: number, itemNo: string) => sheet.locator(`[data-floor="${floor}"] [data-item="${itemNo}"]`);
     await card(1, 'SPU-AMER').getByTestId('card-choice').click();
     await card(2, 'SPU-CROI').getByTestId('card-choice').click();
-    await card(3, 'SPU-COOK').locator('.add-sub-product__add').click();
+    // The halted fruit cup is not offered at all: the sides hold the cookie alone.
+    expect(await card(3, 'SPU-FRUIT').count()).toBe(0);
+    const cookiePlus = card(3, 'SPU-COOK').locator('.add-sub-product__add');
+    await cookiePlus.click();
     await expect.poll(() => card(3, 'SPU-COOK').getAttribute('data-chosen')).toBe('1');
-    await card(3, 'SPU-FRUIT').locator('.add-sub-product__add').click();
+    // The cookie runs out between the sheet's opening and the second pick: the set's pricing refuses it.
+    await nextAnswer({
+      path: '/item/packageCal',
+      body: {
+        code: 200,
+        busCode: '1',
+        busMessage: '',
+        message: 'success',
+        data: { noSale: true, noSaleMsg: 'Oat Cookie is not available', packageQuantity: 0 },
+      },
+    });
+    await cookiePlus.click();
 
     const notice = sheet.getByTestId('package-bar-disabled');
     await notice.waitFor({ timeout: 10_000 });
-    expect(await notice.innerText()).toBe('Fruit Cup is not available');
+    expect(await notice.innerText()).toBe('Oat Cookie is not available');
     const price = sheet.getByTestId('package-price');
     expect(await price.innerText()).toBe('The chosen combination is not for sale at the moment, please adjust it before ordering');
 
-    // The fruit makes way for a second cookie; the set is full while its price is on its way.
-    await card(3, 'SPU-FRUIT').locator('.add-sub-product__sub').click();
+    // Taken back, the second cookie clears the refusal; picked again, the set is full while its price is on its way.
+    await card(3, 'SPU-COOK').locator('.add-sub-product__sub').click();
     await expect.poll(() => notice.count()).toBe(0);
     await nextAnswer({ path: '/item/packageCal', delayMs: 3000 });
-    await card(3, 'SPU-COOK').locator('.add-sub-product__add').click();
+    await cookiePlus.click();
     await expect.poll(() => sheet.locator('[data-floor="3"] [data-testid="floor-progress"]').innerText()).toBe('2/2');
     await sheet.getByRole('button', { name: 'Buy Now', exact: true }).click();
     await p.getByText('Wait a minute……').first().waitFor();
@@ -328,6 +342,10 @@ describe('one price for a set', () => {
     ['at the big store in Singapore, in English', 'SG', 'en', STORE, 'S$', '8.90', '11.50'],
     // ringgit prices: three times the Singapore figures
     ['at a Kuala Lumpur store in Malaysia, in Malay', 'MY', 'ms', 4101, 'RM', '26.70', '34.50'],
+    // won: a thousand times the figures, in whole units
+    ['at a Seoul store in Korea, in Korean', 'KR', 'ko', 5201, '₩', '8,900', '11,500'],
+    // baht: twenty-five times the figures
+    ['at a Bangkok store in Thailand, in Thai', 'TH', 'th', 5401, '฿', '222.50', '287.50'],
   ] as const)(
     '%s: the recently bought row, the sheet and the confirmation show the price charged',
     async (_n, country, language, store, money, from, struck) => {

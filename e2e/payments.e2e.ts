@@ -65,6 +65,40 @@ describe('paying a submitted order', () => {
     expect(starts[0].signOk).toBe(true);
   });
 
+  it('starts one trade per order while its provider page is open: Pay again brings that page back, and pays anew once it is closed', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    const provider = page.context().waitForEvent('page');
+    await chooseAndSubmit(page, /^Credit card$/);
+    const first = await provider;
+    await detail(page);
+    await page.bringToFront();
+    const trades = async () => (await gatewayRequests('/customer/pay/common/app')).length;
+    expect(await trades()).toBe(1);
+
+    const tabs = () => page!.context().pages().length;
+    const before = tabs();
+    await page.getByTestId('order-action-pay').click();
+    const sheet = page.getByTestId('to-pay-sheet');
+    await sheet.getByRole('radio', { checked: true }).waitFor({ timeout: 10_000 });
+    for (let tap = 0; tap < 2; tap++) {
+      await sheet.getByTestId('pay-now').click();
+      // The tap ran its pay-status checks, before and after, and found the order unpaid.
+      await expect
+        .poll(async () => (await gatewayRequests('/customer/pay/checkOrderPayStatus')).length, { timeout: 10_000 })
+        .toBe(4 + 2 * tap);
+    }
+    expect([await trades(), tabs()]).toEqual([1, before]);
+
+    // Closed without paying: the next tap starts a trade of its own on a page of its own.
+    await first.close();
+    const second = page.context().waitForEvent('page');
+    await sheet.getByTestId('pay-now').click();
+    await (await second).getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => page!.getByTestId('order-status-title').innerText(), { timeout: 15_000 }).toBe('Paid');
+    expect(await trades()).toBe(2);
+    expect(await page.getByRole('status').allInnerTexts()).not.toContain('Network error, please try again later');
+  });
+
   it('pays with PayPal through its approval page and the capture', async () => {
     page = await onConfirmation(browser(), STORE, CART);
     await chooseAndSubmit(page, /^PayPal$/);
@@ -94,10 +128,9 @@ describe('paying a submitted order', () => {
 
     await page.getByTestId('order-action-pay').click();
     const sheet = page.getByTestId('to-pay-sheet');
-    await sheet
-      .getByTestId('pay-method-row')
-      .filter({ hasText: /^PayPal$/ })
-      .click({ timeout: 10_000 });
+    // The sheet offers first the method the order was submitted with: one tap on "Pay now" pays with it.
+    await sheet.getByRole('radio', { checked: true }).waitFor({ timeout: 10_000 });
+    expect(await sheet.getByRole('radio', { checked: true }).allInnerTexts()).toEqual(['PayPal']);
     await sheet.getByTestId('pay-now').click();
     await payFrame(page).getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });

@@ -71,8 +71,15 @@ describe('the product sheet', () => {
     await expect.poll(() => page.getByTestId('product-sku-name').textContent()).toContain('Grande');
 
     const stepper = page.getByTestId('product-title').locator('..').getByTestId('quantity-stepper');
+    const price = page.getByTestId('product-price');
+    // The price to pay comes first, any struck standard price after it.
+    const shown = async () => /^S\$(\d+\.\d\d)/.exec((await price.textContent()) ?? '')?.[1];
+    const one = Number(await shown());
+    expect(one).toBeGreaterThan(0);
     await stepper.locator('.add-sub-product__add').click();
     await expect.poll(() => stepper.getAttribute('data-count')).toBe('2');
+    // Two cups cost two cups' price.
+    await expect.poll(shown).toBe((one * 2).toFixed(2));
 
     // A double tap adds once.
     await page.getByTestId('product-add-to-cart').getByRole('button').dblclick();
@@ -161,9 +168,9 @@ describe('the product sheet', () => {
     await page.locator('.menu-loading').waitFor({ state: 'detached' });
 
     // A drink the menu lists with four SKUs: size and temperature to choose.
-    const row = page.locator('.simple-menu-item').filter({ hasText: 'Cold Brew 1.5' }).first();
-    await row.getByText('Cold Brew 1.5').click();
-    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Cold Brew 1.5');
+    const row = page.locator('.simple-menu-item[data-item-no="C0-4"]').first();
+    await row.getByText('Cold Brew').click();
+    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Cold Brew');
     await spec(page, 'SIZE-G').click();
     await expect.poll(() => spec(page, 'SIZE-G').getAttribute('data-state')).toBe('selected');
     await spec(page, 'TEMP-H').click();

@@ -17,7 +17,8 @@ const result = spawnSync(
     // Before the JSON report: puts back what it would lose of a timeout's or a hook's error.
     `--reporter=${fileURLToPath(new URL('../scripts/json_report_errors.mjs', import.meta.url))}`,
     '--reporter=json',
-    '--outputFile.json=test-results/e2e.json',
+    // E2E_REPORT: where a run beside the main one (npm test's second browser) writes its report.
+    `--outputFile.json=${process.env.E2E_REPORT || 'test-results/e2e.json'}`,
     ...args,
   ],
   {

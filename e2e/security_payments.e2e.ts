@@ -87,8 +87,11 @@ describe('an order paid on one provider page', () => {
     page = await onConfirmation(browser(), STORE, CART);
     const token = await storedToken(page);
     const { provider: earlier, orderNo } = await submitWithCard(page);
-    // The customer pays the order from its page with the card, on a second provider page.
-    await page.getByTestId('order-action-bar').getByTestId('order-action-pay').click();
+    // While that page is open the app brings it back rather than start a second trade; a restarted
+    // app knows it no more. The customer pays the order from its page with the card, on a second provider page.
+    await page.reload();
+    await page.waitForFunction(() => '__veltaTest' in window);
+    await page.getByTestId('order-action-bar').getByTestId('order-action-pay').click({ timeout: 15_000 });
     const sheet = page.getByTestId('to-pay-sheet');
     await sheet.waitFor({ timeout: 10_000 });
     await sheet.getByTestId('pay-method-row').filter({ hasText: 'Credit card' }).first().click();

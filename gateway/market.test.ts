@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { addSubmittedOrder, findOrder, orderListJson, resetOrders } from './data/order_store';
 import { startingCoupons } from './fixtures/coupons';
 import { CONFIRM_COUPONS, couponRecord } from './fixtures/order_extras';
 import { inMarketMoney, marketDay, marketOf, marketTime, storeMarketOf } from './market';
-import { addSubmittedOrder, findOrder, orderListJson, resetOrders } from './order_store';
 import { startGateway, type RunningGateway } from './server';
 import { signedCall } from './signed_call';
 
@@ -78,15 +78,20 @@ describe('times the stand-in writes', () => {
 });
 
 describe("coupons in the market's money", () => {
+  // A text's amount is a Singapore figure, read at the market's magnitude, with its symbol and decimals, in the
+  // order of the customer's language.
   it.each([
-    ['Min. spend $10', 'MY', 'Min. spend RM10'],
-    ['$3 off any drink #1', 'SG', 'S$3 off any drink #1'],
-    ['Dès $10', 'FR', 'Dès €10'],
-    ['Pay up to $10 of any order.', 'JP', 'Pay up to ¥10 of any order.'],
-    ['S$4.50 and HK$3 are named already', 'MY', 'S$4.50 and HK$3 are named already'],
-    ['Hi, $nickname$', 'MY', 'Hi, $nickname$'],
-  ])('%s in %s reads %s', (text, country, read) => {
-    expect(inMarketMoney({ list: [{ couponName: text }] }, marketOf({ country }))).toEqual({ list: [{ couponName: read }] });
+    ['Min. spend $10', 'MY', 'en', 'Min. spend RM30.00'],
+    ['$3 off any drink #1', 'SG', 'en', 'S$3.00 off any drink #1'],
+    ['Dès $10', 'FR', 'fr', 'Dès 10,00\u00a0€'],
+    ['Pay up to $10 of any order.', 'JP', 'ja', 'Pay up to ¥1,000 of any order.'],
+    ['$2.00 할인', 'KR', 'ko', '₩2,000 할인'],
+    ['Giảm $2.00', 'VN', 'vi', 'Giảm 40.000\u00a0₫'],
+    ['满$10可用', 'TH', 'zh', '满฿250.00可用'],
+    ['S$4.50 and HK$3 are named already', 'MY', 'en', 'S$4.50 and HK$3 are named already'],
+    ['Hi, $nickname$', 'MY', 'en', 'Hi, $nickname$'],
+  ])('%s in %s (%s) reads %s', (text, country, language, read) => {
+    expect(inMarketMoney({ list: [{ couponName: text }] }, marketOf({ country }), language)).toEqual({ list: [{ couponName: read }] });
   });
 
   it('titles every wallet card by its own value: a rate off by its rate, cash off by its amount', () => {
@@ -98,7 +103,7 @@ describe("coupons in the market's money", () => {
   });
 });
 
-describe('a Malaysian wallet through the stand-in', () => {
+describe("a wallet through the stand-in, in its market's money", () => {
   let gw: RunningGateway;
   beforeAll(async () => {
     gw = await startGateway({ port: 0, host: '127.0.0.1' });
@@ -106,19 +111,21 @@ describe('a Malaysian wallet through the stand-in', () => {
   afterAll(() => gw.close());
 
   it.each([
-    ['en', ['20% off any drink #1', 'RM3 off any drink #2', 'Min. spend RM10']],
-    ['ms', ['Potongan 20% semua minuman #1', 'Potongan RM3 semua minuman #2', 'Min. belanja RM10']],
-  ])('in %s reads its cards in ringgit', async (language, [first, second, threshold]) => {
+    ['MY', 'en', 9, ['20% off any drink #1', 'RM9.00 off any drink #2', 'Min. spend RM30.00']],
+    ['MY', 'ms', 9, ['Potongan 20% semua minuman #1', 'Potongan RM9.00 semua minuman #2', 'Min. belanja RM30.00']],
+    ['KR', 'ko', 3000, ['모든 음료 20% 할인 #1', '모든 음료 ₩3,000 할인 #2', '₩10,000 이상 구매 시 사용']],
+  ])('in %s (%s) reads its cards and their values in that money', async (country, language, value, [first, second, threshold]) => {
     const answer = (await signedCall(
       gw,
       '/vocher/available',
       { tabCode: 1, pageNo: 1, pageSize: 20 },
       {
         token: 'dev-token-1',
-        headers: { language, country: 'MY' },
+        headers: { language, country },
       },
-    )) as { data: { couponName: string; threshold: string }[] };
+    )) as { data: { couponName: string; threshold: string; value: number }[] };
     const cards = answer.data;
     expect([cards[0].couponName, cards[1].couponName, cards[1].threshold]).toEqual([first, second, threshold]);
+    expect(cards[1].value).toBe(value);
   });
 });

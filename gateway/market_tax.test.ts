@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetOrders } from './order_store';
-import { orderDetailRoutes } from './routes_order_detail';
-import { orderExtrasRoutes } from './routes_order_extras';
-import { orderSubmitRoutes } from './routes_order_submit';
+import { resetOrders } from './data/order_store';
+import { orderDetailRoutes } from './routes/order/routes_order_detail';
+import { orderExtrasRoutes } from './routes/order/routes_order_extras';
+import { orderSubmitRoutes } from './routes/order/routes_order_submit';
 import type { Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;

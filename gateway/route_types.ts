@@ -1,5 +1,5 @@
 // What every route file needs of the table, apart from the table that imports them all.
-import type { Member, MemberStore } from './members';
+import type { Member, MemberStore } from './data/members';
 import type { IncomingHttpHeaders } from 'node:http';
 
 export interface RouteContext {

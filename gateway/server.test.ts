@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './server';
 import { loadSettings, type KeyPair } from './settings';
 import { computeSign } from './sign';
-import type { RecordedRequest } from './control';
+import type { RecordedRequest } from './control/control';
 
 const API = '/velta-capi';
 const { keyPairs } = loadSettings();
@@ -201,6 +201,22 @@ describe('control endpoints', () => {
     expect((await json(await call('/config/getStaticContext'))).code).toBe(200);
     for (let i = 0; i < 2; i++) expect(await json(await call(op))).toEqual({ code: 7001, busCode: 'X' });
     expect((await json(await call(op))).code).toBe(200);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('a body override with afterWork %s makes the change first: defaults then %i', async (afterWork, made) => {
+    await fetch(`${gw.url}/__control/reset`, { method: 'POST' });
+    const member = { token: 'dev-token-1', language: 'en' };
+    const wrong = { code: 200, busCode: '1', data: { unexpected: 'field' } };
+    await queueNext({ path: '/member/payment/saveDefaultPayWay', body: wrong, afterWork });
+    const answer = await call('/member/payment/saveDefaultPayWay', { headers: member, body: { bindPaymentId: 'BIND-4242' } });
+    expect(await json(answer)).toEqual(wrong);
+    const list = (await json(await call('/member/payment/list', { headers: member }))).data as {
+      bindCardList: { defaultStatus: number }[];
+    };
+    expect(list.bindCardList.filter((m) => m.defaultStatus === 1)).toHaveLength(made);
   });
 
   it('records each request of an operation with its headers and parsed body', async () => {

@@ -1,17 +1,17 @@
 import { realpathSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { ControlState, type Override } from './control';
-import { isControlHost } from './control_host';
-import { openDataFile } from './data_file';
+import { ControlState, type Override } from './control/control';
+import { isControlHost } from './control/control_host';
+import { openDataFile } from './data/data_file';
+import { MemberStore } from './data/members';
+import { orderControl } from './data/order_store';
 import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from './envelope';
-import { FOREIGN_PREFIX, foreignPage, H5_AWAY_PATH, h5Page } from './h5';
 import { inMarketMoney, marketOf } from './market';
-import { MemberStore } from './members';
-import { orderControl } from './order_store';
+import { FOREIGN_PREFIX, foreignPage, H5_AWAY_PATH, h5Page } from './pay_pages/h5';
 import { openRouteAnswer, routes } from './routes';
-import { STORAGE_PREFIX, storageGet, storagePut } from './routes_order_detail';
-import { resetPaymentMethods } from './routes_payment_method';
+import { resetPaymentMethods } from './routes/account/routes_payment_method';
+import { STORAGE_PREFIX, storageGet, storagePut } from './routes/order/routes_order_detail';
 import { H5_PORT_OFFSET, loadSettings, type KeyPair } from './settings';
 import { checkSign } from './sign';
 import { textLanguageOf, translateAnswer, translateRefusal } from './texts';
@@ -183,12 +183,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     for (const [name, value] of Object.entries(override?.headers ?? {})) res.setHeader(name, value);
     res.statusCode = status;
 
-    if (override?.rawBody !== undefined) {
-      res.end(override.rawBody);
-      return;
-    }
-    if (override && 'body' in override) {
-      res.end(JSON.stringify(override.body));
+    const replaced = override?.rawBody !== undefined || (override !== undefined && 'body' in override);
+    const sendReplacement = () => res.end(override?.rawBody ?? JSON.stringify(override?.body));
+    if (replaced && override?.afterWork !== true) {
+      sendReplacement();
       return;
     }
     const ctx: RouteContext = {
@@ -204,12 +202,16 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     };
     const envelope = await runRoute(ctx);
     saveData();
+    if (replaced) {
+      if (!res.destroyed) sendReplacement();
+      return;
+    }
     const language = textLanguageOf(req.headers);
     const worded =
       language === undefined
         ? envelope
         : { ...envelope, busMessage: translateRefusal(envelope.busMessage, language), data: translateAnswer(envelope.data, language) };
-    const answer = { ...worded, data: inMarketMoney(worded.data, marketOf(req.headers)) };
+    const answer = { ...worded, data: inMarketMoney(worded.data, marketOf(req.headers), language) };
     if (!res.destroyed) res.end(JSON.stringify(answer));
   }
 

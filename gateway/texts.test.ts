@@ -6,6 +6,8 @@ import { startGateway, type RunningGateway } from './server';
 import { loadSettings } from './settings';
 import { computeSign } from './sign';
 import {
+  CATALOGUES,
+  catalogueProblems,
   CHOOSE_WORDS,
   DATED,
   LANGUAGES,
@@ -123,6 +125,26 @@ describe('data texts in the request language', () => {
       'Geliefert in X',
     ]);
     expect(answer.deliveryMsg).toEqual(['Vor die Tür stellen', 'Bei Ankunft anrufen', 'Bitte klingeln']);
+    expect(answer.dispatchTime).toBe('20-30 Min.');
+  });
+
+  it("words the stand-in's own texts that reach the customer: cities, a kiosk's address, a refusal, a new member's name", async () => {
+    const stores = (await signedCall('ko', '/shop/searchShopList', {}, undefined)) as {
+      data: { nearbyShopList: { cityMdName: string }[] };
+    };
+    expect(stores.data.nearbyShopList[0].cityMdName).toBe('싱가포르');
+    const kiosk = await inLanguage('ja', '/shop/homePageGetShopDetail', { takeFoodMode: 100, shopCode: 3119, addressId: null });
+    expect(kiosk.shopDetailVO.address).toBe('場所は近日公開');
+    const missing = await signedCall('de', '/customer/pay/common/app', { orderNo: 'VO-NONE', methodNo: 'M-CARD' }, 'dev-token-1');
+    expect(missing.busMessage).toBe('Diese Bestellung wurde nicht gefunden');
+    await signedCall('zh', '/customer/smsCode', { mobile: '81234567', countryCode: '65' });
+    const login = await inLanguage('zh', '/customer/loginBySmsCode', {
+      mobile: '81234567',
+      countryCode: '65',
+      smsCode: '123456',
+      step: 101,
+    });
+    expect((await inLanguage('zh', '/person/getPersonalInfo', {}, login.token as string)).nickname).toBe('会员4567');
   });
 
   it.each([
@@ -236,6 +258,11 @@ describe('data texts in the request language', () => {
     ['Mocha pick 2', 'ja', 'モカ セレクト 2'],
     ['Category 12', 'th', 'หมวดหมู่ 12'],
     ['Grande/Iced', 'ar', 'كبير/مثلج'],
+    ['Hot Chocolate|Tall', 'fr', 'Chocolat chaud|Tall'],
+    ['Chai', 'th', 'ชาเครื่องเทศ'],
+    ['Order cancelled', 'fr', 'Commande annulée'],
+    ['Espresso bar', 'ko', '에스프레소 바'],
+    ['Location to be announced', 'ja', '場所は近日公開'],
     ['Velta Raffles Place', 'zh', 'Velta Raffles Place'],
     ['Fruit Cup is not available', 'zh', '水果杯暂不可售'],
     ['10-15 min', 'ar', '10-15 دقيقة'],
@@ -287,6 +314,28 @@ const KEPT = new Set([
   'Top',
   'Bestseller',
   'Drive-thru',
+  // drinks known by their Italian or French names, and cities named the same in some languages
+  'Macchiato',
+  'Cortado',
+  'Affogato',
+  'Frappé',
+  'Frappés',
+  'Chocolate',
+  'Singapore',
+  'Kuala Lumpur',
+  'Tokyo',
+  'Seoul',
+  'Jakarta',
+  'Bangkok',
+  'Hong Kong',
+  'Dubai',
+  'New York',
+  'Istanbul',
+  'Berlin',
+  'Madrid',
+  'Paris',
+  'Rome',
+  'Amsterdam',
 ]);
 // What a wording must carry over: placeholders, numbers, line breaks typed or escaped.
 const CARRIED = /\{\w+\}|\$[a-z]+\$|\$\d|\d+(?:\.\d+)?|\\n|\n/g;
@@ -302,6 +351,15 @@ function dropped(english: string, text: string): string[] {
 }
 
 describe('the tables', () => {
+  it("hold in every language's catalogue exactly the English keys, and tell a catalogue's gaps and strays", () => {
+    for (const language of LANGUAGES) expect(catalogueProblems(CATALOGUES[language]), language).toEqual([]);
+    const { Tall: _dropped, ...words } = CATALOGUES.de.words;
+    expect(catalogueProblems({ ...CATALOGUES.de, words: { ...words, Tal: 'Tal' } })).toEqual([
+      'words: missing Tall',
+      'words: not an English key Tal',
+    ]);
+  });
+
   it('word every text in every language, none blank or left in English, its placeholders, numbers and breaks kept', () => {
     const texts = [...Object.entries(WORDS), ...Object.entries(TAGS), ...Object.entries(REFUSALS)];
     // A pattern's wording carries its groups, the unavailable sentence the product's name.

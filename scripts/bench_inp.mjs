@@ -1,28 +1,50 @@
 // Responsiveness benchmark: the release build in Chromium at 375 × 812 against the local gateway,
-// the CPU slowed 4× (a mid-range phone), each tap by touch along the road a customer takes on a
-// first start: the home, the menu tab, a drink's sheet, its "Add to cart", the cart opened and
-// closed by its bag, the order tab, the account tab, the home tab and the menu tab again. Per tap its Interaction to Next Paint (the
-// longest event of the interaction, as the browser's Event Timing reports it, in steps of 8 ms),
-// and the worst of the road, medians of BENCH_RUNS (3) fresh profiles; also the longest frame from
-// the menu's answer until the menu is drawn (long animation frames).
+// the CPU slowed to a mid-tier Android phone's speed (calibrated on this machine first: see
+// calibrateCpu in bench_support.mjs), each tap by touch along the road a customer takes on a first
+// start, in English and in Arabic: the home, the menu tab, a drink's sheet, a size, its "Add to cart",
+// the cart opened by its bag, plus on its line, the cart closed, the order tab, the account tab, the
+// home tab, the menu tab again, checkout, and the confirmation's coupon row. Per tap its Interaction
+// to Next Paint (the longest event of the interaction, as the browser's Event Timing reports it, in
+// steps of 8 ms), and the worst of the road, medians of BENCH_RUNS (3) fresh profiles; also the
+// longest frame from the menu's answer until the menu is drawn (long animation frames).
 // Not part of `npm test`: `npm run bench:inp` (BENCH_GATEWAY_PORT, BENCH_APP_PORT, BENCH_RUNS,
-// BENCH_CPU=4 the slowdown, BENCH_VERBOSE=1 lists each slow tap's long frames with their scripts,
-// BENCH_SKIP_BUILD=1 reuses the last build).
-/* global window -- the functions handed to page.evaluate run in the page */
+// BENCH_LANGUAGES=en,ar, BENCH_REFERENCE=low calibrates to a low-tier phone, BENCH_CPU=n sets the
+// slowdown instead of calibrating, BENCH_HOST_SLOWDOWN=n makes the browser n times slower first, as a
+// slower machine, BENCH_VERBOSE=1 lists each slow tap's long frames with their scripts,
+// BENCH_SKIP_BUILD=1 reuses the last build, BENCH_SHOT=file.png keeps the screen of a tap whose screen
+// does not come).
+/* global window, document -- the functions handed to page.evaluate run in the page */
 import { chromium } from 'playwright-core';
-import { buildRelease, CHROMIUM, median, phoneContext, printTable, serveBuild, startGateway } from './bench_support.mjs';
+import {
+  buildRelease,
+  calibrateCpu,
+  CHROMIUM,
+  describeCalibration,
+  median,
+  phoneContext,
+  printTable,
+  serveBuild,
+  startGateway,
+} from './bench_support.mjs';
 
 const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 8910);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4310);
 const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 const OUT_DIR = 'test-results/bench-inp-dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const CPU = Number(process.env.BENCH_CPU ?? 4);
+const LANGUAGES = (process.env.BENCH_LANGUAGES ?? 'en,ar').split(',');
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 // What the tap waits for before the next one: the screen it opened, then a quiet moment.
 const SETTLE_MS = 1500;
 
-function observe() {
+function observe(language) {
+  // A first start in Singapore: the market and the language chosen, as the chooser leaves them, and a member (the stand-in's fixture one) signed in before, so checkout opens the confirmation.
+  if (!localStorage.getItem('CapacitorStorage.key_language_cache')) {
+    localStorage.setItem('CapacitorStorage.key_country_cache', JSON.stringify('SG'));
+    localStorage.setItem('CapacitorStorage.key_language_cache', JSON.stringify(language));
+    const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
+    localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
+  }
   window.__bench = { events: [], frames: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
@@ -62,6 +84,7 @@ async function tap(page, locator) {
 
 const tab = (page, i) => page.locator('nav.tab-bar [role=tab]').nth(i);
 const shownTab = (page, name) => page.locator(`[data-tab="${name}"]:not([hidden])`);
+const cartLine = (page) => shownTab(page, 'menu').getByTestId('cart-panel').getByTestId('cart-item').first();
 
 /** The taps of the road, each with what shows once it is answered. */
 const ROAD = [
@@ -79,6 +102,12 @@ const ROAD = [
     shown: (page) => page.getByTestId('product-title').waitFor({ timeout: 30_000 }),
   },
   {
+    name: 'a size',
+    tap: (page) => tap(page, page.getByTestId('product-sheet').locator('[data-testid=spec-value][data-state=normal]').first()),
+    shown: (page) =>
+      page.getByTestId('product-sheet').locator('[data-testid=spec-value][data-state=selected]').first().waitFor({ timeout: 30_000 }),
+  },
+  {
     name: 'Add to cart',
     tap: (page) => tap(page, page.getByTestId('product-add-to-cart').getByRole('button')),
     shown: (page) => page.getByTestId('product-sheet').waitFor({ state: 'detached', timeout: 30_000 }),
@@ -87,6 +116,11 @@ const ROAD = [
     name: 'cart open',
     tap: (page) => tap(page, shownTab(page, 'menu').getByTestId('cart-bag')),
     shown: (page) => shownTab(page, 'menu').getByTestId('cart-scrim').waitFor({ timeout: 30_000 }),
+  },
+  {
+    name: 'plus on its line',
+    tap: (page) => tap(page, cartLine(page).locator('.add-sub-product__add')),
+    shown: (page) => cartLine(page).locator('.add-sub-product__count', { hasText: '2' }).waitFor({ timeout: 30_000 }),
   },
   {
     name: 'cart closed',
@@ -101,6 +135,30 @@ const ROAD = [
     tap: (page) => tap(page, tab(page, 1)),
     shown: (page) => shownTab(page, 'menu').locator('.simple-menu-item').first().waitFor({ timeout: 30_000 }),
   },
+  {
+    name: 'checkout',
+    tap: async (page) => {
+      const button = shownTab(page, 'menu').getByTestId('cart-checkout');
+      await page.waitForFunction(
+        () => document.querySelector('[data-tab=menu] [data-testid=cart-checkout][aria-busy=false][aria-disabled=false]'),
+        undefined,
+        { timeout: 30_000 },
+      );
+      await tap(page, button);
+    },
+    shown: (page) => page.getByTestId('order-goods-line').first().waitFor({ timeout: 30_000 }),
+  },
+  {
+    name: "confirmation's coupon row",
+    tap: async (page) => {
+      // Below the goods: scrolled to the middle of the screen first, as the customer's finger would.
+      const row = page.locator('.route-page').last().getByTestId('coupon-row-end').first();
+      await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(SETTLE_MS);
+      await tap(page, row);
+    },
+    shown: (page) => page.getByTestId('order-coupon-sheet').waitFor({ timeout: 30_000 }),
+  },
 ];
 
 /** The interactions that began at or after `since`: each one's duration (its longest event). */
@@ -114,13 +172,13 @@ function interactionsSince(events, since) {
   return [...byId.values()];
 }
 
-async function walk(browser) {
+async function walk(browser, rate, language) {
   const context = await phoneContext(browser, { located: true });
   try {
     const page = await context.newPage();
-    await page.addInitScript(observe);
+    await page.addInitScript(observe, language);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(APP_URL);
     await tab(page, 3).waitFor({ timeout: 60_000 });
     await shownTab(page, 'home').waitFor({ timeout: 30_000 });
@@ -130,7 +188,10 @@ async function walk(browser) {
     for (const step of ROAD) {
       const since = await page.evaluate(() => performance.now());
       await step.tap(page);
-      await step.shown(page);
+      await step.shown(page).catch(async (e) => {
+        if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+        throw e;
+      });
       await page.waitForTimeout(SETTLE_MS);
       const { events, frames, now } = await page.evaluate(() => ({ ...window.__bench, now: performance.now() }));
       const mine = interactionsSince(events, since);
@@ -172,16 +233,21 @@ async function main() {
   const server = await serveBuild(OUT_DIR, APP_PORT);
   const gateway = await startGateway(GATEWAY_PORT, new URL(APP_URL).origin);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] });
-  const runs = [];
+  const runs = Object.fromEntries(LANGUAGES.map((l) => [l, []]));
+  let calibration;
   try {
+    calibration = await calibrateCpu(browser);
+    console.log(describeCalibration(calibration));
     for (let i = 0; i < RUNS; i++) {
-      const run = await walk(browser);
-      runs.push(run);
-      if (VERBOSE) {
-        console.log(`\nrun ${i + 1}`);
-        for (const t of run.taps) {
-          console.log(`  ${t.name}: ${Math.round(t.inp)} ms (${t.interactions} interactions; ${t.worstEvent})`);
-          describeFrames(t.frames);
+      for (const language of LANGUAGES) {
+        const run = await walk(browser, calibration.rate, language);
+        runs[language].push(run);
+        if (VERBOSE) {
+          console.log(`\nrun ${i + 1}, ${language}`);
+          for (const t of run.taps) {
+            console.log(`  ${t.name}: ${Math.round(t.inp)} ms (${t.interactions} interactions; ${t.worstEvent})`);
+            describeFrames(t.frames);
+          }
         }
       }
     }
@@ -190,20 +256,14 @@ async function main() {
     await gateway.stop();
     server.close();
   }
-  const rows = [['tap', 'INP (median)', 'each run']];
-  for (const [k, step] of ROAD.entries()) {
-    const values = runs.map((r) => r.taps[k].inp);
-    rows.push([step.name, `${Math.round(median(values))} ms`, values.map((v) => Math.round(v)).join(', ')]);
-  }
-  const worst = runs.map((r) => Math.max(...r.taps.map((t) => t.inp)));
-  rows.push(['worst of the road (INP)', `${Math.round(median(worst))} ms`, worst.map((v) => Math.round(v)).join(', ')]);
-  const menuFrame = runs.map((r) => r.afterAnswerFrame);
-  rows.push([
-    "longest frame after the menu's answer",
-    `${Math.round(median(menuFrame))} ms`,
-    menuFrame.map((v) => Math.round(v)).join(', '),
-  ]);
-  console.log(`\nInteraction to Next Paint by touch at ${CPU}× CPU (median of ${RUNS} runs)`);
+  const rows = [['tap', ...LANGUAGES.flatMap((l) => [`${l}: INP (median)`, `${l}: each run`])]];
+  const cells = (values) => [`${Math.round(median(values))} ms`, values.map((v) => Math.round(v)).join(', ')];
+  for (const [k, step] of ROAD.entries()) rows.push([step.name, ...LANGUAGES.flatMap((l) => cells(runs[l].map((r) => r.taps[k].inp)))]);
+  rows.push(['worst of the road (INP)', ...LANGUAGES.flatMap((l) => cells(runs[l].map((r) => Math.max(...r.taps.map((t) => t.inp)))))]);
+  rows.push(["longest frame after the menu's answer", ...LANGUAGES.flatMap((l) => cells(runs[l].map((r) => r.afterAnswerFrame)))]);
+  console.log(
+    `\nInteraction to Next Paint by touch at ${calibration.rate.toFixed(2)}× CPU (${calibration.fixed ? 'set' : `a ${calibration.phone.name}`}), median of ${RUNS} runs`,
+  );
   printTable(rows);
 }
 

@@ -1,5 +1,6 @@
 // Start-up benchmark: the release build served gzipped beside the local gateway, measured with
-// Lighthouse's mobile performance audit (simulated slow 4G, 4× CPU) in Chromium, medians of
+// Lighthouse's mobile performance audit (simulated slow 4G, the CPU slowed to a mid-tier Android
+// phone's speed as calibrated on this machine first: see calibrateCpu in bench_support.mjs) in Chromium, medians of
 // BENCH_RUNS (3) fresh profiles, on the three starts a customer meets:
 // - first start, chooser path: a device language that names no market (en-GB), so the country chooser shows;
 // - first start, home path: a device language that names a market (en-SG), straight to the home;
@@ -7,15 +8,27 @@
 //   started again on the same profile, so nothing warm survives but what a phone keeps.
 // Not part of `npm test`: `npm run bench:start` (BENCH_GATEWAY_PORT, BENCH_APP_PORT, BENCH_RUNS,
 // BENCH_THROTTLING=devtools applies the throttling instead of simulating it, BENCH_REPORT_DIR keeps
-// the reports, BENCH_VERBOSE lists the requests before the largest paint, BENCH_SKIP_BUILD=1).
+// the reports, BENCH_VERBOSE lists the requests before the largest paint, BENCH_SKIP_BUILD=1;
+// BENCH_REFERENCE, BENCH_CPU and BENCH_HOST_SLOWDOWN as for bench:inp).
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
+import { throttling } from 'lighthouse/core/config/constants.js';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from 'playwright-core';
-import { buildRelease, CHROMIUM, median, mostCommon, printTable, serveBuild, startGateway } from './bench_support.mjs';
+import {
+  buildRelease,
+  calibrateCpu,
+  CHROMIUM,
+  describeCalibration,
+  median,
+  mostCommon,
+  printTable,
+  serveBuild,
+  startGateway,
+} from './bench_support.mjs';
 
 const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 8797);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4183);
@@ -103,8 +116,12 @@ function figures(lhr) {
     requests: early.filter((r) => !preflight(r)).length,
     bytes,
     early,
+    benchmarkIndex: lhr.environment.benchmarkIndex,
   };
 }
+
+/** The CPU slowdown of every audit: calibrated once, before the first. */
+let cpuSlowdown = 4;
 
 async function audit(port, label, keepStorage) {
   const result = await lighthouse(
@@ -117,7 +134,10 @@ async function audit(port, label, keepStorage) {
       disableStorageReset: keepStorage,
       throttlingMethod: THROTTLING,
     },
-    { extends: 'lighthouse:default', settings: { formFactor: 'mobile' } },
+    {
+      extends: 'lighthouse:default',
+      settings: { formFactor: 'mobile', throttling: { ...throttling.mobileSlow4G, cpuSlowdownMultiplier: cpuSlowdown } },
+    },
   );
   if (!result) throw new Error('Lighthouse gave no result');
   if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
@@ -186,15 +206,17 @@ const COLUMNS = [
   ['preflights before LCP', (v) => String(v), 'preflights'],
   ['requests before LCP', (v) => String(v), 'requests'],
   ['bytes before LCP', (v) => `${(v / 1024).toFixed(1)} KB`, 'bytes'],
+  ["Lighthouse's own benchmark index", (v) => String(Math.round(v)), 'benchmarkIndex'],
 ];
 
-function summarise(starts) {
+function summarise(starts, calibration) {
   const rows = [['', ...starts.map(([label]) => label)]];
   for (const [name, format, key = name] of COLUMNS) rows.push([name, ...starts.map(([, runs]) => format(median(runs.map((r) => r[key]))))]);
   rows.push(['score of each run', ...starts.map(([, runs]) => runs.map((r) => (r.score === null ? '—' : r.score.toFixed(2))).join(', '))]);
   rows.push(['LCP element', ...starts.map(([, runs]) => mostCommon(runs.map((r) => r.lcpElement)))]);
   rows.push(['largest shift', ...starts.map(([, runs]) => mostCommon(runs.map((r) => r.shiftElement)))]);
-  console.log(`\nStarts (Lighthouse ${THROTTLING === 'simulate' ? 'simulated' : 'applied'} slow 4G and 4× CPU, median of ${RUNS})`);
+  const cpu = `${calibration.rate.toFixed(2)}× CPU (${calibration.fixed ? 'set' : `a ${calibration.phone.name}`})`;
+  console.log(`\nStarts (Lighthouse ${THROTTLING === 'simulate' ? 'simulated' : 'applied'} slow 4G and ${cpu}, median of ${RUNS})`);
   printTable(rows);
   if (process.env.BENCH_VERBOSE) {
     for (const [label, runs] of starts) {
@@ -212,13 +234,20 @@ async function main() {
   const gateway = await startGateway(GATEWAY_PORT, new URL(APP_URL).origin);
   const server = await serveBuild(DIST, APP_PORT);
   try {
+    const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] });
+    const calibration = await calibrateCpu(browser).finally(() => browser.close());
+    console.log(describeCalibration(calibration));
+    cpuSlowdown = calibration.rate;
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await run(i));
-    summarise([
-      ['first start, chooser', runs.map((r) => r.chooser)],
-      ['first start, home', runs.map((r) => r.home)],
-      ['true second start', runs.map((r) => r.second)],
-    ]);
+    summarise(
+      [
+        ['first start, chooser', runs.map((r) => r.chooser)],
+        ['first start, home', runs.map((r) => r.home)],
+        ['true second start', runs.map((r) => r.second)],
+      ],
+      calibration,
+    );
   } finally {
     server.close();
     await gateway.stop();

@@ -1,10 +1,11 @@
-// What both benchmarks share: the release build pointed at the benchmark's gateway, a gzip
-// static host for it, the local gateway answering the app's origin, and medians.
+// What the benchmarks share: the release build pointed at the benchmark's gateway, a gzip
+// static host for it, the local gateway answering the app's origin, the CPU calibration, and medians.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { pageFunctions } from 'lighthouse/core/lib/page-functions.js';
 import { startGroup, stopGroups } from './process_group.mjs';
 
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -148,4 +149,82 @@ export function printTable(rows) {
   console.log(line(rows[0]));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const r of rows.slice(1)) console.log(line(r));
+}
+
+/**
+ * The phones the CPU is slowed to, by their scores on Lighthouse's benchmark index (the short fixed CPU
+ * benchmark that Lighthouse runs before an audit and reports as `benchmarkIndex`: string building and
+ * array copying, as many rounds as fit in half a second each). The scores are assumptions, not
+ * measurements of ours: Chrome DevTools' own CPU calibration (`front_end/panels/mobile_throttling/
+ * CalibrationController.ts` in the DevTools front end) takes 1000 as the score of a mid-tier device "like
+ * a Pixel 5" and 264 as a low-tier one's "like a Moto G Power 2022". BENCH_REFERENCE=low picks the latter.
+ */
+const REFERENCES = {
+  mid: { name: 'Pixel 5 (mid-tier Android)', score: 1000 },
+  low: { name: 'Moto G Power 2022 (low-tier Android)', score: 264 },
+};
+const REFERENCE_SOURCE = "Chrome DevTools' CPU calibration, CalibrationController.ts, names these scores";
+
+function reference() {
+  const key = process.env.BENCH_REFERENCE ?? 'mid';
+  if (!(key in REFERENCES)) throw new Error(`BENCH_REFERENCE is one of ${Object.keys(REFERENCES).join(', ')}`);
+  return REFERENCES[key];
+}
+
+/** Lighthouse's benchmark index in the page at this CPU slowdown: the median of `rounds`, after one to warm up. */
+async function benchmarkIndex(page, cdp, rate, rounds = 5) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.evaluate(pageFunctions.computeBenchmarkIndex);
+  const scores = [];
+  for (let i = 0; i < rounds; i++) scores.push(await page.evaluate(pageFunctions.computeBenchmarkIndex));
+  return median(scores);
+}
+
+/**
+ * The CPU slowdown that makes this machine's browser score as the reference phone does (median of five
+ * rounds, each of about a second: the machine's other work moves a single round by a tenth or more). BENCH_CPU sets a
+ * slowdown instead (no calibration; the score at it is still measured). BENCH_HOST_SLOWDOWN=n first makes
+ * the browser n times slower, as a slower machine would be, to show that the calibration makes up for it:
+ * the calibrated slowdown then comes out about n times smaller, and the slowdown applied (n times it) the
+ * same. `rate` is the slowdown to apply to the pages measured.
+ */
+export async function calibrateCpu(browser) {
+  const forced = Number(process.env.BENCH_HOST_SLOWDOWN ?? 1);
+  const fixed = process.env.BENCH_CPU ? Number(process.env.BENCH_CPU) : undefined;
+  if (!(forced >= 1) || (fixed !== undefined && !(fixed >= 1)))
+    throw new Error('BENCH_HOST_SLOWDOWN and BENCH_CPU are slowdowns of 1 or more');
+  const phone = reference();
+  const page = await browser.newPage();
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    const hostScore = await benchmarkIndex(page, cdp, forced);
+    let slowdown = fixed ?? Math.max(1, hostScore / phone.score);
+    let checkScore = await benchmarkIndex(page, cdp, forced * slowdown);
+    // The browser's slowdown is not quite proportional: one correction from the score it gives.
+    if (fixed === undefined && slowdown > 1) {
+      slowdown = Math.max(1, (slowdown * checkScore) / phone.score);
+      checkScore = await benchmarkIndex(page, cdp, forced * slowdown);
+    }
+    return { phone, hostScore, forced, fixed: fixed !== undefined, slowdown, rate: forced * slowdown, checkScore };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The calibration's lines for the benchmark's output. */
+export function describeCalibration(c) {
+  const round = (n) => Math.round(n);
+  const times = (n) => `${n.toFixed(2)}×`;
+  const lines = [
+    `CPU: this machine's browser scores ${round(c.hostScore)} on Lighthouse's benchmark index` +
+      (c.forced > 1 ? ` (made ${times(c.forced)} slower first: BENCH_HOST_SLOWDOWN)` : ''),
+    `reference: a ${c.phone.name}, scoring ${c.phone.score} (assumed: ${REFERENCE_SOURCE})`,
+    c.fixed
+      ? `slowdown: ${times(c.slowdown)}, set by BENCH_CPU, not calibrated: the browser then scores ${round(c.checkScore)}`
+      : `slowdown: ${times(c.slowdown)}, calibrated: the browser then scores ${round(c.checkScore)}` +
+        (c.forced > 1 ? `; ${times(c.rate)} in all with the forced slowdown` : ''),
+  ];
+  if (!c.fixed && c.slowdown === 1 && c.checkScore < c.phone.score * 0.95)
+    lines.push('this machine is slower than the reference: nothing is slowed, and the figures are slower than on the phone');
+  return lines.join('\n');
 }

@@ -1,8 +1,12 @@
 // `npm test`: the checks that need no build run side by side, then the build's checks, then the
-// journeys; each step's time is printed at the end. A failed stage stops the run after it.
+// journeys (and a few of them again in the npm package's Chromium); each step's time is printed at the end. A failed stage stops the run after it.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { failureLines } from './failure_lines.mjs';
+
+const CODE_AFTER_FAILURE = ['e2e/offline_pages.e2e.ts', 'e2e/settings.e2e.ts'];
+const PACKAGE_REPORT = 'test-results/e2e-package.json';
+const PACKAGE_JOURNEYS = "journeys that load code after a failure, in the npm package's Chromium";
 
 const STAGES = [
   // Independent of each other and of any build: together they take about as long as the slowest.
@@ -15,14 +19,18 @@ const STAGES = [
   [['release key check', 'node', ['scripts/check_release_keys.mjs']]],
   [['first-screen size', 'npm', ['run', 'size']]],
   [['journeys', 'npm', ['run', 'test:e2e']]],
+  // Older Chromiums (the npm package's, many phones' web views) keep a module that failed to arrive for
+  // the page's life; newer ones ask again. The journeys that load code after a failure run in the
+  // package's browser too, so a machine with a newer one cannot hide that fault.
+  [[PACKAGE_JOURNEYS, 'npm', ['run', 'test:e2e', '--', ...CODE_AFTER_FAILURE], { E2E_CHROMIUM: 'package', E2E_REPORT: PACKAGE_REPORT }]],
   [['summary', 'node', ['scripts/test_summary.mjs']]],
 ];
 
 /** Runs one step; alone it writes straight through, beside others its output waits until it ends, so lines do not mix. */
-function run([name, command, args], alone) {
+function run([name, command, args, env = {}], alone) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
     const out = [];
     if (!alone) {
       child.stdout.on('data', (d) => out.push(d));
@@ -35,7 +43,11 @@ function run([name, command, args], alone) {
   });
 }
 
-const REPORTS = { 'unit and component tests': 'test-results/unit.json', journeys: 'test-results/e2e.json' };
+const REPORTS = {
+  'unit and component tests': 'test-results/unit.json',
+  journeys: 'test-results/e2e.json',
+  [PACKAGE_JOURNEYS]: PACKAGE_REPORT,
+};
 
 /** The failed tests of a stage's report, each with the head of its message, so the run's last lines say what failed. */
 function failures(name) {

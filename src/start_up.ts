@@ -9,6 +9,7 @@ import { S } from './generated/l10n/l10n';
 import { RunState } from './global/run_state';
 import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
 import { crashReporterAdapter } from './platform/crash_reporter';
+import { PENDING_LOGOUT_KEY } from './platform/preferences';
 import { statusBarAdapter } from './platform/status_bar';
 import { MainRouter } from './router/main_router';
 import { navigatorKey } from './router/navigator_context';
@@ -75,6 +76,8 @@ export async function realRunApp(render: () => void, target: Window = window): P
   }
   await crashReporterAdapter.get().init();
   await SpUtil.getInstance();
+  // A log-out made offline in an earlier run is sent now; the client loads for it only then.
+  if (SpUtil.getString(PENDING_LOGOUT_KEY) !== '') void import('./service/logout/pending_logout').then((m) => m.sendPendingLogouts());
   void crashReporterAdapter.get().setCollectionEnabled(true);
   installErrorHooks(target);
   MainRouter.init();

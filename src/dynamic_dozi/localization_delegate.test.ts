@@ -1,7 +1,8 @@
 import { ALL_LANGUAGES } from '@/bloc/dozi_bloc/language_enum';
 import { S } from '@/generated/l10n/l10n';
+import { deviceLocaleAdapter, FakeDeviceLocale } from '@/platform/device_locale';
 import { LanguageUtil, LocalizationSetting } from './language_util';
-import { C, localeNameOf, type AppLocale } from './localization_delegate';
+import { C, loadDeviceLocale, localeNameOf, type AppLocale } from './localization_delegate';
 import { MessageIntl } from './message_intl';
 import { initializeDynamicMessages } from './messages_manage';
 import { fakeCatalogue, newDevice, startApp } from './test_support';
@@ -90,6 +91,26 @@ describe('loading a language', () => {
 
   it('gives English before any load', () => {
     expect(S.current.veltaclient_network_error).toBe('Network error, please try again later');
+  });
+});
+
+describe("the first screen in the device's language", () => {
+  afterEach(() => deviceLocaleAdapter.reset());
+
+  it.each<[string[], string]>([
+    [['zh-TW'], '繁體'],
+    [['zh-HK'], '繁體'],
+    [['zh_MO'], '繁體'],
+    [['zh-Hant'], '繁體'],
+    [['zh-Hant-SG'], '繁體'],
+    [['zh-Hans-HK'], '简体'],
+    [['zh-SG'], '简体'],
+    [['zh-CN'], '简体'],
+    [['ru-RU', 'zh-TW'], '繁體'],
+  ])('%j starts in %s', async (tags, appName) => {
+    deviceLocaleAdapter.set(new FakeDeviceLocale(tags, undefined));
+    await loadDeviceLocale();
+    expect(S.current.veltaclient_app_name).toBe(appName);
   });
 });
 

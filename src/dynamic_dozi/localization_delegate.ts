@@ -92,8 +92,10 @@ export function resolveDeviceLocale(tags: readonly string[]): AppLocale {
     const languageCode = currentLanguage((parts[0] ?? '').toLowerCase());
     if (!C.isSupported({ languageCode })) continue;
     if (languageCode !== 'zh') return { languageCode };
-    const rest = parts.slice(1);
-    const traditional = rest.some((p) => p.toLowerCase() === 'hant' || TRADITIONAL_REGIONS.has(p.toUpperCase()));
+    const rest = parts.slice(1).map((p) => p.toLowerCase());
+    // A script the device names decides; without one, the region that writes it (zh-TW, zh-HK, zh-MO).
+    const script = rest.find((p) => p === 'hant' || p === 'hans');
+    const traditional = script ? script === 'hant' : rest.some((p) => TRADITIONAL_REGIONS.has(p.toUpperCase()));
     return traditional ? { languageCode: 'zh', scriptCode: 'Hant' } : { languageCode: 'zh' };
   }
   return supportedLocales[0];
@@ -103,5 +105,7 @@ export function resolveDeviceLocale(tags: readonly string[]): AppLocale {
 export function loadDeviceLocale(): Promise<S> {
   const device = deviceLocaleAdapter.get();
   const current = device.currentLocale();
-  return C.load(resolveDeviceLocale([...device.preferredLanguages(), ...(current ? [current] : [])]));
+  const locale = resolveDeviceLocale([...device.preferredLanguages(), ...(current ? [current] : [])]);
+  // The Traditional texts load by their code "cht": zh with the Hant script would find the Simplified ones.
+  return C.load(locale.scriptCode === 'Hant' ? { languageCode: 'cht' } : locale);
 }

@@ -7,6 +7,8 @@ export interface CheckStand {
   close(result?: boolean): void;
   /** The navigator pages are pushed on. */
   context: NavigatorContext;
+  /** The order paid for: the payment pages opened are this order's. */
+  orderNo?: string;
 }
 
 export const CheckStandContext = createContext<CheckStand | undefined>(undefined);

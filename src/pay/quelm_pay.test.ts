@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePayUrlLauncher, payUrlLauncherAdapter } from '@/platform/pay_url_launcher';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { CannedGateway, deferred } from '@/test_support/canned_gateway';
 import { settle } from '@/test_support/settle';
@@ -93,6 +94,27 @@ describe('paying an order', () => {
     expect(open).toHaveBeenCalledTimes(2);
     sheet.resolve(false);
     await third.done;
+  });
+
+  it("while the order's payment page is open, brings it back instead of starting a second trade; once closed, pays anew", async () => {
+    const launcher = new FakePayUrlLauncher();
+    payUrlLauncherAdapter.set(launcher);
+    try {
+      gw.on('/customer/pay/checkOrderPayStatus', false);
+      const open = vi.spyOn(checkStand, 'open').mockResolvedValue(undefined);
+      launcher.open.add('VO1');
+      const again = pay();
+      await again.done;
+      expect(open).not.toHaveBeenCalled();
+      expect(launcher.broughtBack).toEqual(['VO1']);
+      expect(again.onResult).toHaveBeenCalledWith(false);
+
+      launcher.open.delete('VO1');
+      await pay().done;
+      expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      payUrlLauncherAdapter.reset();
+    }
   });
 
   it('refuses a method that is not in the list with a toast and no check stand', async () => {

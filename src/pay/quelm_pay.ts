@@ -1,5 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { payUrlLauncherAdapter } from '@/platform/pay_url_launcher';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { giveUpAfter, ScreenGiveUpError, toastUnshownFailure } from '@/utils/screen_load';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
@@ -120,10 +121,13 @@ async function payOrder(args: Parameters<typeof checkAndPayOrder>[0]): Promise<v
     args.onResult(false);
     return;
   }
-  try {
-    await checkStand.open(args.context, index, args.amount, payList, { orderId: args.orderId, orderNo: args.orderNo });
-  } catch (e) {
-    logW(`check stand failed: ${String(e)}`);
+  // The order's payment page is still open: it comes back to the front, and no second trade is started for it.
+  if (!payUrlLauncherAdapter.get().bringBack(args.orderNo)) {
+    try {
+      await checkStand.open(args.context, index, args.amount, payList, { orderId: args.orderId, orderNo: args.orderNo });
+    } catch (e) {
+      logW(`check stand failed: ${String(e)}`);
+    }
   }
   // The channel only handed the customer over; the gateway says whether the money arrived.
   let settled = false;

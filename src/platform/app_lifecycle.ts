@@ -7,17 +7,31 @@ export type LifecycleState = 'inactive' | 'paused' | 'resumed' | 'hidden' | 'det
 /** The app's lifecycle, the system back key and closing the app. */
 export interface AppLifecycleAdapter {
   onStateChange(listener: (state: LifecycleState) => void): () => void;
+  /** Whether the app is in front now: false while the page is hidden or the app in the background. */
+  isShown(): boolean;
   /** The system back key; the handler decides what it does. */
   onBackButton(listener: () => void): () => void;
   exitApp(): void;
 }
 
 class PlatformAppLifecycle implements AppLifecycleAdapter {
+  private nativeShown = true;
+
+  constructor() {
+    if (Capacitor.isNativePlatform()) void App.addListener('appStateChange', ({ isActive }) => (this.nativeShown = isActive));
+  }
+
+  isShown(): boolean {
+    if (Capacitor.isNativePlatform()) return this.nativeShown;
+    return typeof document === 'undefined' || document.visibilityState !== 'hidden';
+  }
+
   onStateChange(listener: (state: LifecycleState) => void): () => void {
     if (Capacitor.isNativePlatform()) {
       const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
       return () => void handle.then((h) => h.remove());
     }
+    if (typeof document === 'undefined') return () => {};
     const onVisibility = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
@@ -38,6 +52,10 @@ export class FakeAppLifecycle implements AppLifecycleAdapter {
   private readonly stateListeners = new Set<(state: LifecycleState) => void>();
   private readonly backListeners = new Set<() => void>();
   exits = 0;
+  shown = true;
+  isShown() {
+    return this.shown;
+  }
   onStateChange(listener: (state: LifecycleState) => void) {
     this.stateListeners.add(listener);
     return () => this.stateListeners.delete(listener);
@@ -50,6 +68,8 @@ export class FakeAppLifecycle implements AppLifecycleAdapter {
     this.exits++;
   }
   emit(state: LifecycleState) {
+    if (state === 'resumed') this.shown = true;
+    else if (state === 'paused' || state === 'hidden') this.shown = false;
     for (const l of this.stateListeners) l(state);
   }
   back() {

@@ -11,7 +11,12 @@ export interface PayUrlLauncherAdapter {
    * True when some app took the link; false when none is installed for it.
    * Rejects with `LaunchBlockedError` when the browser refused the window.
    */
-  launch(url: string, mode: LaunchMode): Promise<boolean>;
+  launch(url: string, mode: LaunchMode, owner?: string): Promise<boolean>;
+  /**
+   * Brings the page last launched for `owner` to the front while it is still open; false when none is
+   * (closed, never opened, or a platform that hands pages to another app and cannot tell).
+   */
+  bringBack(owner: string): boolean;
 }
 
 /** The browser did not open the page: a window may open only in the turn of the customer's tap. */
@@ -29,6 +34,10 @@ class NativePayUrlLauncher implements PayUrlLauncherAdapter {
   async launch(url: string): Promise<boolean> {
     return (await AppLauncher.openUrl({ url })).completed;
   }
+
+  bringBack(): boolean {
+    return false;
+  }
 }
 
 /**
@@ -37,13 +46,26 @@ class NativePayUrlLauncher implements PayUrlLauncherAdapter {
  * launch from a tap's handler opens it in the tap's turn.
  */
 class BrowserPayUrlLauncher implements PayUrlLauncherAdapter {
-  launch(url: string): Promise<boolean> {
+  private readonly windows = new Map<string, Window>();
+
+  launch(url: string, _mode: LaunchMode, owner?: string): Promise<boolean> {
     if (typeof window === 'undefined' || !isWebPage(url)) return Promise.resolve(false);
     // Without "noopener", so that a blocked window shows as none; the page gets no handle on the app all the same.
     const opened = window.open(url, '_blank');
     if (!opened) return Promise.reject(new LaunchBlockedError());
     opened.opener = null;
+    if (owner !== undefined) this.windows.set(owner, opened);
     return Promise.resolve(true);
+  }
+
+  bringBack(owner: string): boolean {
+    const opened = this.windows.get(owner);
+    if (!opened || opened.closed) {
+      this.windows.delete(owner);
+      return false;
+    }
+    opened.focus();
+    return true;
   }
 }
 
@@ -56,7 +78,15 @@ export class FakePayUrlLauncher implements PayUrlLauncherAdapter {
   /** How many launches from now on the browser refuses. */
   blockNext = 0;
   readonly blocked: string[] = [];
-  async launch(url: string, mode: LaunchMode): Promise<boolean> {
+  /** Owners whose launched page is still open (a test closes one by deleting it). */
+  readonly open = new Set<string>();
+  readonly broughtBack: string[] = [];
+  bringBack(owner: string): boolean {
+    if (!this.open.has(owner)) return false;
+    this.broughtBack.push(owner);
+    return true;
+  }
+  async launch(url: string, mode: LaunchMode, owner?: string): Promise<boolean> {
     const scheme = url.slice(0, Math.max(0, url.indexOf(':'))).toLowerCase();
     if (this.throwing.has(scheme)) throw new Error(`launching ${scheme} failed`);
     if (this.blockNext > 0) {
@@ -66,6 +96,7 @@ export class FakePayUrlLauncher implements PayUrlLauncherAdapter {
     }
     if (!this.installed.has(scheme)) return false;
     this.launched.push({ url, mode });
+    if (owner !== undefined) this.open.add(owner);
     return true;
   }
 }

@@ -5,6 +5,10 @@ import { adapterSlot } from './adapter_slot';
 
 /** The key of the user record: it holds the login token, the member's phone and e-mail. */
 export const USER_RECORD_KEY = 'keyUserInfo';
+/** The log-outs the gateway has not had yet: each holds the token it ends. */
+export const PENDING_LOGOUT_KEY = 'keyPendingLogouts';
+/** The keys that hold a login token, kept in the secure store on the phone. */
+const SECRET_KEYS: readonly string[] = [USER_RECORD_KEY, PENDING_LOGOUT_KEY];
 
 /** The device's key-value store; values are texts, typed by the layer above. */
 export interface PreferencesAdapter {
@@ -71,7 +75,7 @@ export class SecurePreferences implements PreferencesAdapter {
   constructor(
     private readonly plain: PreferencesAdapter,
     private readonly secure: SecureTexts,
-    private readonly secretKeys: readonly string[] = [USER_RECORD_KEY],
+    private readonly secretKeys: readonly string[] = SECRET_KEYS,
   ) {}
 
   async loadAll(): Promise<Map<string, string>> {

@@ -204,6 +204,7 @@ export class AppNavigator implements NavigatorContext {
     this.scheduleFlush();
     // A replaced route's page below stays covered, so only pushes are told.
     if (options.clearStack || !options.replace) this.observer.didPush(route, previous);
+    for (const item of removed) this.observer.forget(item.entry.route);
     this.emit();
     return done;
   }

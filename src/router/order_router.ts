@@ -20,6 +20,11 @@ function listReloadOf(args: unknown): (() => void) | undefined {
   return typeof reload === 'function' ? (reload as () => void) : undefined;
 }
 
+/** Whether the opener asked for the thank-you note: only the rating's submit does, in memory, never a link or a reload. */
+function popupOf(args: unknown): boolean {
+  return typeof args === 'object' && args !== null && 'showPopup' in args && args.showPopup === true;
+}
+
 /** A JSON object when the text is not empty; anything else in it does not open the page. */
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {
   if (params.text(key) === '') return undefined;
@@ -76,8 +81,8 @@ export class OrderRouteTable extends ModuleRouteManager {
         });
       }),
       new RouteEntry(OrderRouter.orderEvaluate, (_, p) => createElement(OrderEvaluatePage, { orderNo: p.text('orderNo') })),
-      new RouteEntry(OrderRouter.orderEvaluateDetail, (_, p) =>
-        createElement(OrderEvaluateDetailPage, { orderNo: p.text('orderNo'), showPopup: p.text('showPopup') === 'true' }),
+      new RouteEntry(OrderRouter.orderEvaluateDetail, (route, p) =>
+        createElement(OrderEvaluateDetailPage, { orderNo: p.text('orderNo'), showPopup: popupOf(route.arguments) }),
       ),
       new RouteEntry(OrderRouter.orderConfirm, (_, p) => {
         const fromDetail = p.flag('fromDetail');

@@ -13,13 +13,17 @@ export interface RouteAware {
 /** Notifies pages subscribed with their own route when another page covers or uncovers it. */
 export class RouteObserver {
   private readonly subscribers = new Map<PageRoute, Set<RouteAware>>();
+  /** Routes with another page above them: a page restored over the tab page leaves the tab page covered. */
+  private readonly covered = new Set<PageRoute>();
 
+  /** Tells the subscriber at once where its route stands: shown (`didPush`), or already covered (`didPushNext`). */
   subscribe(route: PageRoute, aware: RouteAware): () => void {
     let set = this.subscribers.get(route);
     if (!set) this.subscribers.set(route, (set = new Set()));
     if (!set.has(aware)) {
       set.add(aware);
-      aware.didPush?.();
+      if (this.covered.has(route)) aware.didPushNext?.();
+      else aware.didPush?.();
     }
     return () => this.unsubscribe(aware);
   }
@@ -33,13 +37,23 @@ export class RouteObserver {
 
   /** `route` was opened above `previous`. */
   didPush(_route: PageRoute, previous: PageRoute | undefined): void {
-    if (previous) this.notify(previous, (a) => a.didPushNext?.());
+    if (!previous) return;
+    this.covered.add(previous);
+    this.notify(previous, (a) => a.didPushNext?.());
+  }
+
+  /** `route` left the stack without being shown again (replaced, or cleared with the stack). */
+  forget(route: PageRoute): void {
+    this.covered.delete(route);
   }
 
   /** `route` was closed and `previous` is shown again. */
   didPop(route: PageRoute, previous: PageRoute | undefined): void {
+    this.covered.delete(route);
     this.notify(route, (a) => a.didPop?.());
-    if (previous) this.notify(previous, (a) => a.didPopNext?.());
+    if (!previous) return;
+    this.covered.delete(previous);
+    this.notify(previous, (a) => a.didPopNext?.());
   }
 
   private notify(route: PageRoute, call: (aware: RouteAware) => void): void {

@@ -80,7 +80,7 @@ const OUTSIDE_ROUTE_PARAMS: Readonly<Record<string, Readonly<Record<string, Valu
   // answers only for the customer's own orders, so the number is a key, not a value shown or paid.
   [routeKey(OrderRouter.orderDetail)]: { orderNo: 'orderNo', isEvaluatePush: 'text', delay: 'text' },
   [routeKey(OrderRouter.orderEvaluate)]: { orderNo: 'orderNo' },
-  [routeKey(OrderRouter.orderEvaluateDetail)]: { orderNo: 'orderNo', showPopup: 'text' },
+  [routeKey(OrderRouter.orderEvaluateDetail)]: { orderNo: 'orderNo' },
   [routeKey(WebViewRouter.veltaWebView)]: { url: 'text' },
 };
 

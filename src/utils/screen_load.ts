@@ -1,4 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
+import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { envelopeText, VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 
@@ -18,17 +19,37 @@ export class ScreenGiveUpError extends Error {
   }
 }
 
-/** The load, or a failure once `ms` has passed without its answer; the request itself runs on. */
+/**
+ * The load, or a failure once `ms` has passed without its answer; the request itself runs on. Only
+ * time in front counts: a page behind another tab (a payment page) or an app in the background is
+ * held back by the system, and on its return an overdue timer may run before the answer that came
+ * meanwhile, which would call a connection that worked a failure. Back in front, the wait starts over.
+ */
 export function giveUpAfter<T>(pending: Promise<T>, ms = SCREEN_GIVE_UP_MS): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ScreenGiveUpError()), ms);
+    const lifecycle = appLifecycleAdapter.get();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        stop();
+        reject(new ScreenGiveUpError());
+      }, ms);
+    };
+    const stop = lifecycle.onStateChange((state) => {
+      if (state === 'resumed') arm();
+      else if (state === 'paused' || state === 'hidden') clearTimeout(timer);
+    });
+    if (lifecycle.isShown()) arm();
     pending.then(
       (value) => {
         clearTimeout(timer);
+        stop();
         resolve(value);
       },
       (error: unknown) => {
         clearTimeout(timer);
+        stop();
         reject(error instanceof Error ? error : new Error(String(error)));
       },
     );
@@ -46,10 +67,12 @@ export function loadFailureText(error: unknown): string {
 
 /**
  * The client toasts refusals and transport failures itself; an answer without `data`, of the
- * wrong shape or never come has said nothing yet, so the customer's action gets the network text.
+ * wrong shape or never come has said nothing yet, nor has a lost answer the client left to the
+ * caller, so the customer's action gets the network text.
  */
 export function toastUnshownFailure(error: unknown): void {
-  if (error instanceof VeltaResponseError || error instanceof VeltaTransportError) return;
+  if (error instanceof VeltaResponseError) return;
+  if (error instanceof VeltaTransportError && !error.leftToCaller) return;
   ToastUtil.show(S.current.veltaclient_network_error);
 }
 

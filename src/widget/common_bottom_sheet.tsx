@@ -39,6 +39,8 @@ export interface CommonBottomSheetOptions {
   enableDrag?: boolean;
   /** A page opened from the sheet comes above it; the sheet shows again when that page closes. */
   coveredByPages?: boolean;
+  /** The focus moves in and the page under it turns inert after the frame that shows the sheet, not in the tap's. */
+  focusAfterFrame?: boolean;
 }
 
 /** Content that closes the sheet with a result; a plain node closes it through `useOverlayPop`. */
@@ -199,6 +201,6 @@ CommonBottomSheet.show = function show<T = unknown>(
       </CommonBottomSheet>
     </SheetRoute>,
     // Back closes a sheet, as it closes modal sheets on the phone, but never the page under it.
-    { context, back: 'close', exitMs: SLIDE_MS, coveredByPages: options.coveredByPages },
+    { context, back: 'close', exitMs: SLIDE_MS, coveredByPages: options.coveredByPages, focusAfterFrame: options.focusAfterFrame },
   );
 };

@@ -82,28 +82,30 @@ export function VeltaTooltip(props: VeltaTooltipProps) {
   }, [showNotifier]);
 
   return (
-    <SimpleTooltip
-      tooltipDirection={props.direction}
-      content={
-        <span style={{ color: colors.white, fontSize: du.sp(11), fontWeight: 400, fontFamily: fonts.QM, textDecoration: 'none' }}>
-          {props.message}
-        </span>
-      }
-      show={show}
-      balloonPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-      minWidth={CssUtil.px('w', 100)}
-      maxWidth={CssUtil.px('w', props.maxWidth ?? 132)}
-      outsidePadding={CssUtil.px('w', 8)}
-      borderRadius={CssUtil.px('r', 4)}
-      arrowLength={CssUtil.px('w', 6)}
-      arrowBaseWidth={CssUtil.px('w', 10)}
-      arrowTipDistance={CssUtil.px('h', props.arrowTipDistance ?? 5)}
-      backgroundColor="rgba(0, 0, 0, 0.6)"
-      routeObserver={props.routeObserver}
-    >
-      <span ref={anchor} style={{ display: 'contents' }}>
+    <>
+      {/* Where the tooltip stands in the page: the control that toggles it is found from here. */}
+      <span ref={anchor} hidden />
+      <SimpleTooltip
+        tooltipDirection={props.direction}
+        content={
+          <span style={{ color: colors.white, fontSize: du.sp(11), fontWeight: 400, fontFamily: fonts.QM, textDecoration: 'none' }}>
+            {props.message}
+          </span>
+        }
+        show={show}
+        balloonPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        minWidth={CssUtil.px('w', 100)}
+        maxWidth={CssUtil.px('w', props.maxWidth ?? 132)}
+        outsidePadding={CssUtil.px('w', 8)}
+        borderRadius={CssUtil.px('r', 4)}
+        arrowLength={CssUtil.px('w', 6)}
+        arrowBaseWidth={CssUtil.px('w', 10)}
+        arrowTipDistance={CssUtil.px('h', props.arrowTipDistance ?? 5)}
+        backgroundColor="rgba(0, 0, 0, 0.6)"
+        routeObserver={props.routeObserver}
+      >
         {props.children}
-      </span>
-    </SimpleTooltip>
+      </SimpleTooltip>
+    </>
   );
 }

@@ -71,7 +71,7 @@ describe('Turkish catalogue', () => {
     ['veltaclient_recommended_address', ['Kadıköy'], 'Otomatik önerilen restoran: Kadıköy\n\n...seçilen adresten uzakta'],
     ['veltaclient_common_mr', ['Ali'], 'Ali Bay'],
     ['veltaclient_takehumname_mr', ['Ali'], 'Bay Ali'],
-    ['veltaclient_no_payMethod_tip', ['₺50'], "₺50 TL'ye kadar gerçek ödeme yapıldığında çevrimiçi ödeme yapılabilir."],
+    ['veltaclient_no_payMethod_tip', ['₺50'], 'Gerçek ödeme tutarı en az ₺50 olduğunda çevrimiçi ödeme yapılabilir.'],
     ['veltaclient_walk_x_m', ['120m'], '120m'],
   ])('fills %s with %j', (key, args, expected) => {
     expect(text(tr, key, args)).toBe(expected);

@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 741 keys, in the order of every catalogue's map. */
+/** The 746 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_add_x_to_cart',
   'veltaclient_navigate_to_x',
@@ -323,6 +323,11 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_navigate_to_destination',
   'veltaclient_nearby_stores',
   'veltaclient_network_error',
+  'veltaclient_offline_nothing_changed',
+  'veltaclient_change_unconfirmed',
+  'veltaclient_order_gone',
+  'veltaclient_order_gone_items_back',
+  'veltaclient_cancel_paid_refund',
   'veltaclient_new_arrival_rush',
   'veltaclient_next_time_password',
   'veltaclient_nickname',

@@ -21,7 +21,7 @@ describe('Japanese, Korean and Thai catalogues', () => {
     ['ko', 'veltaclient_voucher_use_coupon_tip', ['A', 'B', '₩2'], '「A」 님이 쿠폰 「B」 을 사용하여 총 할인 금액은 ₩2 입니다'],
     ['ko', 'veltaclient_recommended_address', ['Mall'], '픽업 매장 추천:선택한 주소에서 Mall\n\n 거리'],
     ['th', 'veltaclient_multi_tax_tip_info', ['7%', '฿7', '฿100'], 'ภาษีการบริโภค 7% ฿7 (ใช้ได้ ฿100)'],
-    ['th', 'veltaclient_voucher_use_coupon_tip', ['A', 'B', '฿2'], '「A」 ใช้คูปอง 「B」 สำหรับส่วนลดรวม ฿2 บาท'],
+    ['th', 'veltaclient_voucher_use_coupon_tip', ['A', 'B', '฿2'], '「A」 ใช้คูปอง 「B」 สำหรับส่วนลดรวม ฿2'],
     ['th', 'veltaclient_unbound_suc', ['Google'], 'เลิกเลิกผูกกับ Google สำเร็จ'],
     ['th', 'veltaclient_ticket_will_expire_soon', ['99+'], '99+ ใบ กำลังจะหมดอายุ'],
   ])('%s fills %s with %j', (locale, key, args, expected) => {
@@ -36,7 +36,7 @@ describe('Japanese, Korean and Thai catalogues', () => {
     ['ja', 'veltaclient_minimum_order1', ''],
     ['ja', 'veltaclient_comma_buy_another', 'あと '],
     ['ja', 'veltaclient_voucher_expire_num_2', '次の |M| 枚の金券がもうすぐ期限切れです'],
-    ['ja', 'veltaclient_direct_discount', '直ぐに**円OFF'],
+    ['ja', 'veltaclient_direct_discount', '直ぐに**OFF'],
     ['ja', 'veltaclient_close', '閉じる'],
     ['ko', 'veltaclient_short', ''],
     ['ko', 'veltaclient_shopping_off', ''],
@@ -74,6 +74,6 @@ describe('Japanese, Korean and Thai catalogues', () => {
       text('ja', 'veltaclient_shopping_get') +
       '100' +
       text('ja', 'veltaclient_shopping_delivery_fee_off');
-    expect(line).toBe('あと500円購入すると100オフ');
+    expect(line).toBe('あと500購入すると100オフ');
   });
 });

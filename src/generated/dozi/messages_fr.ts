@@ -642,6 +642,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_navigate_to_destination: simpleMessage('Itinéraire'),
       veltaclient_nearby_stores: simpleMessage('Magasins près de moi'),
       veltaclient_network_error: simpleMessage('Erreur réseau, veuillez réessayer plus tard'),
+      veltaclient_offline_nothing_changed: simpleMessage("Vous êtes hors ligne. Rien n'a été modifié."),
+      veltaclient_change_unconfirmed: simpleMessage(
+        'Impossible de confirmer votre modification. Veuillez vérifier à nouveau une fois la connexion rétablie.',
+      ),
+      veltaclient_order_gone: simpleMessage('Cette commande est introuvable.'),
+      veltaclient_order_gone_items_back: simpleMessage('Remettre les articles dans le panier'),
+      veltaclient_cancel_paid_refund: simpleMessage("Cette commande a été payée. Si vous l'annulez, le paiement sera remboursé."),
       veltaclient_new_arrival_rush: simpleMessage('Nouveautés'),
       veltaclient_next_time_password: simpleMessage(
         'La prochaine fois, vous pourrez vous connecter avec votre adresse e-mail et votre mot de passe',
@@ -898,7 +905,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Envoyer'),
       veltaclient_submit_evaluation_error_: simpleMessage("Échec de l'envoi de l'évaluation, veuillez réessayer plus tard"),
       veltaclient_submitting: simpleMessage('Envoi en cours'),
-      veltaclient_suggestions_improve: simpleMessage('Écrivez ici vos réclamations pour nous aider à nous améliorer.'),
+      veltaclient_suggestions_improve: simpleMessage('Écrivez ici vos commentaires pour nous aider à nous améliorer.'),
       veltaclient_sure: simpleMessage('Oui'),
       veltaclient_sure_cancel_order: simpleMessage('Voulez-vous annuler la commande ?'),
       veltaclient_switch_cities_view: simpleMessage("Faites glisser la carte pour voir d'autres zones."),

@@ -30,7 +30,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m6(a1: unknown): string {
-    return '割引額' + String(a1) + '円';
+    return '割引額' + String(a1);
   }
 
   static m7(a1: unknown): string {
@@ -74,7 +74,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m17(a1: unknown): string {
-    return String(a1) + '円以上を実際にお支払いいただければ、オンラインで支払うことができます。';
+    return String(a1) + '以上を実際にお支払いいただければ、オンラインで支払うことができます。';
   }
 
   static m18(a1: unknown): string {
@@ -477,7 +477,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_didn_receive_email: simpleMessage('メールが届きませんか？'),
       veltaclient_different_keyword: simpleMessage('申し訳ありません。この商品が見つかりませんでした。別のキーワードをお試しください！'),
       veltaclient_dinein: simpleMessage('店内飲食'),
-      veltaclient_direct_discount: simpleMessage('直ぐに**円OFF'),
+      veltaclient_direct_discount: simpleMessage('直ぐに**OFF'),
       veltaclient_discontinued: simpleMessage('完売'),
       veltaclient_discount_available: MessageLookup.m6,
       veltaclient_distance_delivery_address_x: MessageLookup.m7,
@@ -582,8 +582,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_this_store_is_on_a_break: simpleMessage('休憩中'),
       veltaclient_merchant_delivery: simpleMessage('店舗による配達'),
       veltaclient_minimum_order1: simpleMessage(''),
-      veltaclient_minimum_order2: simpleMessage('円から配達'),
-      veltaclient_minimum_order_amount: simpleMessage('**円から配送可'),
+      veltaclient_minimum_order2: simpleMessage('から配達'),
+      veltaclient_minimum_order_amount: simpleMessage('**から配送可'),
       veltaclient_more_info_logging_in: simpleMessage('詳しくはログインしてください'),
       veltaclient_more_nearby_stores_coming: simpleMessage('— 近くに多数の準備中の店舗あり、お楽しみに —'),
       veltaclient_more_product: simpleMessage('その他の商品'),
@@ -620,6 +620,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_navigate_to_destination: simpleMessage('ナビゲート'),
       veltaclient_nearby_stores: simpleMessage('近くの店舗'),
       veltaclient_network_error: simpleMessage('ネットワークエラーです。しばらくしてから再度お試しください'),
+      veltaclient_offline_nothing_changed: simpleMessage('オフラインです。変更は行われていません。'),
+      veltaclient_change_unconfirmed: simpleMessage('変更が完了したか確認できませんでした。接続が戻ってから、もう一度ご確認ください。'),
+      veltaclient_order_gone: simpleMessage('この注文は見つからなくなりました。'),
+      veltaclient_order_gone_items_back: simpleMessage('商品をカートに戻す'),
+      veltaclient_cancel_paid_refund: simpleMessage('この注文は支払い済みです。キャンセルすると、代金は返金されます。'),
       veltaclient_new_arrival_rush: simpleMessage('新商品'),
       veltaclient_next_time_password: simpleMessage('次回からはメールアドレスとパスワードでログインできます'),
       veltaclient_nickname: simpleMessage('ニックネーム'),
@@ -819,8 +824,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_shopping_cart_buy_more: simpleMessage('あと'),
       veltaclient_shopping_cart_is_full: simpleMessage('カートがいっぱいです。先に商品をいくつか削除してください。'),
       veltaclient_shopping_delivery_fee_off: simpleMessage('オフ'),
-      veltaclient_shopping_get: simpleMessage('円購入すると'),
-      veltaclient_shopping_off: simpleMessage('円'),
+      veltaclient_shopping_get: simpleMessage('購入すると'),
+      veltaclient_shopping_off: simpleMessage(''),
       veltaclient_shoppingcart_off_1: simpleMessage('|M|オフになりました'),
       veltaclient_shoppingcart_off_2: simpleMessage('|X|オフになりました'),
       veltaclient_shoppingcart_off_3: simpleMessage('|M|オフになりました。あと|M1|購入すると|M2|オフ'),
@@ -852,7 +857,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('送信'),
       veltaclient_submit_evaluation_error_: simpleMessage('評価の送信に失敗しました。しばらくしてから再度お試しください'),
       veltaclient_submitting: simpleMessage('送信中'),
-      veltaclient_suggestions_improve: simpleMessage('改善のため、ご不満な点をご記入ください。'),
+      veltaclient_suggestions_improve: simpleMessage('サービス向上のため、ご意見・ご感想をご記入ください。'),
       veltaclient_sure: simpleMessage('確認'),
       veltaclient_sure_cancel_order: simpleMessage('注文をキャンセルしますか？'),
       veltaclient_switch_cities_view: simpleMessage('地図をドラッグして他の地域を表示'),

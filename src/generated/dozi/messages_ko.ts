@@ -74,7 +74,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m17(a1: unknown): string {
-    return String(a1) + ' 원 이상 지불하면 온라인으로 결제 가능합니다.';
+    return String(a1) + ' 이상 지불하면 온라인으로 결제 가능합니다.';
   }
 
   static m18(a1: unknown): string {
@@ -612,6 +612,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_navigate_to_destination: simpleMessage('NAV 길 안내'),
       veltaclient_nearby_stores: simpleMessage('주변 매장'),
       veltaclient_network_error: simpleMessage('네트워크 오류입니다. 잠시 후 다시 시도해 주세요'),
+      veltaclient_offline_nothing_changed: simpleMessage('오프라인 상태입니다. 변경된 내용이 없습니다.'),
+      veltaclient_change_unconfirmed: simpleMessage('변경 여부를 확인하지 못했습니다. 연결이 복구되면 다시 확인해 주세요.'),
+      veltaclient_order_gone: simpleMessage('이 주문을 더 이상 찾을 수 없습니다.'),
+      veltaclient_order_gone_items_back: simpleMessage('상품을 장바구니에 다시 담기'),
+      veltaclient_cancel_paid_refund: simpleMessage('이 주문은 결제가 완료되었습니다. 취소하면 결제 금액이 환불됩니다.'),
       veltaclient_new_arrival_rush: simpleMessage('신상품'),
       veltaclient_next_time_password: simpleMessage('다음부터 이메일과 비밀번호로 로그인할 수 있습니다'),
       veltaclient_nickname: simpleMessage('닉네임'),
@@ -810,10 +815,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_settings: simpleMessage('설정'),
       veltaclient_share_your_real: simpleMessage('서비스에 대한 의견을 들려주세요.'),
-      veltaclient_shopping_cart_buy_more: simpleMessage('추가 구매'),
+      veltaclient_shopping_cart_buy_more: simpleMessage(''),
       veltaclient_shopping_cart_is_full: simpleMessage('장바구니가 가득 찼습니다. 먼저 일부 상품을 삭제해 주세요.'),
-      veltaclient_shopping_delivery_fee_off: simpleMessage('할인'),
-      veltaclient_shopping_get: simpleMessage(' 추가 구매하면'),
+      veltaclient_shopping_delivery_fee_off: simpleMessage(' 배달비 할인'),
+      veltaclient_shopping_get: simpleMessage(' 추가 구매하면 '),
       veltaclient_shopping_off: simpleMessage(''),
       veltaclient_shoppingcart_off_1: simpleMessage('|M|할인'),
       veltaclient_shoppingcart_off_2: simpleMessage('|X|% 할인'),
@@ -846,7 +851,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('제출'),
       veltaclient_submit_evaluation_error_: simpleMessage('평가 제출에 실패했습니다. 잠시 후 다시 시도해 주세요'),
       veltaclient_submitting: simpleMessage('제출 중'),
-      veltaclient_suggestions_improve: simpleMessage('개선을 위해 불만 사항을 작성해 주세요.'),
+      veltaclient_suggestions_improve: simpleMessage('더 나은 서비스를 위해 의견을 작성해 주세요.'),
       veltaclient_sure: simpleMessage('확인'),
       veltaclient_sure_cancel_order: simpleMessage('주문을 취소하시겠습니까?'),
       veltaclient_switch_cities_view: simpleMessage('지도를 드래그하여 다른 지역 보기'),

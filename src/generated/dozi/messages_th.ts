@@ -146,7 +146,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m35(a1: unknown, a2: unknown, a3: unknown): string {
-    return '「' + String(a1) + '」 ใช้คูปอง 「' + String(a2) + '」 สำหรับส่วนลดรวม ' + String(a3) + ' บาท';
+    return '「' + String(a1) + '」 ใช้คูปอง 「' + String(a2) + '」 สำหรับส่วนลดรวม ' + String(a3);
   }
 
   static m36(a1: unknown): string {
@@ -606,6 +606,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_navigate_to_destination: simpleMessage('นำทาง'),
       veltaclient_nearby_stores: simpleMessage('ร้านใกล้ฉัน'),
       veltaclient_network_error: simpleMessage('เครือข่ายผิดพลาด กรุณาลองใหม่ภายหลัง'),
+      veltaclient_offline_nothing_changed: simpleMessage('คุณออฟไลน์อยู่ ไม่มีการเปลี่ยนแปลงใด ๆ'),
+      veltaclient_change_unconfirmed: simpleMessage('ไม่สามารถยืนยันการเปลี่ยนแปลงได้ กรุณาตรวจสอบอีกครั้งเมื่อกลับมาออนไลน์'),
+      veltaclient_order_gone: simpleMessage('ไม่พบคำสั่งซื้อนี้แล้ว'),
+      veltaclient_order_gone_items_back: simpleMessage('นำสินค้ากลับไปใส่ตะกร้า'),
+      veltaclient_cancel_paid_refund: simpleMessage('คำสั่งซื้อนี้ชำระเงินแล้ว หากยกเลิก ระบบจะคืนเงินให้'),
       veltaclient_new_arrival_rush: simpleMessage('สินค้าใหม่'),
       veltaclient_next_time_password: simpleMessage('ครั้งหน้าท่านสามารถใช้อีเมลและรหัสผ่านเพื่อเข้าสู่ระบบ'),
       veltaclient_nickname: simpleMessage('ชื่อเล่น'),
@@ -834,7 +839,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('ส่ง'),
       veltaclient_submit_evaluation_error_: simpleMessage('ส่งรีวิวไม่สำเร็จ กรุณาลองใหม่ภายหลัง'),
       veltaclient_submitting: simpleMessage('กำลังส่ง'),
-      veltaclient_suggestions_improve: simpleMessage('เขียนข้อร้องเรียนของท่านที่นี่เพื่อช่วยให้เราปรับปรุง'),
+      veltaclient_suggestions_improve: simpleMessage('เขียนความคิดเห็นของท่านที่นี่เพื่อช่วยให้เราปรับปรุง'),
       veltaclient_sure: simpleMessage('ยืนยัน'),
       veltaclient_sure_cancel_order: simpleMessage('ท่านต้องการยกเลิกคำสั่งซื้อหรือไม่?'),
       veltaclient_switch_cities_view: simpleMessage('ลากแผนที่เพื่อดูพื้นที่อื่น'),

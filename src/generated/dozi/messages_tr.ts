@@ -74,7 +74,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m17(a1: unknown): string {
-    return String(a1) + " TL'ye kadar gerçek ödeme yapıldığında çevrimiçi ödeme yapılabilir.";
+    return 'Gerçek ödeme tutarı en az ' + String(a1) + ' olduğunda çevrimiçi ödeme yapılabilir.';
   }
 
   static m18(a1: unknown): string {
@@ -631,6 +631,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_navigate_to_destination: simpleMessage('Yol tarifi al'),
       veltaclient_nearby_stores: simpleMessage('Yakınımdaki restoranlar'),
       veltaclient_network_error: simpleMessage('Ağ hatası, lütfen daha sonra tekrar deneyin'),
+      veltaclient_offline_nothing_changed: simpleMessage('Çevrimdışısınız. Hiçbir şey değiştirilmedi.'),
+      veltaclient_change_unconfirmed: simpleMessage(
+        'Değişikliğiniz doğrulanamadı. Tekrar çevrimiçi olduğunuzda lütfen yeniden kontrol edin.',
+      ),
+      veltaclient_order_gone: simpleMessage('Bu sipariş artık bulunamıyor.'),
+      veltaclient_order_gone_items_back: simpleMessage('Ürünleri sepete geri koy'),
+      veltaclient_cancel_paid_refund: simpleMessage('Bu sipariş ödendi. İptal ederseniz ödeme iade edilecektir.'),
       veltaclient_new_arrival_rush: simpleMessage('Yeni gelenler'),
       veltaclient_next_time_password: simpleMessage('Bir dahaki sefere e-postanız ve şifrenizle giriş yapabilirsiniz'),
       veltaclient_nickname: simpleMessage('Kullanıcı adı'),
@@ -875,7 +882,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_submit_evaluation: simpleMessage('Gönder'),
       veltaclient_submit_evaluation_error_: simpleMessage('Değerlendirme gönderme işlemi başarısız oldu, Lütfen daha sonra tekrar deneyin'),
       veltaclient_submitting: simpleMessage('Gönderiliyor'),
-      veltaclient_suggestions_improve: simpleMessage('Kendimizi geliştirmemize yardımcı olmak için şikayetlerinizi buraya yazın.'),
+      veltaclient_suggestions_improve: simpleMessage('Kendimizi geliştirmemize yardımcı olmak için görüşlerinizi buraya yazın.'),
       veltaclient_sure: simpleMessage('Onayla'),
       veltaclient_sure_cancel_order: simpleMessage('Siparişi iptal etmek istiyor musunuz?'),
       veltaclient_switch_cities_view: simpleMessage('Diğer bölgeleri görmek için haritayı sürükleyin.'),

@@ -74,7 +74,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m17(a1: unknown): string {
-    return '實付滿' + String(a1) + '元可線上支付';
+    return '實付滿 ' + String(a1) + ' 可線上支付';
   }
 
   static m18(a1: unknown): string {
@@ -604,6 +604,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_navigate_to_destination: simpleMessage('導航'),
       veltaclient_nearby_stores: simpleMessage('附近門店'),
       veltaclient_network_error: simpleMessage('網絡錯誤，請稍後重試'),
+      veltaclient_offline_nothing_changed: simpleMessage('目前沒有網絡連線，未作任何更改。'),
+      veltaclient_change_unconfirmed: simpleMessage('無法確認更改是否成功，請在網絡恢復後再查看。'),
+      veltaclient_order_gone: simpleMessage('找不到該訂單了。'),
+      veltaclient_order_gone_items_back: simpleMessage('將商品放回購物車'),
+      veltaclient_cancel_paid_refund: simpleMessage('該訂單已付款，取消後款項將退回。'),
       veltaclient_new_arrival_rush: simpleMessage('新品上市'),
       veltaclient_next_time_password: simpleMessage('下次閣下可使用電郵和密碼登錄'),
       veltaclient_nickname: simpleMessage('暱稱'),

@@ -404,6 +404,16 @@ export interface S {
   readonly veltaclient_navigate_to_destination: string;
   readonly veltaclient_nearby_stores: string;
   readonly veltaclient_network_error: string;
+  /** A change the customer asked for while the device had no connection: it never left. */
+  readonly veltaclient_offline_nothing_changed: string;
+  /** A change whose answer never came, and whose result could not be read back either. */
+  readonly veltaclient_change_unconfirmed: string;
+  /** An order page whose order the gateway no longer knows. */
+  readonly veltaclient_order_gone: string;
+  /** The button of a lost order that puts its lines back in the cart. */
+  readonly veltaclient_order_gone_items_back: string;
+  /** Above the cancel reasons of an order that is already paid. */
+  readonly veltaclient_cancel_paid_refund: string;
   readonly veltaclient_new_arrival_rush: string;
   readonly veltaclient_next_time_password: string;
   readonly veltaclient_nickname: string;

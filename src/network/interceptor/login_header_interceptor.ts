@@ -27,6 +27,8 @@ export class LoginHeaderInterceptor extends VeltaInterceptor {
   reLoginRunning = false;
 
   override onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // A request that names its own token (a log-out sent after the session ended on the device) keeps it.
+    if (config.headers.has('token')) return config;
     const token = userBloc()?.token ?? '';
     if (token) config.headers.set('token', token);
     return config;

@@ -74,7 +74,7 @@ export function useChannelLife(start: (life: ChannelLife) => void | Promise<void
       }, ms);
     },
     openPage: async (address, mode) => {
-      const first = await launchPayAddress(address, mode);
+      const first = await launchPayAddress(address, mode, stand.orderNo);
       if (first !== 'blocked') return first;
       if (closed.current) return 'notOpened';
       return new Promise<PayPageOutcome>((done) => {
@@ -85,7 +85,7 @@ export function useChannelLife(start: (life: ChannelLife) => void | Promise<void
           open: () => {
             if (opening) return; // one page for a double tap
             opening = true;
-            void launchPayAddress(address, mode).then((again) => {
+            void launchPayAddress(address, mode, stand.orderNo).then((again) => {
               opening = false;
               if (again === 'blocked') return;
               offered.current = undefined;
@@ -129,13 +129,17 @@ export function useChannelLife(start: (life: ChannelLife) => void | Promise<void
  * else and for a link no app takes. The launch starts before anything is
  * awaited, so it runs in the turn of a tap that calls it.
  */
-export async function launchPayAddress(address: string, mode: LaunchMode = 'externalApplication'): Promise<PayPageOutcome | 'blocked'> {
+export async function launchPayAddress(
+  address: string,
+  mode: LaunchMode = 'externalApplication',
+  owner?: string,
+): Promise<PayPageOutcome | 'blocked'> {
   if (!isLaunchableAddress(address)) {
     logW('a payment address of an unexpected kind was not opened');
     return 'notOpened';
   }
   try {
-    return (await payUrlLauncherAdapter.get().launch(address, mode)) ? 'opened' : 'notOpened';
+    return (await payUrlLauncherAdapter.get().launch(address, mode, owner)) ? 'opened' : 'notOpened';
   } catch (error) {
     if (error instanceof LaunchBlockedError) return 'blocked';
     logW(`payment address not opened: ${String(error)}`);

@@ -20,7 +20,10 @@ function PayBottomSheetBody(props: { view: CheckStandViewProps; context: Navigat
   const frame = useDialogFrame(s.veltaclient_payment_method);
   const [keyboard, setKeyboard] = useState(0);
   useEffect(() => keyboardAdapter.get().onHeightChange(setKeyboard), []);
-  const stand = useMemo<CheckStand>(() => ({ close: (result) => pop(result), context: props.context }), [pop, props.context]);
+  const stand = useMemo<CheckStand>(
+    () => ({ close: (result) => pop(result), context: props.context, orderNo: props.view.orderNo }),
+    [pop, props.context, props.view.orderNo],
+  );
   return (
     <div className={`sheet-route${leaving ? ' sheet-route-leaving' : ''}`} style={{ animationDuration: `${SLIDE_MS}ms` }}>
       <div

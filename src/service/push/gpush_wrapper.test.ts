@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { FakeLocalNotifications, localNotificationsAdapter } from '@/platform/local_notifications';
+import { FakeNetworkStatus, networkStatusAdapter } from '@/platform/network_status';
 import { MemoryPreferences } from '@/platform/preferences';
 import { InPagePush, pushAdapter, type PushMessage } from '@/platform/push';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -134,6 +135,29 @@ describe('binding the push token', () => {
     await settle();
     expect(bind).toHaveBeenCalledTimes(2);
     expect(SpUtil.getBool(KEY_HAS_UPLOAD_PUSH_TOKEN)).toBe(true);
+  });
+
+  it('a bind not answered yes is not taken as bound, and is made again when the connection returns', async () => {
+    const network = new FakeNetworkStatus();
+    networkStatusAdapter.set(network);
+    try {
+      bind.mockResolvedValueOnce(false);
+      await GPushWrapper.instance.initNotifications(context());
+      user.set(7, UserStatus.loggedIn);
+      push.deliverToken(TOKEN);
+      await settle();
+      expect(SpUtil.getBool(KEY_HAS_UPLOAD_PUSH_TOKEN)).toBe(false);
+      network.online();
+      await settle();
+      await settle();
+      expect(bind).toHaveBeenCalledTimes(2);
+      expect(SpUtil.getBool(KEY_HAS_UPLOAD_PUSH_TOKEN)).toBe(true);
+      network.online();
+      await settle();
+      expect(bind).toHaveBeenCalledTimes(2);
+    } finally {
+      networkStatusAdapter.reset();
+    }
   });
 
   it('without a token nothing is stored or bound; a refused permission stops nothing', async () => {

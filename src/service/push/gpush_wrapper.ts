@@ -1,5 +1,6 @@
 import { RunState } from '@/global/run_state';
 import { localNotificationsAdapter, type NotificationChannel } from '@/platform/local_notifications';
+import { networkStatusAdapter } from '@/platform/network_status';
 import { pushAdapter, pushMessageFromMap, pushMessageToMap, type PushMessage } from '@/platform/push';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -179,11 +180,19 @@ export class GPushWrapper {
 
   private async bind(token: string, key: string): Promise<void> {
     const deviceNo = await DeviceHelper.getDeviceNo();
+    let bound = false;
     try {
-      await PushApi.bind(token, deviceNo);
+      bound = await PushApi.bind(token, deviceNo);
     } catch {
-      // The client has toasted; the next login or start binds again.
+      bound = false;
+    }
+    if (!bound) {
+      // Binding twice does no harm: it is made again when the connection returns, or at the next login or start.
       logI('push/bind failed');
+      const stop = networkStatusAdapter.get().onOnline(() => {
+        stop();
+        void this.uploadPushToken(token);
+      });
       return;
     }
     await SpUtil.putBool(KEY_HAS_UPLOAD_PUSH_TOKEN, true);

@@ -109,10 +109,6 @@ export const LoginApi = {
     return result;
   },
 
-  async loginOut(params: JsonObject): Promise<boolean> {
-    return (await VeltaNetWork.instance.post('/customer/logout', { data: params })) === true;
-  },
-
   async registerStandardUser(uuid: string): Promise<UserModel> {
     return UserModel.fromJson(objectOf(await VeltaNetWork.instance.post('/customer/registerStandardUser', { data: { uuid } })));
   },

@@ -369,7 +369,8 @@ describe('virtual member and logout', () => {
     expect(handed()).toEqual([]);
   });
 
-  it('logout signs the user out before the request, and a failing request changes nothing', async () => {
+  it('logout signs the user out before the request, sends it with the ended token, and a failing request changes nothing', async () => {
+    vi.spyOn(world.user, 'token', 'get').mockReturnValue('ended-token');
     world.answers['/customer/logout'] = () => refused('X');
     bloc.add(new LoginOutEvent());
     await settle();
@@ -377,6 +378,7 @@ describe('virtual member and logout', () => {
     expect(world.sent('/customer/logout')).toHaveLength(0);
     await run();
     expect(world.sent('/customer/logout')).toHaveLength(1);
+    expect(world.canned.headersOf()).toContainEqual(['token', 'ended-token']);
     expect(statuses()).toEqual([LoginStatus.idle]);
   });
 });

@@ -2,6 +2,7 @@ import { S } from '@/generated/l10n/l10n';
 import { Env } from '@/global/env/env';
 import { USER_BLOC_KEY } from '@/global/run_state';
 import { socialSignInAdapter, type SocialSignInAdapter } from '@/platform/social_sign_in';
+import { endSessionOnGateway } from '@/service/logout/pending_logout';
 import { LoginUtils } from '@/utils/login_utils';
 import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { StringUtil } from '@/utils/string_util';
@@ -380,11 +381,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async _loginOut(emit: Emit): Promise<void> {
+    // The token this log-out ends, taken before the device forgets it; the gateway is told until it has it.
+    const token = this.userBloc.token;
     this.userBloc.add(new UserLogoutEvent());
     this.set(emit, { loginStatus: LoginStatus.idle });
     try {
       const params = await this._commonParams();
-      LoginApi.loginOut(params).catch((e: unknown) => logW(['logout', String(e)]));
+      endSessionOnGateway(token, params).catch((e: unknown) => logW(['logout', String(e)]));
     } catch (e) {
       logW(['logout', String(e)]);
     }

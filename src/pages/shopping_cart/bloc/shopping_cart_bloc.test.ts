@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeNetworkStatus, networkStatusAdapter } from '@/platform/network_status';
 import { MemoryPreferences } from '@/platform/preferences';
 import { systemToastAdapter } from '@/platform/system_toast';
 import { badAnswers } from '@/test_support/bad_answers';
@@ -6,6 +7,7 @@ import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { CartGoodsItem } from '../entity/cart_goods_item';
 import { ShoppingCartEntity, SpecialsDailyLimitCheckEntity } from '../entity/shopping_cart_entity';
 import { CartStore } from '../store/cart_store';
@@ -507,6 +509,31 @@ describe('a pricing that fails', () => {
     await vi.waitFor(() => expect(bloc.state.shoppingCartEntity.totalMoney).toBe('7.00'));
     expect(bloc.state.priceFailed).toBe(false);
     await bloc.close();
+  });
+
+  it('prices again by itself when the connection comes back, and a closed holder does not', async () => {
+    vi.useRealTimers();
+    const network = new FakeNetworkStatus();
+    networkStatusAdapter.set(network);
+    try {
+      const answers: CannedAnswer[] = [{ status: 500, body: 'down' }];
+      const gw = new CannedGateway().on('/cart/getShoppingCart', () => answers.shift() ?? { body: envelope(answer(line('A', 1))) });
+      const bloc = new ShoppingCartBloc();
+      bloc.add(new ShopChangeEvent(1001, [1]));
+      await settle();
+      bloc.add(new AddCartListSkuEvent([new CartGoodsItem({ itemNo: 'I1', skuCode: 'A', buyNum: 1 })], true));
+      await vi.waitFor(() => expect(bloc.state.priceFailed).toBe(true));
+      network.online();
+      await vi.waitFor(() => expect(bloc.state.shoppingCartEntity.totalMoney).toBe('7.00'));
+      expect(bloc.state.priceFailed).toBe(false);
+      await bloc.close();
+      const asked = gw.bodies('/cart/getShoppingCart').length;
+      network.online();
+      await settle();
+      expect(gw.bodies('/cart/getShoppingCart')).toHaveLength(asked);
+    } finally {
+      networkStatusAdapter.reset();
+    }
   });
 
   it('gives up on an answer that does not come, and an answer of lines it cannot stand for is a failure too', async () => {

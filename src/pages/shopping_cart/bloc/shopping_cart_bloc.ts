@@ -1,4 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
+import { networkStatusAdapter } from '@/platform/network_status';
 import { giveUpAfter } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
@@ -63,6 +64,16 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
     this.on(SyncCartEvent, (_, emit) => this._syncCart(emit));
     this.on(AddCartListSkuEvent, (e, emit) => this._addListSku(e, emit));
     this.on(SubCartListSkuEvent, (e, emit) => this._subListSku(e, emit));
+    // Prices that failed for want of a connection are asked for again once it is back, without a tap.
+    this._stopWatching = networkStatusAdapter.get().onOnline(() => {
+      if (this.state.priceFailed && !this.state.isSyncing) this.add(new SyncCartEvent());
+    });
+  }
+
+  private readonly _stopWatching: () => void;
+
+  protected override onClose(): void {
+    this._stopWatching();
   }
 
   private async _addSkuCart(event: AddSkuCartEvent, emit: Emit): Promise<void> {

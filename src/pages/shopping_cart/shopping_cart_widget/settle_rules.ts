@@ -3,7 +3,8 @@ import { DecimalUtil } from '@/utils/decimal_util';
 import type { ShoppingCartState } from '../bloc/shopping_cart_state';
 import type { Decimal } from 'decimal.js';
 
-export type SettleText = { kind: 'checkout' } | { kind: 'minimum'; minimum: Decimal } | { kind: 'short'; shortfall: Decimal };
+export type SettleText =
+  { kind: 'checkout' } | { kind: 'minimum'; minimum: Decimal } | { kind: 'short'; shortfall: Decimal; minimum: Decimal };
 
 export interface Settle {
   enabled: boolean;
@@ -23,7 +24,7 @@ export function settleOf(mode: number, cart: ShoppingCartState): Settle {
   if (!pickUp && !(selected > 0 && reached)) {
     // exact: 15 less 9.9 is 5.1
     if (minimum.greaterThan(0) && total.isZero()) text = { kind: 'minimum', minimum };
-    else if (minimum.greaterThan(0) && total.lessThan(minimum)) text = { kind: 'short', shortfall: minimum.minus(total) };
+    else if (minimum.greaterThan(0) && total.lessThan(minimum)) text = { kind: 'short', shortfall: minimum.minus(total), minimum };
   }
   return { enabled, text };
 }

@@ -9,10 +9,12 @@ import { analyticsAdapter } from '@/platform/analytics';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
 import { useNavigatorContext } from '@/router/page_route';
+import { amountInText } from '@/utils/amount_text';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { LoginUtils } from '@/utils/login_utils';
 import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { useValueListenable, ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
@@ -149,6 +151,8 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
   } else if (text.kind === 'short') {
     const before = s.veltaclient_short.trim();
     const after = s.veltaclient_short2.trim();
+    // The minimum stands where the text leaves it room; a line that repeats the words above ("起送") is left out.
+    const under = amountInText(s.veltaclient_minimum_order_amount, StringUtil.priceString(text.minimum)).trim();
     label = (
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
         {/* "S$6.10 to delivery" over "Minimum": the first line is scaled down to the button's width, never wrapped. */}
@@ -161,7 +165,9 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
             {after !== '' && ` ${after}`}
           </span>
         </ScaleDownBox>
-        <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.1 }}>{s.veltaclient_minimum_order_amount}</ScaleDownBox>
+        {under !== '' && under !== after && (
+          <ScaleDownBox style={{ width: '100%', fontSize: du.sp(12), lineHeight: 1.1 }}>{under}</ScaleDownBox>
+        )}
       </span>
     );
   }

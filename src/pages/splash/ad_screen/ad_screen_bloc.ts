@@ -2,7 +2,10 @@ import { Bloc } from '@/veltacommon/bloc/bloc';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { logE, logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import type { BannerModel } from '@/widget/banner/entity/banner_model';
+import { BannerApi } from '@/widget/banner/api/banner_api';
+import { BannerModel } from '@/widget/banner/entity/banner_model';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import { UpdateFrequencyParam } from '@/widget/banner/model/update_frequency_param';
 
 export const LAUNCH_WINDOW = 'velta-launch-window';
 export const LAUNCH_VIEW_PAGE = 'velta-app-home';
@@ -39,7 +42,6 @@ export interface AdScreenDeps {
 
 /** The good elements of a cached ad list: one unreadable ad does not hide the others. */
 export async function readCachedAds(key: string): Promise<BannerModel[]> {
-  const { BannerModel } = await import('@/widget/banner/entity/banner_model');
   let json: unknown;
   try {
     json = JSON.parse(SpUtil.getString(key, '[]'));
@@ -62,25 +64,9 @@ export async function readCachedAds(key: string): Promise<BannerModel[]> {
 
 const defaultDeps: AdScreenDeps = {
   readCache: (key) => readCachedAds(key),
-  // The ad engine brings the HTTP client: loaded once the screen runs.
-  refresh: async (code, viewPage) => {
-    const [{ BannerApi }, { BannerParam }] = await Promise.all([
-      import('@/widget/banner/api/banner_api'),
-      import('@/widget/banner/model/banner_param'),
-    ]);
-    return BannerApi.getBannerList(new BannerParam({ code, viewPage }));
-  },
-  report: async (ad, code, viewPage) => {
-    const [{ BannerApi }, { BannerParam }, { UpdateFrequencyParam }] = await Promise.all([
-      import('@/widget/banner/api/banner_api'),
-      import('@/widget/banner/model/banner_param'),
-      import('@/widget/banner/model/update_frequency_param'),
-    ]);
-    return BannerApi.updateFrequency(
-      new UpdateFrequencyParam({ positionCode: ad.positionCode ?? '', code }),
-      new BannerParam({ code, viewPage }),
-    );
-  },
+  refresh: (code, viewPage) => BannerApi.getBannerList(new BannerParam({ code, viewPage })),
+  report: (ad, code, viewPage) =>
+    BannerApi.updateFrequency(new UpdateFrequencyParam({ positionCode: ad.positionCode ?? '', code }), new BannerParam({ code, viewPage })),
 };
 
 /**

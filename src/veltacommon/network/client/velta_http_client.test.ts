@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeNetworkStatus, networkStatusAdapter } from '@/platform/network_status';
 import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { logE, logI } from '../../utils/log_util';
-import { VeltaTransportError } from '../composer/velta_composer';
+import { VeltaResponseError, VeltaTransportError } from '../composer/velta_composer';
 import { ERR_INTERCEPTOR, VeltaInterceptor } from '../interceptor/velta_interceptor';
 import { CannedAdapter, envelope } from './canned_adapter';
 import { sendTurn } from './send_turn';
@@ -153,5 +154,37 @@ describe('VeltaHttpClient', () => {
     } finally {
       sendTurn.ownTask = false;
     }
+  });
+
+  describe('a write that reads its state back itself', () => {
+    const lost = () => new Error('socket hang up');
+    const refusal = () => ({ body: envelope(null, { code: 200, busCode: 'X1', busMessage: 'Refused here' }) });
+    it.each([
+      // answer, online at send, options → toasts, what the failure says
+      ['lost', true, { recoversLostAnswer: true }, [], { leftToCaller: true, neverSent: false }],
+      ['lost', false, { recoversLostAnswer: true }, [], { leftToCaller: true, neverSent: true }],
+      ['lost', true, {}, ['Network error'], { leftToCaller: false, neverSent: false }],
+      ['lost', false, { showToast: false }, [], { leftToCaller: false, neverSent: true }],
+      ['HTTP 500', false, { recoversLostAnswer: true }, [], { leftToCaller: true, neverSent: false }],
+      ['refused', true, { recoversLostAnswer: true }, ['Refused here'], undefined],
+    ] as const)('%s, online %s, %o: toasts %o', async (kind, online, options, toasts, facts) => {
+      const status = new FakeNetworkStatus();
+      status.connected = online;
+      networkStatusAdapter.set(status);
+      canned.respond = () => (kind === 'lost' ? lost() : kind === 'refused' ? refusal() : { status: 500, body: envelope(null) });
+      try {
+        const failure = await new Client(canned, false).post('/p', options).catch((e: unknown) => e);
+        expect(toast.shown).toEqual(toasts);
+        if (facts) expect(failure).toMatchObject({ name: 'VeltaTransportError', ...facts });
+        else expect(failure).toBeInstanceOf(VeltaResponseError);
+      } finally {
+        networkStatusAdapter.reset();
+      }
+    });
+
+    it('sends the token it names instead of none', async () => {
+      await new Client(canned, false).post('/customer/logout', { token: 'old-token' });
+      expect(canned.headersOf()).toContainEqual(['token', 'old-token']);
+    });
   });
 });

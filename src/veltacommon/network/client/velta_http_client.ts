@@ -1,5 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { nativeHttpAdapter } from '@/platform/native_http';
+import { networkStatusAdapter } from '@/platform/network_status';
 import { nextTask } from '../../utils/next_task';
 import { VeltaComposer } from '../composer/velta_composer';
 import { HttpLogInterceptor } from '../interceptor/http_log_interceptor';
@@ -34,6 +35,15 @@ export interface PostOptions {
   queryParameters?: Record<string, unknown>;
   /** Whether a failure toasts its message; callers that show their own pass false. */
   showToast?: boolean;
+  /**
+   * For a write whose caller reads the state back when its answer does not arrive (lost, cut off,
+   * offline): the client does not toast that transport failure, so the caller's one message is the
+   * only one. A refusal is still toasted unless `showToast` is false. The failure tells the caller
+   * whether the request never left the device (`VeltaTransportError.neverSent`).
+   */
+  recoversLostAnswer?: boolean;
+  /** The login token to send instead of the signed-in member's (a log-out sent after the device's session ended). */
+  token?: string;
 }
 
 export type GetOptions = Omit<PostOptions, 'data'>;
@@ -82,22 +92,26 @@ export abstract class VeltaHttpClient {
     return sendTurn.ownTask ? nextTask().then(request) : request();
   }
 
-  post(path: string, { data, queryParameters, showToast = true }: PostOptions = {}): Promise<unknown> {
-    const errorTips = this.netWordErrorTips;
-    return VeltaComposer.composer(
-      this.send(() => this.dio.post(API_PREFIX + path, data, { params: queryParameters })),
-      showToast,
-      errorTips,
-    );
+  post(path: string, { data, queryParameters, ...options }: PostOptions = {}): Promise<unknown> {
+    return this.exchange(options, (headers) => this.dio.post(API_PREFIX + path, data, { params: queryParameters, headers }));
   }
 
-  get(path: string, { queryParameters, showToast = true }: GetOptions = {}): Promise<unknown> {
+  get(path: string, { queryParameters, ...options }: GetOptions = {}): Promise<unknown> {
+    return this.exchange(options, (headers) => this.dio.get(API_PREFIX + path, { params: queryParameters, headers }));
+  }
+
+  private exchange(
+    { showToast = true, recoversLostAnswer, token }: Omit<PostOptions, 'data' | 'queryParameters'>,
+    request: (headers: Record<string, string> | undefined) => Promise<AxiosResponse>,
+  ): Promise<unknown> {
     const errorTips = this.netWordErrorTips;
-    return VeltaComposer.composer(
-      this.send(() => this.dio.get(API_PREFIX + path, { params: queryParameters })),
-      showToast,
-      errorTips,
-    );
+    // Read as the request leaves: offline then, a failure means the gateway never saw it.
+    let online = true;
+    const sending = this.send(() => {
+      online = networkStatusAdapter.get().isOnline();
+      return request(token === undefined ? undefined : { token });
+    });
+    return VeltaComposer.composer(sending, { showToast, errorTips, recoversLostAnswer, onlineAtSend: () => online });
   }
 }
 

@@ -21,26 +21,55 @@ export class VeltaResponseError extends Error {
   }
 }
 
+/** How a transport failure came about, and who tells the customer of it. */
+export interface TransportFailureFacts {
+  /** The device had no connection when the request was to leave: the gateway never saw it. */
+  neverSent?: boolean;
+  /** The client kept quiet because the caller reads the state back and says what became of its write. */
+  leftToCaller?: boolean;
+}
+
 /** No answer got through: no connection, a time-out, a non-2xx status or a failing interceptor. */
 export class VeltaTransportError extends Error {
   override readonly name = 'VeltaTransportError';
+  readonly neverSent: boolean;
+  readonly leftToCaller: boolean;
 
-  constructor(override readonly cause: unknown) {
+  constructor(
+    override readonly cause: unknown,
+    facts: TransportFailureFacts = {},
+  ) {
     super(`transport failure: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.neverSent = facts.neverSent ?? false;
+    this.leftToCaller = facts.leftToCaller ?? false;
   }
+}
+
+/** What the client does with a failure besides failing the call. */
+export interface ComposerOptions {
+  /** Toast the failure's text (the gateway's, else the network text). */
+  showToast: boolean;
+  errorTips: string;
+  /** A transport failure is not toasted: the caller reads the state back and tells the outcome itself. */
+  recoversLostAnswer?: boolean;
+  /** Whether the device had a connection when the request was to leave. */
+  onlineAtSend?: () => boolean;
 }
 
 export const ERROR_DATA_NULL = 'error data is NULL!';
 
 /** Reads the gateway's envelope: completes with its `data` or fails, toasting what the user should see. */
 export const VeltaComposer = {
-  async composer(pending: Promise<AxiosResponse>, showToast: boolean, errorTips: string): Promise<unknown> {
+  async composer(pending: Promise<AxiosResponse>, options: ComposerOptions): Promise<unknown> {
+    const { showToast, errorTips, recoversLostAnswer = false } = options;
     let response: AxiosResponse;
     try {
       response = await pending;
     } catch (e) {
-      if (showToast) ToastUtil.show(errorTips);
-      throw new VeltaTransportError(e);
+      const neverSent = options.onlineAtSend?.() === false && !hasResponse(e);
+      const leftToCaller = recoversLostAnswer;
+      if (showToast && !leftToCaller) ToastUtil.show(errorTips);
+      throw new VeltaTransportError(e, { neverSent, leftToCaller });
     }
 
     const body: unknown = response.data;
@@ -77,6 +106,11 @@ export function envelopeText(body: unknown): string | undefined {
   if (busMessage !== undefined && busMessage !== null && busMessage !== '') return undefined;
   if (typeof message === 'string' && message !== '' && message !== 'success') return message;
   return undefined;
+}
+
+/** Whether a failed exchange got an answer of any kind (a non-2xx status, or one an interceptor refused). */
+function hasResponse(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { response?: unknown }).response !== undefined;
 }
 
 /** Re-login (-110, -111) and sign-out (-115) answers. */

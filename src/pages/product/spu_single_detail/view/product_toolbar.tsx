@@ -35,7 +35,7 @@ import { cartMaxCount, isUnavailableSku } from '../../product_common_view/produc
 import { shopToBeOpened } from '../../product_common_view/product_store';
 import { ProductBloc } from '../bloc/product_bloc';
 import { useBarHeight } from './bar_height';
-import { canAddToCart, canEditLine, hasPriceDesc, specialTagText, toolbarPriceText, toolbarTag } from './product_toolbar_rules';
+import { canAddToCart, canEditLine, hasPriceDesc, specialTagText, toolbarAmounts, toolbarTag } from './product_toolbar_rules';
 import type { ProductState } from '../bloc/product_state';
 
 const RED = argb.brandRed;
@@ -263,7 +263,7 @@ function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
   const navigator = useNavigatorContext();
   const arabic = useIsArabic();
   const sku = state.currentSku;
-  const priceText = toolbarPriceText(sku, unavailable);
+  const amounts = toolbarAmounts(sku, unavailable, state.buyNum);
   const name = SkuHelp.skuShowName(sku);
   const only = state.onlyActivityPrice;
   const tag = priceTag(state, unavailable, arabic);
@@ -278,12 +278,12 @@ function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
         justifyContent: arabic && name ? 'flex-end' : 'center',
       }}
     >
-      {priceText !== undefined && (
+      {amounts !== undefined && (
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span data-testid="product-price" style={{ marginTop: du.w(only ? 2 : 4) }}>
             <ProductPrice
-              price={DecimalUtil.orZero(priceText)}
-              standardPrice={DecimalUtil.orZero(sku?.standardPriceStr)}
+              price={amounts.price}
+              standardPrice={amounts.standard}
               showActivityPrice={false}
               symbolFontSize={du.sp(16)}
               fontSize={du.sp(only ? 18 : 24)}

@@ -2,12 +2,33 @@ import { S } from '@/generated/l10n/l10n';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { DecimalUtil } from '@/utils/decimal_util';
 import type { ProductState } from '../bloc/product_state';
+import type { Decimal } from 'decimal.js';
 
 /** The price the line shows: the activity price only for an available SKU within an active special-price limit. */
 export function toolbarPriceText(sku: SkuEntity | undefined, unavailable: boolean): string | undefined {
   const dto = sku?.specialActivityLimitDTO;
   if (dto && (dto.limitAmount ?? 0) > 0 && !unavailable && dto.specialArea === 1) return sku?.activityPriceStr;
   return sku?.sellPriceStr;
+}
+
+/**
+ * What the chosen quantity costs, and its standard price: the line's price for each piece, the activity
+ * price only for as many pieces as its limit leaves, the rest at the selling price.
+ */
+export function toolbarAmounts(
+  sku: SkuEntity | undefined,
+  unavailable: boolean,
+  buyNum: number,
+): { price: Decimal; standard: Decimal } | undefined {
+  const text = toolbarPriceText(sku, unavailable);
+  if (text === undefined) return undefined;
+  const pieces = Math.max(1, buyNum);
+  const unit = DecimalUtil.orZero(text);
+  const standard = DecimalUtil.orZero(sku?.standardPriceStr).times(pieces);
+  if (text !== sku?.activityPriceStr || text === sku?.sellPriceStr) return { price: unit.times(pieces), standard };
+  const atActivity = Math.min(pieces, sku?.specialActivityLimitDTO?.limitAmount ?? pieces);
+  const rest = DecimalUtil.orZero(sku?.sellPriceStr).times(pieces - atActivity);
+  return { price: unit.times(atActivity).plus(rest), standard };
 }
 
 export type ToolbarTag = 'marketing' | 'oncePrice' | 'specialLimit' | 'appExclusive' | 'none';

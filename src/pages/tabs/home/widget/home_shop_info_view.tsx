@@ -47,7 +47,9 @@ export const HomeShopInfoView = memo(function HomeShopInfoView() {
     // With no store near, the no-store text fades after 2 s; a store found shows the chip again at once.
     if (noStoreNearby(next)) hideTimer.current = setTimeout(() => setChipVisible(false), 2000);
     else setChipVisible(true);
-    if (next.autoMatchShopTimeStamp !== previous.autoMatchShopTimeStamp) tipNotifier.value = true;
+    // The note belongs to the home tab: a match made while another tab is shown says nothing.
+    if (next.autoMatchShopTimeStamp !== previous.autoMatchShopTimeStamp && GlobalBloc.globalBloc.state.tabIndex === 0)
+      tipNotifier.value = true;
   });
   useEffect(() => {
     let alive = true;

@@ -8,8 +8,9 @@ async function postObject(path: string, data: JsonObject): Promise<JsonObject> {
   return answer;
 }
 
+/** A change's lost answer is left to the account holder, which reads the bindings back; a refusal is toasted. */
 async function postBool(path: string, data: JsonObject): Promise<boolean> {
-  const answer = await (await loadVeltaNetWork()).post(path, { data });
+  const answer = await (await loadVeltaNetWork()).post(path, { data, recoversLostAnswer: true });
   if (typeof answer !== 'boolean') throw new TypeError(`${path}: answer is not a bool`);
   return answer;
 }
@@ -18,6 +19,12 @@ async function postBool(path: string, data: JsonObject): Promise<boolean> {
 export const AccountApi = {
   async getAccountInfo(common: JsonObject): Promise<AccountInfoEntity> {
     return AccountInfoEntity.fromJson(await postObject('/person/bindResult', common));
+  },
+  /** The bindings read back after a change, without a toast: the change tells its own outcome. */
+  async readAccountInfo(common: JsonObject): Promise<AccountInfoEntity> {
+    const answer = await (await loadVeltaNetWork()).post('/person/bindResult', { data: common, showToast: false });
+    if (!isJsonObject(answer)) throw new TypeError('/person/bindResult: answer is not an object');
+    return AccountInfoEntity.fromJson(answer);
   },
   sendEmailCode: (email: string) => postObject('/customer/emailCode', { email }),
   checkMobile: (body: JsonObject) => postObject('/customer/checkMobile', body),

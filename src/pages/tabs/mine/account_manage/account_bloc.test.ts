@@ -18,6 +18,7 @@ import {
 import { AccountInfoEntity } from './account_info_entity';
 import { isLastLoginMethod } from './account_manager_page';
 
+const NETWORK_TEXT = 'Network error, please try again later';
 let world: LoginWorld;
 // The holder loads the login requests on first use: loaded once here, so each test waits only for its answers.
 beforeAll(async () => {
@@ -88,6 +89,48 @@ describe('the account holder on a refusal', () => {
     world.answers[path] = () => ok(false);
     await run(event);
     expect(world.toasts.shown).toEqual(['Modification failed']);
+  });
+
+  const bindings = (mobile: string, email: string, thirds: number[]) =>
+    ok({ mobile, email, countryCode: '65', thirdAccountInfo: thirds.map((accountType) => ({ accountType, bindStatus: 1 })) });
+  it.each<[string, AccountEvent, string, ReturnType<typeof ok>, string]>([
+    [
+      'a phone binding, the phone bound',
+      new BindMobileEvent('123456', '91234567', '65'),
+      '/person/bindMobile',
+      bindings('91234567', 'a@b.example', []),
+      'bind Mobile Phone Number successfully',
+    ],
+    [
+      'an e-mail change, the old e-mail kept',
+      new ModifyEmailEvent('123456', 'new@b.example'),
+      '/person/modifyEmail',
+      bindings('', 'a@b.example', []),
+      NETWORK_TEXT,
+    ],
+    [
+      'a social binding, bound',
+      new BindThirdAccountEvent('Ann', 'token', 2, 'google'),
+      '/person/bindThirdAccount',
+      bindings('', '', [2]),
+      'bind google successfully',
+    ],
+    [
+      'a social unbinding, still bound',
+      new RecoverPasswordEvent(2, 'Google'),
+      '/person/unBindThirdAccount',
+      bindings('', '', [2]),
+      NETWORK_TEXT,
+    ],
+  ])('%s: a lost answer, tapped twice, is settled by the bindings read back, with one message', async (_, event, path, read, text) => {
+    world.answers[path] = () => ({ status: 500 });
+    world.answers['/person/bindResult'] = () => read;
+    const bloc = new AccountBloc();
+    bloc.add(event);
+    bloc.add(event);
+    await drain();
+    expect(world.sent(path)).toHaveLength(1);
+    expect(world.toasts.shown).toEqual([text]);
   });
 
   it('after a previous success, a send without result does not act as a second success', async () => {

@@ -1,5 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
+import { TruthfulWrite, writeFailureText } from '@/utils/write_outcome';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -120,6 +121,36 @@ function commonParams(): JsonObject {
  * code-verified change, so no listener takes a refusal for success.
  */
 export class AccountBloc extends Bloc<AccountEvent, AccountState> {
+  /** One change at a time: a tap while one runs is dropped, so a double tap binds once. */
+  private _changing = false;
+  /** A change whose answer is lost is settled by the bindings read back, before it is called failed or sent again. */
+  private readonly _write = new TruthfulWrite();
+
+  /**
+   * Makes one change: `ended` hears whether it is done (answered yes, or the bindings read back hold
+   * it) or answered no; `failed` hears a refusal (the client has shown it) or a change that did not
+   * happen or cannot be told, which is said here first.
+   */
+  private async _change(
+    what: string,
+    write: () => Promise<boolean>,
+    holds: (info: AccountInfoEntity) => boolean,
+    ended: (done: boolean) => void,
+    failed: (e: unknown) => void,
+  ): Promise<void> {
+    if (this._changing) return;
+    this._changing = true;
+    try {
+      const outcome = await this._write.run(write, async () => holds(await AccountApi.readAccountInfo(commonParams())));
+      logE(`${what}: ${outcome.kind}`);
+      if (outcome.kind === 'done') return ended(outcome.answer ?? true);
+      if (outcome.kind !== 'refused') ToastUtil.show(writeFailureText(outcome));
+      failed(outcome.kind === 'refused' ? outcome.error : new Error(outcome.kind));
+    } finally {
+      this._changing = false;
+    }
+  }
+
   constructor() {
     super(new AccountState());
     const failed = (what: string, e: unknown, emit: (s: AccountState) => void) => {
@@ -173,29 +204,31 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
         failed('checkMobile', e, emit);
       }
     });
-    this.on(BindMobileEvent, async (event, emit) => {
-      try {
-        const bound = await AccountApi.personBindMobile({
-          ...commonParams(),
-          countryCode: event.countryCode,
-          mobile: event.mobile,
-          verifyCode: event.code,
-        });
-        ToastUtil.show(bound ? S.current.veltaclient_bound_suc(S.current.veltaclient_phone_number_code) : refusedText());
-        emit(this.state.copy({ newResult: bound, newVerificationCode: bound }));
-      } catch (e) {
-        failed('personBindMobile', e, emit);
-      }
-    });
-    this.on(ModifyEmailEvent, async (event, emit) => {
-      try {
-        const changed = await AccountApi.personModifyEmail({ ...commonParams(), newEmail: event.email, verificationCode: event.code });
-        ToastUtil.show(changed ? S.current.veltaclient_bound_suc(S.current.veltaclient_email) : refusedText());
-        emit(this.state.copy({ newResult: changed, newVerificationCode: changed }));
-      } catch (e) {
-        failed('personModifyEmail', e, emit);
-      }
-    });
+    this.on(BindMobileEvent, (event, emit) =>
+      this._change(
+        'personBindMobile',
+        () =>
+          AccountApi.personBindMobile({ ...commonParams(), countryCode: event.countryCode, mobile: event.mobile, verifyCode: event.code }),
+        (info) => info.mobile === event.mobile,
+        (done) => {
+          ToastUtil.show(done ? S.current.veltaclient_bound_suc(S.current.veltaclient_phone_number_code) : refusedText());
+          emit(this.state.copy({ newResult: done, newVerificationCode: done }));
+        },
+        (e) => failed('personBindMobile', e, emit),
+      ),
+    );
+    this.on(ModifyEmailEvent, (event, emit) =>
+      this._change(
+        'personModifyEmail',
+        () => AccountApi.personModifyEmail({ ...commonParams(), newEmail: event.email, verificationCode: event.code }),
+        (info) => info.email === event.email,
+        (done) => {
+          ToastUtil.show(done ? S.current.veltaclient_bound_suc(S.current.veltaclient_email) : refusedText());
+          emit(this.state.copy({ newResult: done, newVerificationCode: done }));
+        },
+        (e) => failed('personModifyEmail', e, emit),
+      ),
+    );
     this.on(ModifyEmailPwdEvent, async (event, emit) => {
       try {
         const changed = await AccountApi.personModifyEmailPwd({ ...commonParams(), origPws: event.origPws, newPsw: event.newPsw });
@@ -204,41 +237,44 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
         else if (event.origPws !== '') ToastUtil.show(S.current.veltaclient_reset_password);
         else ToastUtil.show(S.current.veltaclient_set_password);
       } catch (e) {
+        // The client leaves a lost answer to its caller; a password cannot be read back, so the failure is said.
+        toastUnshownFailure(e);
         failed('personModifyEmailPwd', e, emit);
       }
     });
-    this.on(BindThirdAccountEvent, async (event) => {
-      try {
-        const bound = await AccountApi.personBindThirdAccount({
-          ...commonParams(),
-          accountType: event.accountType,
-          code: event.code,
-          accountName: event.accountName,
-          codeSecret: event.codeSecret ?? null,
-        });
-        if (!bound) {
-          ToastUtil.show(refusedText());
-          return;
-        }
-        ToastUtil.show(S.current.veltaclient_bound_suc(event.thirdName));
-        this.add(new AccountInfoEvent());
-      } catch (e) {
-        logE(`personBindThirdAccount ${String(e)}`);
-      }
-    });
-    this.on(RecoverPasswordEvent, async (event) => {
-      try {
-        const unbound = await AccountApi.personUnBindThirdAccount({ ...commonParams(), accountType: event.accountType });
-        if (!unbound) {
-          ToastUtil.show(refusedText());
-          return;
-        }
-        ToastUtil.show(S.current.veltaclient_unbound_suc(event.name));
-        this.add(new AccountInfoEvent());
-      } catch (e) {
-        logE(`personUnBindThirdAccount ${String(e)}`);
-      }
-    });
+    const boundTo = (info: AccountInfoEntity, accountType: number) =>
+      (info.thirdAccountInfo ?? []).some((t) => t.accountType === accountType && t.bindStatus !== 0);
+    this.on(BindThirdAccountEvent, (event) =>
+      this._change(
+        'personBindThirdAccount',
+        () =>
+          AccountApi.personBindThirdAccount({
+            ...commonParams(),
+            accountType: event.accountType,
+            code: event.code,
+            accountName: event.accountName,
+            codeSecret: event.codeSecret ?? null,
+          }),
+        (info) => boundTo(info, event.accountType),
+        (done) => {
+          ToastUtil.show(done ? S.current.veltaclient_bound_suc(event.thirdName) : refusedText());
+          if (done) this.add(new AccountInfoEvent());
+        },
+        (e) => logE(`personBindThirdAccount ${String(e)}`),
+      ),
+    );
+    this.on(RecoverPasswordEvent, (event) =>
+      this._change(
+        'personUnBindThirdAccount',
+        () => AccountApi.personUnBindThirdAccount({ ...commonParams(), accountType: event.accountType }),
+        (info) => !boundTo(info, event.accountType),
+        (done) => {
+          ToastUtil.show(done ? S.current.veltaclient_unbound_suc(event.name) : refusedText());
+          if (done) this.add(new AccountInfoEvent());
+        },
+        (e) => logE(`personUnBindThirdAccount ${String(e)}`),
+      ),
+    );
   }
 }
 

@@ -36,7 +36,10 @@ export const MineApi = {
     return asRecord(data, (j) => CouponExchangeStatementEntity.fromJson(j), 'getCouponExchangeContext');
   },
 
-  /** All four keys always travel, unset ones as null; an answer other than yes or no is a failure. */
+  /**
+   * All four keys always travel, unset ones as null; an answer other than yes or no is a failure.
+   * Its failures are told by the saving screen alone, after it has read the profile back.
+   */
   async updatePersonalInfo(
     nickname: string | undefined,
     sex: number | undefined,
@@ -47,6 +50,7 @@ export const MineApi = {
       await loadVeltaNetWork()
     ).post('/person/updatePersonalInfo', {
       data: { nickname: nickname ?? null, sex: sex ?? null, birthday: birthday ?? null, appMessageSwitch: appMessageSwitch ?? null },
+      showToast: false,
     });
     if (typeof data !== 'boolean') throw new TypeError('updatePersonalInfo: data is not a boolean');
     return data;

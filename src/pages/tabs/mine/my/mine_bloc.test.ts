@@ -186,4 +186,31 @@ describe('MineBloc', () => {
     expect(bloc.state.userInfo?.appMessageSwitch).toBe(emissions === 1 ? 1 : undefined);
     await bloc.close();
   });
+
+  it.each([
+    // the save's answer, the profile read back → toasts, saves sent
+    ['lost, the profile holds it', 'lost', 'holds', ['Saved'], 1],
+    ['of the wrong shape, the profile holds it', 'shape', 'holds', ['Saved'], 1],
+    ['lost, the profile has the old name', 'lost', 'old', [NETWORK_TEXT], 1],
+    ['lost, the profile unreadable', 'lost', 'fails', ["We couldn't confirm your change. Please check again when you're back online."], 1],
+  ] as const)('a nickname save whose answer is %s tells what the profile says, once', async (_, save, profile, toasts, saves) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await freshStore();
+    const gateway = new CannedGateway();
+    gateway.on('/person/getPersonalInfo', () =>
+      profile === 'fails' ? { status: 502, body: '' } : { body: envelope({ nickname: profile === 'holds' ? 'New' : 'Old' }) },
+    );
+    gateway.on('/person/updatePersonalInfo', () => (save === 'lost' ? { status: 500, body: envelope(null) } : { body: envelope({}) }));
+    const shown = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const users = new HeldUser(UserStatus.loggedIn, member(1));
+    const bloc = new MineBloc({ api: MineApi, bannerList: async () => [], users: () => users, memberAnswers: loadMemberAnswers });
+    // A double tap makes one save.
+    bloc.add(new UpdatePersonInfoEvent('New', undefined, undefined, undefined));
+    bloc.add(new UpdatePersonInfoEvent('New', undefined, undefined, undefined));
+    await vi.waitFor(() => expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts));
+    await settle(30);
+    expect(shown).toHaveBeenCalledTimes(toasts.length);
+    expect(gateway.bodies('/person/updatePersonalInfo')).toHaveLength(saves);
+    await bloc.close();
+  });
 });

@@ -1,4 +1,5 @@
 import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import type { TruthfulWrite } from '@/utils/write_outcome';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -6,7 +7,9 @@ import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logE } from '@/veltacommon/utils/log_util';
+import { BannerApi } from '@/widget/banner/api/banner_api';
 import type { BannerModel } from '@/widget/banner/entity/banner_model';
+import { BannerParam } from '@/widget/banner/model/banner_param';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import type { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 import type { MineRequests } from './mine_api';
@@ -86,14 +89,7 @@ const lazyApi = (): MineRequests =>
 
 const defaultDeps = (): MineDeps => ({
   api: lazyApi(),
-  // The ad engine brings the HTTP client: loaded on demand, off the first screen.
-  bannerList: async (code) => {
-    const [{ BannerApi }, { BannerParam }] = await Promise.all([
-      import('@/widget/banner/api/banner_api'),
-      import('@/widget/banner/model/banner_param'),
-    ]);
-    return BannerApi.getBannerList(new BannerParam({ code }));
-  },
+  bannerList: (code) => BannerApi.getBannerList(new BannerParam({ code })),
   users: () => GlobalBlocs.find(UserBloc, USER_BLOC_KEY),
   memberAnswers: async (api) => (await import('./mine_profile_save')).loadMemberAnswers(api),
 });
@@ -110,6 +106,9 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
   /** Only the latest member load may write its answers. */
   private loadId = 0;
   private readonly stopUsers: () => void;
+  private _saving = false;
+  /** Made with the first save, whose module it comes from. */
+  private _profileWrite: TruthfulWrite | undefined;
 
   constructor(deps: Partial<MineDeps> = {}) {
     super(new MineState());
@@ -184,10 +183,22 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
   }
 
   private async _updatePersonInfo(event: UpdatePersonInfoEvent, emit: (s: MineState) => void): Promise<void> {
-    const { savePersonInfo } = await import('./mine_profile_save');
+    // One save at a time: a second tap while one is under way is dropped, so one tap makes one change.
+    if (this._saving) return;
+    this._saving = true;
+    try {
+      await this._savePersonInfo(event, emit);
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  private async _savePersonInfo(event: UpdatePersonInfoEvent, emit: (s: MineState) => void): Promise<void> {
+    const { savePersonInfo, TruthfulWrite: Write } = await import('./mine_profile_save');
     await savePersonInfo(event, {
       api: this.deps.api,
       users: this.deps.users(),
+      write: (this._profileWrite ??= new Write()),
       heldNickname: () => this.state.userInfo?.nickname,
       nicknameChanged: () => this.replaceQuietly(this.state.copy({ nickNameChanged: true })),
       saved: (userInfo) => emit(this.state.copy({ userInfo })),

@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
 import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
-import { toastUnshownFailure } from '@/utils/screen_load';
+import { writeFailureText, type TruthfulWrite } from '@/utils/write_outcome';
 import type { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent } from '@/veltacommon/bloc/user_event';
 import { UserModel } from '@/veltacommon/bloc/user_model';
@@ -9,6 +9,8 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import type { MineRequests } from './mine_api';
 
+export { TruthfulWrite } from '@/utils/write_outcome';
+
 export interface ProfileChange {
   nickname: string | undefined;
   sex: number | undefined;
@@ -16,27 +18,39 @@ export interface ProfileChange {
   appMessageSwitch: number | undefined;
 }
 
-/** Saves a profile change, then refreshes the profile and the user record; loaded with the first save. */
+/** Whether the profile holds every field the change sets. */
+function holds(info: UserInfoEntity, change: ProfileChange): boolean {
+  return (['nickname', 'sex', 'birthday', 'appMessageSwitch'] as const).every(
+    (key) => change[key] === undefined || info[key] === change[key],
+  );
+}
+
+/**
+ * Saves a profile change, then refreshes the profile and the user record; loaded with the first save.
+ * An answer that is lost or of the wrong shape is settled by reading the profile back.
+ */
 export async function savePersonInfo(
   change: ProfileChange,
   o: {
     api: MineRequests;
     users: UserBloc | undefined;
+    write: TruthfulWrite;
     heldNickname: () => string | undefined;
     nicknameChanged: () => void;
     saved: (info: UserInfoEntity) => void;
   },
 ): Promise<void> {
-  let ok: boolean;
-  try {
-    ok = await o.api.updatePersonalInfo(change.nickname, change.sex, change.birthday, change.appMessageSwitch);
-  } catch (e) {
-    logE(['updatePersonalInfo', String(e)]);
-    toastUnshownFailure(e);
+  const outcome = await o.write.run(
+    () => o.api.updatePersonalInfo(change.nickname, change.sex, change.birthday, change.appMessageSwitch),
+    async () => holds(await o.api.getPersonalInfo(), change),
+  );
+  if (outcome.kind !== 'done') {
+    logE(['updatePersonalInfo', outcome.kind]);
+    ToastUtil.show(writeFailureText(outcome));
     return;
   }
   // A refusal without a message of its own still says the change was not kept.
-  if (!ok) {
+  if (outcome.answer === false) {
     ToastUtil.show(S.current.veltaclient_common_save_error);
     return;
   }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_event';
 import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
@@ -9,6 +9,7 @@ import { UserLogoutEvent } from '@/veltacommon/bloc/user_event';
 import { DeleteAccountBloc, InitDeleteAccountEvent, SendLogOffSmsCodeEvent, UserLogOffEvent } from './delete_account_bloc';
 import { afterAccountDeleted } from './delete_account_page';
 
+const UNCONFIRMED = "We couldn't confirm your change. Please check again when you're back online.";
 let world: LoginWorld;
 beforeEach(async () => {
   world = await loginWorld();
@@ -66,12 +67,29 @@ describe('the deletion sequence', () => {
     ['answered without data', ok(undefined), 'Network error, please try again later'],
   ])('a deletion %s deletes nothing and says so', async (_, answer, toast) => {
     world.answers['/person/logOff'] = () => answer as never;
-    const { bloc } = await holder(true);
+    const { bloc, loading } = await holder(true);
     bloc.add(new UserLogOffEvent('000000'));
-    await settle(30);
+    // An answer that does not read is settled by asking for the profile first: here it is still there.
+    await vi.waitFor(() => expect([loading.includes(true), bloc.state.showLoading]).toEqual([true, false]));
     expect(bloc.state.deleteAccountResult).toBe(false);
-    expect(bloc.state.showLoading).toBe(false);
     expect(world.toasts.shown).toEqual([toast]);
+  });
+
+  it.each<[string, () => unknown, boolean, string[]]>([
+    ['the account is gone: deleted', () => refused('NOT_LOGGED_IN', 'login required'), true, []],
+    ['the profile is still there: not deleted', () => ok({ nickname: 'Dev' }), false, ['Network error, please try again later']],
+    ['the profile unreadable: cannot tell', () => ({ status: 502 }), false, [UNCONFIRMED]],
+  ])('a deletion whose answer is lost, tapped twice, asks for the profile: %s', async (_, profile, deleted, toasts) => {
+    world.answers['/person/logOff'] = () => ({ status: 500 });
+    world.answers['/person/getPersonalInfo'] = profile as never;
+    const { bloc, loading } = await holder(true);
+    bloc.add(new UserLogOffEvent('123456'));
+    bloc.add(new UserLogOffEvent('123456'));
+    await vi.waitFor(() => expect([loading.includes(true), bloc.state.showLoading]).toEqual([true, false]));
+    await settle(30);
+    expect(bloc.state.deleteAccountResult).toBe(deleted);
+    expect(world.toasts.shown).toEqual(toasts);
+    expect(world.sent('/person/logOff')).toHaveLength(1);
   });
 
   it('once deleted, the member is logged out, the delivery address forgotten and the cart emptied, in that order', () => {

@@ -1,14 +1,32 @@
 import { S } from '@/generated/l10n/l10n';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { MineApi } from '@/pages/tabs/mine/my/mine_api';
 import { toastUnshownFailure } from '@/utils/screen_load';
+import { TruthfulWrite, writeFailureText } from '@/utils/write_outcome';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
 import { logE } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 
-async function resultOf(path: string, data: Record<string, unknown>, key: string): Promise<boolean> {
-  const answer = await VeltaNetWork.instance.post(path, { data });
+async function resultOf(path: string, data: Record<string, unknown>, key: string, recoversLostAnswer = false): Promise<boolean> {
+  const answer = await VeltaNetWork.instance.post(path, { data, recoversLostAnswer });
   return isJsonObject(answer) && answer[key] === true;
+}
+
+/** Refusals of a profile read that say the member of the token is no more. */
+const GONE_CODES: readonly unknown[] = ['NOT_LOGGED_IN', -110, -111, -115];
+
+/** Whether the account of the token is gone: its profile is refused as no member's. */
+async function accountGone(): Promise<boolean> {
+  try {
+    await MineApi.getPersonalInfo();
+    return false;
+  } catch (error) {
+    const body: unknown = error instanceof VeltaResponseError ? error.response.data : undefined;
+    if (isJsonObject(body) && (GONE_CODES.includes(body.busCode) || GONE_CODES.includes(body.code))) return true;
+    throw error;
+  }
 }
 
 /** Each acts on the member of the token; none names a phone or an address. */
@@ -16,7 +34,8 @@ export const DeleteAccountApi = {
   sendSmsCode: () => resultOf('/person/logOffSmsCode', {}, 'result'),
   sendEmailCode: () => resultOf('/person/emailCode', {}, 'result'),
   /** `logOffType` 1: the code went to the phone, 2: to the e-mail address. */
-  userLogOff: (validateCode: string, logOffType: number) => resultOf('/person/logOff', { validateCode, logOffType }, 'logOffResult'),
+  /** A lost answer is left to the page, which asks whether the account is still there. */
+  userLogOff: (validateCode: string, logOffType: number) => resultOf('/person/logOff', { validateCode, logOffType }, 'logOffResult', true),
 };
 
 type Fields = { showLoading: boolean; sendSmsStamp: number; deleteAccountResult: boolean; isMobileVer: boolean };
@@ -50,6 +69,10 @@ export class UserLogOffEvent extends DeleteAccountEvent {
 
 /** The deletion page's holder: the code to the phone or e-mail, then the deletion. */
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
+  /** A deletion whose answer is lost is settled by asking whether the account is still there. */
+  private readonly _deletion = new TruthfulWrite();
+  private _deleting = false;
+
   constructor() {
     super(new DeleteAccountState());
     this.on(InitDeleteAccountEvent, (event, emit) => emit(this.state.copy({ isMobileVer: event.isMobileVer })));
@@ -67,15 +90,21 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
       emit(this.state.copy({ showLoading: false }));
     });
     this.on(UserLogOffEvent, async (event, emit) => {
+      // One deletion at a time: a second tap while one runs is dropped.
+      if (this._deleting) return;
+      this._deleting = true;
       emit(this.state.copy({ showLoading: true }));
-      try {
-        const deleted = await DeleteAccountApi.userLogOff(event.code, this.state.isMobileVer ? 1 : 2);
+      const outcome = await this._deletion.run(() => DeleteAccountApi.userLogOff(event.code, this.state.isMobileVer ? 1 : 2), accountGone);
+      logE(`logOff: ${outcome.kind}`);
+      if (outcome.kind === 'done') {
+        // Answered, or found gone after a lost answer: the account is deleted.
+        const deleted = outcome.answer ?? true;
         emit(this.state.copy({ deleteAccountResult: deleted }));
         if (!deleted) ToastUtil.show(S.current.veltaclient_deletion_failed);
-      } catch (e) {
-        logE(`logOff ${String(e)}`);
-        toastUnshownFailure(e);
+      } else if (outcome.kind !== 'refused') {
+        ToastUtil.show(writeFailureText(outcome));
       }
+      this._deleting = false;
       emit(this.state.copy({ showLoading: false }));
     });
   }

@@ -1,4 +1,4 @@
-import { LoginApi } from '@/pages/login/api/login_api';
+import { endSessionOnGateway } from '@/service/logout/pending_logout';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserLogoutEvent } from '@/veltacommon/bloc/user_event';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
@@ -12,11 +12,16 @@ const DEVICE_TYPE = 2;
 
 /**
  * The log-out of the login holder's LoginOutEvent: signed out on the device at
- * once, the gateway told without waiting. Kept apart from the login holder so
- * that these pages do not split it out of the login pages' chunk.
+ * once, the gateway told without waiting, and told again until it has it (an
+ * offline log-out is sent when the connection returns, or at the next start).
+ * Kept apart from the login holder so that these pages do not split it out of
+ * the login pages' chunk.
  */
 export function logOutNow(): void {
-  GlobalBlocs.get(UserBloc, USER_BLOC_KEY).add(new UserLogoutEvent());
+  const users = GlobalBlocs.get(UserBloc, USER_BLOC_KEY);
+  // The token this log-out ends, taken before the device forgets it.
+  const token = users.token;
+  users.add(new UserLogoutEvent());
   void (async () => {
     const deviceNo = await DeviceHelper.getDeviceNo();
     const params = {
@@ -26,6 +31,6 @@ export function logOutNow(): void {
       deviceNo,
       deviceId: deviceNo,
     };
-    await LoginApi.loginOut(params);
+    await endSessionOnGateway(token, params);
   })().catch((e: unknown) => logW(['logout', String(e)]));
 }

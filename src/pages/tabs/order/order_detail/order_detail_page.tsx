@@ -34,9 +34,11 @@ import {
   OnRequestRefundRecordEvent,
   RetryOrderDetailEvent,
 } from './bloc/order_detail_event';
+import { detailLines } from './order_action_rules';
 import { BottomActionBar } from './widget/bottom_action_bar';
 import { RiderHeader } from './widget/delivery_map';
 import { toHelpOrder } from './widget/order_detail_dialogs';
+import { OrderGoneView } from './widget/order_gone_view';
 import { CanceledWidget, CancelCountDown, CanteenPickupCode } from './widget/order_notices';
 import { OtherWidget, SimpleItem } from './widget/other_widget';
 import { PayDetail } from './widget/pay_detail';
@@ -290,7 +292,8 @@ function OrderDetailView(
         {/* A tracked delivery's header runs under the transparent title bar. */}
         <div style={{ paddingTop: state.isShowMap ? 0 : `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}>
           {state.isShowMap && <RiderHeader />}
-          {!order && state.loadFailure !== undefined && (
+          {state.orderGone && <OrderGoneView lines={order ? detailLines(order) : []} />}
+          {!order && !state.orderGone && state.loadFailure !== undefined && (
             <LoadFailureView
               message={state.loadFailure}
               onRetry={() => bloc.add(new RetryOrderDetailEvent())}
@@ -304,7 +307,7 @@ function OrderDetailView(
               }
             />
           )}
-          {order && (
+          {order && !state.orderGone && (
             <div data-testid="order-sections">
               {copywriting !== '' && !stepsApply && <CanceledWidget text={copywriting} />}
               {(order.refundList ?? []).length > 0 && (
@@ -364,7 +367,7 @@ function OrderDetailView(
           />
         </div>
       </RefreshList>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2, display: state.orderGone ? 'none' : undefined }}>
         <BottomActionBar
           onPaid={(ok) => ok && (props.done.paid = true)}
           onCanceled={(ok) => ok && (props.done.cancelled = true)}

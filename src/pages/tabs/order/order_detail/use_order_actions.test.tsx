@@ -17,6 +17,8 @@ import { PayTipsDialog } from '../order_list/view/pay_tips_dialog';
 import { cardActionOrder, useOrderActions, type ActionOrder, type OrderChange } from './use_order_actions';
 import type { OrderActionPlace } from './order_action_rules';
 
+const PAID_NOTE = 'This order has been paid. If you cancel it, the payment will be refunded.';
+
 let gateway: CannedGateway;
 let changes: OrderChange[];
 let busy: boolean[];
@@ -54,6 +56,7 @@ const order = (fields: Partial<ActionOrder> = {}): ActionOrder => ({
   payAmount: 6,
   diningMode: 0,
   shopMdCode: 1001,
+  carried: {},
   lines: [],
   help: { orderNo: 'VO7' },
   analytics: {},
@@ -122,6 +125,24 @@ describe('paying again', () => {
     },
   );
 
+  it.each<[string, string, OrderChange[], string[], number]>([
+    ['no longer known: the page is told, no pay list, no gateway words', 'ORDER_NOT_FOUND', ['gone'], [], 0],
+    ['refused otherwise: the refusal once, then the pay list', 'ORDER_BUSY', [], ['Busy'], 1],
+  ])('a confirm step refused for an order %s', async (_, detailCode, expectedChanges, expectedToasts, payLists) => {
+    vi.spyOn(PayTipsDialog, 'show').mockResolvedValue(1);
+    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'PARAM_ERROR', busMessage: 'Busy' }) }));
+    gateway.on('/order/getOrderDetail', () =>
+      detailCode === 'ORDER_NOT_FOUND'
+        ? { body: envelope(null, { code: 200, busCode: 'ORDER_NOT_FOUND', busMessage: 'Order not found' }) }
+        : { body: envelope({ orderNo: 'VO7', status: 10 }) },
+    );
+    gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
+    await tap('pay', 'detail');
+    expect(changes).toEqual(expectedChanges);
+    expect(toasts).toEqual(expectedToasts);
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(payLists);
+  });
+
   it('a failed first confirm step opens the pay list straight away', async () => {
     const tips = vi.spyOn(PayTipsDialog, 'show').mockResolvedValue(1);
     gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_BUSY', busMessage: 'Busy' }) }));
@@ -150,7 +171,7 @@ describe('cancelling', () => {
       'another order shows the gateway message and offers customer service',
       20,
       ['Too late'],
-      ['Do you want to cancel the order?', 'cannot cancel'],
+      [`${PAID_NOTE} Do you want to cancel the order?`, 'cannot cancel'],
       'cancelRefused',
     ],
   ])('a refused cancel request of %s', async (_, status, expectedToasts, expectedDialogs, expectedChange) => {
@@ -162,6 +183,29 @@ describe('cancelling', () => {
     expect(toasts).toEqual(expectedToasts);
     expect(dialogs).toEqual(expectedDialogs);
     expect(changes).toEqual([expectedChange]);
+  });
+});
+
+describe('a cancel from a page that may be stale', () => {
+  it.each<[string, number | 'unread', { dialogs: string[]; changes: OrderChange[]; cancels: number }]>([
+    ['still unpaid', 10, { dialogs: ['Do you want to cancel the order?'], changes: ['canceled'], cancels: 1 }],
+    [
+      'paid on another page',
+      20,
+      { dialogs: [`${PAID_NOTE} Do you want to cancel the order?`], changes: ['cancelFailed', 'canceled'], cancels: 1 },
+    ],
+    ['cancelled on another page', 40, { dialogs: [], changes: ['cancelFailed'], cancels: 0 }],
+    ['unreadable now', 'unread', { dialogs: ['Do you want to cancel the order?'], changes: ['canceled'], cancels: 1 }],
+  ])('reads the order first: %s', async (_, now, expected) => {
+    gateway.on('/order/getOrderDetail', () => (now === 'unread' ? { status: 502 } : { body: envelope({ orderNo: 'VO7', status: now }) }));
+    gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
+    gateway.on('/order/cancelOrder', true);
+    await tap('cancel', 'detail', order({ status: 10 }));
+    expect(dialogs).toEqual(expected.dialogs);
+    expect(changes).toEqual(expected.changes);
+    expect(gateway.bodies('/order/cancelOrder')).toHaveLength(expected.cancels);
+    // The read is quiet: an unreadable order says nothing of its own.
+    expect(toasts.filter((t) => t !== 'Order Canceled')).toEqual([]);
   });
 });
 

@@ -18,8 +18,8 @@ import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { CancelOrderDialog } from '../order_list/view/cancel_order_dialog';
 import { payAmount } from '../order_list/view/order_item_rules';
 import { PayTipsDialog } from '../order_list/view/pay_tips_dialog';
-import { ToPayDialog } from '../order_list/view/to_pay_dialog';
-import { OrderDetailApi } from './api/order_detail_api';
+import { ToPayDialog, type CarriedPayMethod } from '../order_list/view/to_pay_dialog';
+import { isOrderGone, OrderDetailApi } from './api/order_detail_api';
 import {
   actionPlaceRules,
   cardLines,
@@ -36,6 +36,26 @@ import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../entit
 
 const AWAITING_PAYMENT = 10;
 const CANCELLED = 40;
+
+/** The order's status as the gateway holds it now: 'gone' when it no longer knows it, undefined when it cannot say. */
+async function freshStatus(orderNo: string): Promise<number | 'gone' | undefined> {
+  try {
+    return (await giveUpAfter(OrderDetailApi.getOrderDetail(orderNo, { quiet: true }))).status;
+  } catch (error) {
+    logI(`order before cancel unread: ${String(error)}`);
+    return isOrderGone(error) ? 'gone' : undefined;
+  }
+}
+
+/** Whether the gateway answers that it does not know the order. */
+async function orderGone(orderNo: string): Promise<boolean> {
+  try {
+    await giveUpAfter(OrderDetailApi.getOrderDetail(orderNo, { quiet: true }));
+    return false;
+  } catch (error) {
+    return isOrderGone(error);
+  }
+}
 
 /** The pay sheet open for an order; settled once its payment has been told. */
 interface PaySheet {
@@ -55,6 +75,8 @@ export interface ActionOrder {
   payAmount: number;
   diningMode: number | undefined;
   shopMdCode: number | undefined;
+  /** the pay method the submit carried, which paying again offers first */
+  carried: CarriedPayMethod;
   lines: OrderLine[];
   help: HelpOrder;
   /** extra properties of the analytics events */
@@ -63,9 +85,10 @@ export interface ActionOrder {
 
 /**
  * What an action changed: the caller reloads the order or the list. `cancelFailed`: the cancel got
- * no answer that says whether it went through, so the order and its list are read again.
+ * no answer that says whether it went through, so the order and its list are read again. `gone`: the
+ * gateway no longer knows the order, which the reload shows.
  */
-export type OrderChange = 'paid' | 'canceled' | 'cancelRefused' | 'cancelFailed' | 'rated';
+export type OrderChange = 'paid' | 'canceled' | 'cancelRefused' | 'cancelFailed' | 'rated' | 'gone';
 
 export interface OrderActionOptions {
   place: OrderActionPlace;
@@ -157,17 +180,22 @@ export function useOrderActions(
     }
   };
 
-  const askReasons = async (o: ActionOrder) => {
+  const askReasons = async (held: ActionOrder) => {
     if (cancelling.current) return;
     cancelling.current = true;
     try {
       track(rules.cancelEvent);
       let reasons;
+      let o = held;
       const { onBusy } = latest.current.options;
       onBusy(true);
       try {
+        // The page may be stale (paid or cancelled on another page since): the order is read afresh beside the reasons.
+        const [fresh, list] = await Promise.all([freshStatus(held.orderNo), giveUpAfter(OrderDetailApi.getCancelReasonList())]);
         // Unanswered, the loading layer would stay: after a while it goes and a tap asks again.
-        reasons = await giveUpAfter(OrderDetailApi.getCancelReasonList());
+        reasons = list;
+        if (fresh === 'gone') return latest.current.options.onChanged('gone');
+        if (fresh !== undefined) o = { ...held, status: fresh };
       } catch (error) {
         logI(`cancel reasons failed: ${String(error)}`);
         toastUnshownFailure(error);
@@ -175,18 +203,23 @@ export function useOrderActions(
       } finally {
         onBusy(false);
       }
+      if (o.status !== held.status) latest.current.options.onChanged('cancelFailed');
+      // Cancelled meanwhile: nothing is left to cancel, and the page now shows it.
+      if (o.status === CANCELLED) return;
+      const note = o.status !== undefined && o.status !== AWAITING_PAYMENT ? s.veltaclient_cancel_paid_refund : undefined;
       if (reasons.length > 0) {
         let choice: { id: number; text: string | undefined; label: string } | undefined;
         await CancelOrderDialog.show(
           navigator,
           reasons,
           (reason, text) => (choice = { id: reason.id ?? -1, text, label: reason.orderCancelReason ?? '' }),
+          note,
         );
         if (choice) await sendCancel(o, choice.id, choice.text, choice.label);
         return;
       }
       const r = await CommonDialog.show(navigator, s.veltaclient_sure, {
-        content: s.veltaclient_sure_cancel_order,
+        content: note === undefined ? s.veltaclient_sure_cancel_order : `${note} ${s.veltaclient_sure_cancel_order}`,
         subButtonName: s.veltaclient_think_again,
       });
       logI(`cancel confirm: ${String(r)}`);
@@ -223,7 +256,12 @@ export function useOrderActions(
       confirmAnswer.current = { orderNo: o.orderNo, answer };
     } catch (error) {
       logI(`confirm pay failed: ${String(error)}`);
-      toastUnshownFailure(error);
+      // Refused: perhaps the gateway no longer knows the order; then the page offers a way on, not the pay list.
+      if (error instanceof VeltaResponseError && (await orderGone(o.orderNo))) {
+        latest.current.options.onChanged('gone');
+        return release();
+      }
+      ToastUtil.show(loadFailureText(error));
     }
     if (answer && rules.tipsFirst(answer.isNeedToast)) {
       onBusy(false);
@@ -237,6 +275,7 @@ export function useOrderActions(
       orderNo: o.orderNo,
       diningMode: o.diningMode,
       shopMdCode: o.shopMdCode,
+      carried: o.carried,
       onSheet: (sheet) => {
         open = { orderNo: o.orderNo, close: sheet.close, settled: false };
         const shown = open;
@@ -289,6 +328,7 @@ export function detailActionOrder(order: OrderDetailModel): ActionOrder {
     payAmount: order.orderFinanceDetail?.totalPayableMoney ?? 0,
     diningMode: order.diningMode,
     shopMdCode: order.shopId,
+    carried: { payFrom: order.orderPayDetail?.payFrom, bindPaymentId: order.paymentBindId },
     lines: detailLines(order),
     help: toHelpOrder(order),
     analytics: { order_state: order.orderStatusStrMsg?.statusStr ?? null },
@@ -307,6 +347,7 @@ export function cardActionOrder(order: ListedOrder, cancelConfig: OrderDetailMod
     payAmount: payAmount(order),
     diningMode: order.diningMode,
     shopMdCode: order.shopMdCode,
+    carried: { payFrom: order.payFrom },
     lines: cardLines(order),
     help: {
       orderNo: order.orderNo ?? undefined,

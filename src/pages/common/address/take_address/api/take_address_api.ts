@@ -13,27 +13,35 @@ export const TakeAddressApi = {
     return MemberAddressEntity.fromJson(data as JsonObject);
   },
 
-  /** The list for ordering; fails when the request does or the answer is not an object. */
-  async getTakeAddress(): Promise<TakeAddressEntity> {
-    const data = await VeltaNetWork.instance.post('/address/listForOrder', { data: {} });
+  /**
+   * The list for ordering; fails when the request does or the answer is not an object. `quiet`: a
+   * read-back after a change, whose failure the changing screen tells itself.
+   */
+  async getTakeAddress(quiet = false): Promise<TakeAddressEntity> {
+    const data = await VeltaNetWork.instance.post('/address/listForOrder', { data: {}, showToast: !quiet });
     if (!isJsonObject(data)) throw new TypeError('address list answer is not an object');
     return TakeAddressEntity.fromJson(data);
   },
 
+  // The changes tell their own failures, once they have read the list back.
+
   /** true = deleted. */
   async delTakeAddress(addressId: number): Promise<boolean> {
-    const data = await VeltaNetWork.instance.post('/address/del', { data: { addressId } });
+    const data = await VeltaNetWork.instance.post('/address/del', { data: { addressId }, showToast: false });
     if (typeof data !== 'boolean') throw new TypeError('delete answer is not a bool');
     return data;
   },
 
   async addAddress(address: MemberAddressEntity): Promise<JsonObject> {
-    const data = await VeltaNetWork.instance.post('/address/add', { data: address.toJson() });
+    const data = await VeltaNetWork.instance.post('/address/add', { data: address.toJson(), showToast: false });
     if (!isJsonObject(data)) throw new TypeError('add answer is not an object');
     return data;
   },
 
-  async updateAddress(address: MemberAddressEntity): Promise<unknown> {
-    return VeltaNetWork.instance.post('/address/update', { data: address.toJson() });
+  /** true = saved. */
+  async updateAddress(address: MemberAddressEntity): Promise<boolean> {
+    const data = await VeltaNetWork.instance.post('/address/update', { data: address.toJson(), showToast: false });
+    if (typeof data !== 'boolean') throw new TypeError('update answer is not a bool');
+    return data;
   },
 };

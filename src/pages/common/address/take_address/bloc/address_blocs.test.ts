@@ -18,6 +18,7 @@ beforeEach(async () => {
   world = await loginWorld();
 });
 
+const UNCONFIRMED = "We couldn't confirm your change. Please check again when you're back online.";
 const complete = { id: 7, contact: 'Ann', sex: 2, contactPhone: '91234567', location: 'One Raffles Place' };
 const address = (json: Record<string, unknown>) => new MemberAddressEntity(json);
 
@@ -75,7 +76,7 @@ describe('the address form', () => {
       false,
       ['Shipping address quantity exceeded'],
     ],
-    ['an answer without status', ok({ msg: 'odd' }), false, []],
+    ['an answer without status', ok({ msg: 'odd' }), false, [NETWORK_TEXT]],
     ['a refused request', refused('E1', 'Server busy'), false, ['Server busy']],
   ])('adding: %s saves %s', async (_, answer, saved, toasts) => {
     world.answers['/address/add'] = () => answer as never;
@@ -126,6 +127,22 @@ describe('the address form', () => {
       await vi.waitFor(() => expect(results).toEqual([false, true]));
       expect(world.sent('/address/add')).toHaveLength(1);
     });
+  });
+
+  it.each<[string, CannedAnswer, Record<string, unknown>, boolean, string]>([
+    ['lost, and the list holds the change', { status: 500 }, { ...complete, contact: 'Bea' }, true, 'Saved'],
+    ['of the wrong shape, and the list holds the change', ok({}), { ...complete, contact: 'Bea' }, true, 'Saved'],
+    ['lost, and the list holds the old one', { status: 500 }, complete, false, NETWORK_TEXT],
+  ])('an edit whose answer is %s ends as the list says, with one message', async (_, answer, listed, saved, toast) => {
+    world.answers['/address/update'] = () => answer;
+    world.answers['/address/listForOrder'] = () => ok({ address: [listed], addressOutOfRange: [] });
+    const bloc = new EditAddressBloc(address({ ...complete, contact: 'Bea' }), undefined);
+    const results: boolean[] = [];
+    bloc.add(new EditAddressSaveEvent(true, (r) => results.push(r)));
+    bloc.add(new EditAddressSaveEvent(true, (r) => results.push(r)));
+    await vi.waitFor(() => expect(results).toEqual([saved]));
+    expect(world.toasts.shown).toEqual([toast]);
+    expect(world.sent('/address/update')).toHaveLength(1);
   });
 
   it('a place without a district code sets area -1 and keeps the other parts', () => {
@@ -184,6 +201,23 @@ describe('the address list', () => {
     expect(results).toEqual([]);
     expect(world.toasts.shown).toEqual(toasts);
     expect(world.sent('/address/listForOrder')).toHaveLength(0);
+  });
+
+  it.each<[string, CannedAnswer, CannedAnswer, string[], boolean[]]>([
+    ['lost, and gone from the list', { status: 500 }, ok({ address: [{ id: 6 }] }), ['Delete successful'], [true]],
+    ['of the wrong shape, and still listed', ok('yes'), ok({ address: [{ id: 5 }] }), [NETWORK_TEXT], []],
+    ['lost, and the list unreadable', { status: 500 }, { status: 500 }, [UNCONFIRMED], []],
+  ])('a deletion whose answer is %s says what the list says, once', async (_, answer, listed, toasts, results) => {
+    world.answers['/address/del'] = () => answer;
+    world.answers['/address/listForOrder'] = () => listed;
+    const bloc = new TakeAddressBloc();
+    const got: boolean[] = [];
+    bloc.add(new DeleteAddressEvent(5, (r) => got.push(r)));
+    bloc.add(new DeleteAddressEvent(5, (r) => got.push(r)));
+    await vi.waitFor(() => expect(world.toasts.shown).toEqual(toasts));
+    await settle(30);
+    expect(got).toEqual(results);
+    expect(world.sent('/address/del')).toHaveLength(1);
   });
 
   it('is empty after an answer with no address, not before', async () => {

@@ -1,10 +1,11 @@
 import type { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { S } from '@/generated/l10n/l10n';
+import { TruthfulWrite, writeFailureText } from '@/utils/write_outcome';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
@@ -96,17 +97,24 @@ export function phoneListOf(takeAddressBloc: TakeAddressBloc | undefined): strin
   return list;
 }
 
+/** An add's answer without a whole-number status is of the wrong shape. */
+function withStatus(answer: JsonObject): JsonObject {
+  if (typeof answer.status !== 'number' || !Number.isInteger(answer.status)) throw new TypeError('add answer has no status');
+  return answer;
+}
+
 /** The edit page's holder: checks the working copy after each change and saves it. */
 export class EditAddressBloc extends Bloc<EditAddressEvent, EditAddressState> {
-  /** An add failed without a refusal and the list has not told yet whether it saved the address. */
-  private addLost = false;
+  /** An add or edit whose answer is lost is settled by the member's list, before it is called failed or sent again. */
+  private readonly write = new TruthfulWrite();
 
-  /** Whether the member's list holds this address already; once it answers, the lost add is settled. */
-  private async savedBefore(): Promise<boolean> {
-    const list = await TakeAddressApi.getTakeAddress();
-    this.addLost = false;
+  /** Whether the member's list holds this address as it is now (the same one, for an edit). */
+  private async listHolds(isEdit: boolean): Promise<boolean> {
+    const list = await TakeAddressApi.getTakeAddress(true);
     const key = sameAddressKey(this.address);
-    return [...(list.address ?? []), ...(list.addressOutOfRange ?? [])].some((a) => sameAddressKey(a) === key);
+    return [...(list.address ?? []), ...(list.addressOutOfRange ?? [])].some(
+      (a) => sameAddressKey(a) === key && (!isEdit || a.id === this.address.id),
+    );
   }
 
   /** A save is under way; the page shows "Submitting" instead of a second one. */
@@ -132,44 +140,34 @@ export class EditAddressBloc extends Bloc<EditAddressEvent, EditAddressState> {
     });
     this.on(AddressCodeEditingEvent, (event, emit) => emit(this.state.copy({ areaCode: event.areaCode })));
     this.on(EditAddressSaveEvent, async (event) => {
+      // One save at a time, so one tap makes one address.
+      if (this.state.saving) return;
       // Marked quietly: nothing redraws for it, the next tap reads it.
       this.replaceQuietly(this.state.copy({ saving: true }));
       this.address.coordinatesType = 1;
-      let saved = false;
-      try {
-        if (event.isEdit) {
-          this.address.addressId = this.address.id;
-          await TakeAddressApi.updateAddress(this.address);
-          saved = true;
-        } else if (this.addLost && (await this.savedBefore())) {
-          // The add whose answer was lost had saved it: saving again would make a twin.
-          ToastUtil.show(S.current.veltaclient_common_save_success);
-          saved = true;
-        } else {
-          const value = await TakeAddressApi.addAddress(this.address);
-          logI('addAddress answered');
-          this.addLost = false;
-          if (typeof value.status !== 'number' || !Number.isInteger(value.status)) throw new TypeError('no status');
-          if (value.status !== 0) {
-            ToastUtil.show(typeof value.msg === 'string' ? value.msg : '');
-          } else {
-            ToastUtil.show(S.current.veltaclient_common_save_success);
-            saved = true;
-          }
-        }
-      } catch (e) {
-        logI(`${event.isEdit ? 'updateAddress' : 'addAddress'} error == ${String(e)}`);
-        // Without a refusal the gateway may have saved it all the same: the list tells, now or before the next add.
-        if (!event.isEdit && !(e instanceof VeltaResponseError)) {
-          this.addLost = true;
-          if (await this.savedBefore().catch(() => false)) {
-            ToastUtil.show(S.current.veltaclient_common_save_success);
-            saved = true;
-          }
-        }
-      }
+      if (event.isEdit) this.address.addressId = this.address.id;
+      const outcome = await this.write.run<boolean | JsonObject>(
+        () => (event.isEdit ? TakeAddressApi.updateAddress(this.address) : TakeAddressApi.addAddress(this.address).then(withStatus)),
+        () => this.listHolds(event.isEdit),
+      );
+      logI(`${event.isEdit ? 'updateAddress' : 'addAddress'}: ${outcome.kind}`);
+      const saved = outcome.kind === 'done' && this.answeredSaved(outcome.answer);
+      if (saved) ToastUtil.show(S.current.veltaclient_common_save_success);
+      else if (outcome.kind !== 'done') ToastUtil.show(writeFailureText(outcome));
       this.replaceQuietly(this.state.copy({ saving: false }));
       event.onResult(saved);
     });
+  }
+
+  /** Whether an answer (none: the list showed the address) says saved; a refusal as data is told here. */
+  private answeredSaved(answer: boolean | JsonObject | undefined): boolean {
+    if (answer === undefined || answer === true) return true;
+    if (answer === false) {
+      ToastUtil.show(S.current.veltaclient_common_save_error);
+      return false;
+    }
+    if (answer.status === 0) return true;
+    ToastUtil.show(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : S.current.veltaclient_common_save_error);
+    return false;
   }
 }

@@ -3,6 +3,7 @@ import { S } from '@/generated/l10n/l10n';
 import { StoreApi } from '@/pages/common/store/api/store_api';
 import type { ShopInfoEntity } from '@/pages/common/store/entity/shop_info_entity';
 import { failureUnlessShown, giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { TruthfulWrite, writeFailureText } from '@/utils/write_outcome';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -74,6 +75,9 @@ export class TakeAddressBloc extends Bloc<TakeAddressEvent, TakeAddressState> {
   private _listGeneration = 0;
   /** Only the latest choice is followed. */
   private _choiceGeneration = 0;
+  private _deleting = false;
+  /** A deletion whose answer is lost is settled by the list: the address gone from it is deleted. */
+  private readonly _deletion = new TruthfulWrite();
 
   constructor() {
     super(new TakeAddressState());
@@ -91,20 +95,14 @@ export class TakeAddressBloc extends Bloc<TakeAddressEvent, TakeAddressState> {
       }
     });
     this.on(DeleteAddressEvent, async (event) => {
-      let deleted: boolean;
+      // One deletion at a time: a second tap while one runs is dropped.
+      if (this._deleting) return;
+      this._deleting = true;
       try {
-        deleted = await TakeAddressApi.delTakeAddress(event.addressId);
-      } catch (e) {
-        logI(`delTakeAddress error == ${String(e)}`);
-        return;
+        await this._delete(event);
+      } finally {
+        this._deleting = false;
       }
-      if (!deleted) {
-        ToastUtil.show(S.current.veltaclient_deletion_failed);
-        return;
-      }
-      ToastUtil.show(S.current.veltaclient_deleted_successfully);
-      this.add(new TakeAddressListEvent());
-      event.onResult?.(true);
     });
     this.on(SelectAddressEvent, async (event, emit) => {
       const lng = Number(event.address.lng);
@@ -132,5 +130,27 @@ export class TakeAddressBloc extends Bloc<TakeAddressEvent, TakeAddressState> {
         emit(this.state.copy({ choosing: false }));
       }
     });
+  }
+
+  private async _delete(event: DeleteAddressEvent): Promise<void> {
+    const outcome = await this._deletion.run(
+      () => TakeAddressApi.delTakeAddress(event.addressId),
+      async () => {
+        const list = await TakeAddressApi.getTakeAddress(true);
+        return ![...(list.address ?? []), ...(list.addressOutOfRange ?? [])].some((a) => a.id === event.addressId);
+      },
+    );
+    logI(`delTakeAddress: ${outcome.kind}`);
+    if (outcome.kind !== 'done') {
+      ToastUtil.show(writeFailureText(outcome));
+      return;
+    }
+    if (outcome.answer === false) {
+      ToastUtil.show(S.current.veltaclient_deletion_failed);
+      return;
+    }
+    ToastUtil.show(S.current.veltaclient_deleted_successfully);
+    this.add(new TakeAddressListEvent());
+    event.onResult?.(true);
   }
 }

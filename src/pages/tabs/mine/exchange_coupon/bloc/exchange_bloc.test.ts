@@ -12,6 +12,9 @@ const refused = (busCode: string, busMessage?: string, message = 'fail'): Canned
   body: { code: 200, busCode, ...(busMessage === undefined ? {} : { busMessage }), message, data: null },
 });
 
+const NETWORK_TEXT = 'Network error, please try again later';
+const UNCONFIRMED = "We couldn't confirm your change. Please check again when you're back online.";
+
 let gateway: CannedGateway;
 let bloc: ExchangeBloc;
 let toasts: FakeSystemToast;
@@ -76,12 +79,13 @@ describe('a refused redemption', () => {
   });
 
   it.each([
-    ['validate', (b: ExchangeBloc) => b.add(new ValidateCouponEvent('C')), '/couponExchange/validate'],
-    ['exchange', (b: ExchangeBloc) => b.add(new ExchangeCouponEvent('C')), '/couponExchange/exchange'],
-  ])('a %s that fails on the network shows the network-error toast', async (_, send, path) => {
+    ['validate', (b: ExchangeBloc) => b.add(new ValidateCouponEvent('C')), '/couponExchange/validate', NETWORK_TEXT],
+    // The code's state cannot be read here either, so the exchange cannot say whether it was made.
+    ['exchange', (b: ExchangeBloc) => b.add(new ExchangeCouponEvent('C')), '/couponExchange/exchange', UNCONFIRMED],
+  ])('a %s that fails on the network says so once', async (_, send, path, text) => {
     gateway.on(path, () => new Error('offline'));
     send(bloc);
-    await vi.waitFor(() => expect(toasts.shown).toEqual(['Network error, please try again later']));
+    await vi.waitFor(() => expect(toasts.shown).toEqual([text]));
     await vi.waitFor(() => expect(bloc.state.showLoading).toBe(false));
     expect(errorToast).not.toHaveBeenCalled();
   });
@@ -122,6 +126,54 @@ describe('validate and exchange', () => {
     const first = bloc.state.validateSuccessTime;
     await validate();
     expect(bloc.state.validateSuccessTime).toBeGreaterThan(first);
+  });
+});
+
+describe('an exchange whose answer is lost', () => {
+  const lost = (): CannedAnswer => ({ status: 500 });
+  it.each<[string, CannedAnswer, CannedAnswer, { redeemed: boolean; toasts: string[] }]>([
+    ['the code now used: redeemed', lost(), refused('100', 'already redeemed'), { redeemed: true, toasts: [] }],
+    [
+      'the voucher code now used: redeemed',
+      { body: envelope(['odd']) },
+      refused('102', 'voucher redeemed'),
+      { redeemed: true, toasts: [] },
+    ],
+    [
+      'the code still open: not redeemed',
+      lost(),
+      { body: envelope({ couponTemplateNo: 'TPL-1' }) },
+      { redeemed: false, toasts: [NETWORK_TEXT] },
+    ],
+    ['the code unreadable: cannot tell', lost(), { status: 502 }, { redeemed: false, toasts: [UNCONFIRMED] }],
+  ])('%s', async (_, exchangeAnswer, validateAfter, expected) => {
+    gateway.on('/couponExchange/validate', { couponTemplateNo: 'TPL-1', couponName: 'Free latte', num: '3' });
+    await validate('LATTE');
+    gateway.on('/couponExchange/exchange', () => exchangeAnswer);
+    gateway.on('/couponExchange/validate', () => validateAfter);
+    bloc.add(new ExchangeCouponEvent('LATTE'));
+    await vi.waitFor(() => expect(gateway.bodies('/couponExchange/validate')).toHaveLength(2));
+    await vi.waitFor(() => expect(bloc.state.showLoading).toBe(false));
+    expect(bloc.state.exchangeSuccessTime > 0).toBe(expected.redeemed);
+    if (expected.redeemed) expect([bloc.state.couponExchange?.couponName, bloc.state.couponExchange?.num]).toEqual(['Free latte', '3']);
+    expect(toasts.shown).toEqual(expected.toasts);
+    // The "already redeemed" answer of the read is this tap's own success, never shown as a refusal.
+    expect([bloc.state.errorTipsInfo, errorToast.mock.calls]).toEqual([undefined, []]);
+    expect(gateway.bodies('/couponExchange/exchange')).toHaveLength(1);
+  });
+
+  it('after it could not tell, the next tap reads the code first and redeems nothing twice', async () => {
+    gateway.on('/couponExchange/validate', { couponTemplateNo: 'TPL-1' });
+    await validate('LATTE');
+    gateway.on('/couponExchange/exchange', () => ({ status: 500 }));
+    gateway.on('/couponExchange/validate', () => ({ status: 502 }));
+    bloc.add(new ExchangeCouponEvent('LATTE'));
+    await vi.waitFor(() => expect(toasts.shown).toEqual([UNCONFIRMED]));
+    await vi.waitFor(() => expect(bloc.state.showLoading).toBe(false));
+    gateway.on('/couponExchange/validate', () => refused('100', 'already redeemed'));
+    bloc.add(new ExchangeCouponEvent('LATTE'));
+    await vi.waitFor(() => expect(bloc.state.exchangeSuccessTime).toBeGreaterThan(0));
+    expect(gateway.bodies('/couponExchange/exchange')).toHaveLength(1);
   });
 });
 

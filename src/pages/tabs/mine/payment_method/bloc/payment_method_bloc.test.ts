@@ -123,4 +123,31 @@ describe('payment-method settings', () => {
     expect(bound()).toEqual(['B']);
     expect(gateway.bodies('/member/payment/list')).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'an unbinding',
+      () => new DeletePayMethodEvent('A'),
+      '/member/payment/unbindPaymentCard',
+      { bindCardList: [card('B')] },
+      'Delete successful',
+    ],
+    [
+      'a default change',
+      () => new AddOrRemoveDefaultEvent(MemberPayment.fromJson(card('B'))),
+      '/member/payment/saveDefaultPayWay',
+      { bindCardList: [card('A'), card('B', 1)] },
+      undefined,
+    ],
+  ])('%s whose answer is lost, tapped twice, is one change the list shows done', async (_, event, path, after, text) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    gateway.on(path, () => ({ status: 500 }));
+    gateway.on(LIST, after);
+    bloc.add(event());
+    bloc.add(event());
+    await settle(80);
+    expect(gateway.bodies(path)).toHaveLength(1);
+    expect(toast.mock.calls.map(([t]) => t)).toEqual(text === undefined ? [] : [text]);
+    expect(bloc.state.showLoading).toBe(false);
+  });
 });

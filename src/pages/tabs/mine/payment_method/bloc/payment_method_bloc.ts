@@ -1,7 +1,8 @@
 import { S } from '@/generated/l10n/l10n';
 import { PaymentListEntity } from '@/pages/tabs/mine/my/entity/payment_list_entity';
-import { MinePaymentApi } from '@/pages/tabs/mine/my/mine_payment_api';
-import { failureUnlessShown, giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
+import { defaultIs, MinePaymentApi, readPaymentMethods } from '@/pages/tabs/mine/my/mine_payment_api';
+import { failureUnlessShown, giveUpAfter } from '@/utils/screen_load';
+import { TruthfulWrite, writeFailureText } from '@/utils/write_outcome';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logW } from '@/veltacommon/utils/log_util';
@@ -15,6 +16,10 @@ type Emit = (state: PaymentMethodState) => void;
 export class PaymentMethodBloc extends Bloc<PaymentMethodEvent, PaymentMethodState> {
   /** Only the latest list load lands: a retry or a reload after a change may overtake an earlier one. */
   private _listGeneration = 0;
+  private _changing = false;
+  /** A change whose answer is lost is settled by the member's list before it is called failed or sent again. */
+  private readonly _unbind = new TruthfulWrite();
+  private readonly _default = new TruthfulWrite();
 
   constructor() {
     super(new PaymentMethodState());
@@ -48,37 +53,58 @@ export class PaymentMethodBloc extends Bloc<PaymentMethodEvent, PaymentMethodSta
     emit(this.state.copy({ ...changes, showLoading: false }));
   }
 
-  private async _deletePayMethod(event: DeletePayMethodEvent, emit: Emit): Promise<void> {
+  /** One change at a time: a tap while one runs is dropped, so a double tap changes once. */
+  private async _once(emit: Emit, run: () => Promise<void>): Promise<void> {
+    if (this._changing) return;
+    this._changing = true;
     emit(this.state.copy({ showLoading: true }));
     try {
-      if (await MinePaymentApi.unbindPaymentCard(event.bindPaymentId)) {
-        const list = this.state.paymentList;
-        if (list) {
-          const bound = (list.bindCardList ?? []).filter((m) => m.bindPaymentId !== event.bindPaymentId);
-          emit(this.state.copy({ paymentList: new PaymentListEntity({ ...list, bindCardList: bound }) }));
-        }
-        ToastUtil.show(S.current.veltaclient_deleted_successfully);
-      } else {
-        ToastUtil.show(S.current.veltaclient_deletion_failed);
-      }
-    } catch (error) {
-      logW(`unbinding failed: ${String(error)}`);
-      toastUnshownFailure(error);
+      await run();
+    } finally {
+      this._changing = false;
+      emit(this.state.copy({ showLoading: false }));
     }
-    emit(this.state.copy({ showLoading: false }));
   }
 
-  private async _addOrRemoveDefault(event: AddOrRemoveDefaultEvent, emit: Emit): Promise<void> {
-    emit(this.state.copy({ showLoading: true }));
-    const m = event.payment;
-    try {
-      const args = [m.bindPaymentId ?? undefined, m.payChannelValue ?? undefined, m.payFrom ?? undefined] as const;
-      const done = m.defaultStatus === 1 ? await MinePaymentApi.delDefaultPayWay(...args) : await MinePaymentApi.saveDefaultPayWay(...args);
-      if (done) this.add(new RefreshPayListEvent(true));
-    } catch (error) {
-      logW(`default change failed: ${String(error)}`);
-      toastUnshownFailure(error);
-    }
-    emit(this.state.copy({ showLoading: false }));
+  private _deletePayMethod(event: DeletePayMethodEvent, emit: Emit): Promise<void> {
+    return this._once(emit, async () => {
+      const id = event.bindPaymentId;
+      const outcome = await this._unbind.run(
+        () => MinePaymentApi.unbindPaymentCard(id),
+        async () => !(await readPaymentMethods()).some((m) => m.bindPaymentId === id),
+      );
+      if (outcome.kind === 'refused') return; // the client has toasted the gateway's words
+      if (outcome.kind !== 'done') return ToastUtil.show(writeFailureText(outcome));
+      if (outcome.answer === false) return ToastUtil.show(S.current.veltaclient_deletion_failed);
+      const list = this.state.paymentList;
+      if (list) {
+        const bound = (list.bindCardList ?? []).filter((m) => m.bindPaymentId !== id);
+        emit(this.state.copy({ paymentList: new PaymentListEntity({ ...list, bindCardList: bound }) }));
+      }
+      ToastUtil.show(S.current.veltaclient_deleted_successfully);
+    });
+  }
+
+  private _addOrRemoveDefault(event: AddOrRemoveDefaultEvent, emit: Emit): Promise<void> {
+    return this._once(emit, async () => {
+      const m = event.payment;
+      const change = {
+        bindPaymentId: m.bindPaymentId ?? undefined,
+        payChannel: m.payChannelValue ?? undefined,
+        payWay: m.payFrom ?? undefined,
+      };
+      const making = m.defaultStatus !== 1;
+      const outcome = await this._default.run(
+        () =>
+          making
+            ? MinePaymentApi.saveDefaultPayWay(change.bindPaymentId, change.payChannel, change.payWay)
+            : MinePaymentApi.delDefaultPayWay(change.bindPaymentId, change.payChannel, change.payWay),
+        async () => defaultIs(await readPaymentMethods(), change, making),
+      );
+      if (outcome.kind === 'refused') return;
+      if (outcome.kind !== 'done') return ToastUtil.show(writeFailureText(outcome));
+      if (outcome.answer === false) return ToastUtil.show(S.current.veltaclient_common_save_error);
+      this.add(new RefreshPayListEvent(true));
+    });
   }
 }

@@ -242,15 +242,13 @@ describe('the store card', () => {
 
 describe('the delivery address', () => {
   it.each<[string | undefined, string]>([
-    ['12345678', '123*5678'],
+    // As the menu, the order detail and the account show it: "****" after the first three, the last four kept.
+    ['12345678', '123****5678'],
+    ['123456789', '123****6789'],
     ['13812345678', '138****5678'],
-    ['1234567', '123*567'],
-    ['123456', '12*456'],
-    ['12345', '12*45'],
-    ['1234', '1*34'],
-    ['123', '1*3'],
-    ['12', '*2'],
-    ['1', '*'],
+    ['1234567', '123****4567'],
+    ['123456', '123456'],
+    ['123456789012', '123456789012'],
     [undefined, ''],
   ])('masks %s as %s', (phone, masked) => {
     expect(_getEncodePhone(phone)).toBe(masked);
@@ -287,7 +285,7 @@ describe('the delivery address', () => {
     bloc.add(new OrderConfirmVerifyEvent(nav, new OrderConfirmRequestModel()));
     await act(() => settle(10));
     expect(screen.getByTestId('order-address-info').textContent).toContain('Home-Block 5 #02-01');
-    expect(screen.getByTestId('order-address-phone').textContent).toBe('(+65) 812*4567');
+    expect(screen.getByTestId('order-address-phone').textContent).toBe('(+65) 812****4567');
     expect(screen.getByTestId('order-address-times').textContent).toContain('Ready in  10 min  , Arrives at  12:30 ');
     const chips = screen.getAllByTestId('delivery-msg');
     expect(chips.map((c) => c.textContent)).toEqual(['Leave at door', 'Call me']);

@@ -5,6 +5,7 @@ import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { argb, colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
+import { amountInText } from '@/utils/amount_text';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -337,7 +338,11 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
         </div>
       ) : null}
       {direct !== '' && direct !== '0' ? (
-        <CommonItem testId="row-direct-discount" label={s.veltaclient_direct_discount} amount={money(-decimalOf(direct), RED)} />
+        <CommonItem
+          testId="row-direct-discount"
+          label={amountInText(s.veltaclient_direct_discount, StringUtil.priceString(direct))}
+          amount={money(-decimalOf(direct), RED)}
+        />
       ) : null}
       {config.config?.showVoucher === true || (answer.memberAvailableVoucherCount ?? 0) >= 1 ? <OrderConfirmInfoRows.Vouchers /> : null}
       <OrderConfirmInfoRows.Coupons />

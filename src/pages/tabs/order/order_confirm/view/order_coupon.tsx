@@ -49,7 +49,8 @@ export function showCouponSheet(
     <BlocProvider providers={[provide(OrderConfirmBloc, () => confirm), provide(OrderVoucherBloc, () => voucher)]}>
       <OrderCoupon answer={answer} />
     </BlocProvider>,
-    { showTitle: false, isScrollControlled: true, radius: 12 },
+    // Turning the long confirmation under it inert restyles all of it: after the frame that answers the tap.
+    { showTitle: false, isScrollControlled: true, radius: 12, focusAfterFrame: true },
   );
 }
 

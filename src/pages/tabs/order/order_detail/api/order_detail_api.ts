@@ -1,6 +1,7 @@
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
 import {
   ConfirmPayEntity,
   OrderCancelReasonModel,
@@ -28,7 +29,8 @@ function readList<T>(data: unknown, type: { fromJson(json: Record<string, unknow
 export const OrderDetailApi = {
   async getOrderDetail(
     orderNo: string,
-    options: { isAlertBindCard?: boolean; operatingSystem?: string; phoneBrand?: string } = {},
+    /** `quiet`: a read before an action, whose failure the action tells itself (or goes on without). */
+    options: { isAlertBindCard?: boolean; operatingSystem?: string; phoneBrand?: string; quiet?: boolean } = {},
   ): Promise<OrderDetailModel> {
     const data = await VeltaNetWork.instance.post('/order/getOrderDetail', {
       data: {
@@ -37,6 +39,7 @@ export const OrderDetailApi = {
         phoneBrand: options.phoneBrand ?? null,
         operatingSystem: options.operatingSystem ?? null,
       },
+      showToast: options.quiet !== true,
     });
     return readObject(data, (json) => OrderDetailModel.fromJson(json), 'order detail');
   },
@@ -51,8 +54,9 @@ export const OrderDetailApi = {
     return readList(data, OrderRefundRecordModelEntity);
   },
 
+  /** Quiet: the pay step first finds out whether the gateway still knows the order, then says what failed. */
   async confirmPay(orderNo: string): Promise<ConfirmPayEntity> {
-    const data = await VeltaNetWork.instance.post('/order/confirmPay', { data: { orderId: orderNo } });
+    const data = await VeltaNetWork.instance.post('/order/confirmPay', { data: { orderId: orderNo }, showToast: false });
     return readObject(data, (json) => ConfirmPayEntity.fromJson(json), 'confirm pay');
   },
 
@@ -71,3 +75,10 @@ export const OrderDetailApi = {
     return data;
   },
 };
+
+/** The gateway's answer for an order it does not know (its data lost, or never this member's). */
+export function isOrderGone(error: unknown): boolean {
+  if (!(error instanceof VeltaResponseError)) return false;
+  const body: unknown = error.response.data;
+  return isJsonObject(body) && body.busCode === 'ORDER_NOT_FOUND';
+}

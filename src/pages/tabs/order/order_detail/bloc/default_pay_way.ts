@@ -1,5 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
-import { VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
+import { defaultIs, readPaymentMethods } from '@/pages/tabs/mine/my/mine_payment_api';
+import { TruthfulWrite, writeFailureText } from '@/utils/write_outcome';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderDetailEvent } from './order_detail_event';
@@ -24,25 +25,22 @@ export type SaveDefaultPayWayRequest = (
 ) => Promise<boolean>;
 
 /**
- * The overlay shows while the save runs; "Saved" only for a true answer. A
- * refusal says it failed; a failed request has had the HTTP client's message,
- * so nothing more is said, except for an answer the client took but that is
- * no answer to a save.
+ * The overlay shows while the save runs; "Saved" only for a true answer, or when the member's methods
+ * read back hold the default after an answer that was lost or of the wrong shape. A refusal as data
+ * says it failed; the gateway's own refusal has had the HTTP client's message.
  */
 export async function saveDefaultPayWay(
   e: SaveDefaultPayWayEvent,
   emit: (s: OrderDetailState) => void,
   current: () => OrderDetailState,
   request: SaveDefaultPayWayRequest,
+  readBack: () => Promise<boolean> = async () => defaultIs(await readPaymentMethods(), e, true),
 ): Promise<void> {
   emit(current().copy({ isLoading: true }));
-  try {
-    const saved = await request(e.bindPaymentId, e.payChannel, e.payWay);
-    ToastUtil.show(saved === true ? S.current.veltaclient_common_save_success : S.current.veltaclient_common_save_error);
-  } catch (error) {
-    logI(`saveDefaultPayWay failed: ${String(error)}`);
-    if (!(error instanceof VeltaResponseError || error instanceof VeltaTransportError))
-      ToastUtil.show(S.current.veltaclient_common_save_error);
-  }
+  const outcome = await new TruthfulWrite().run(() => request(e.bindPaymentId, e.payChannel, e.payWay), readBack);
+  logI(`saveDefaultPayWay: ${outcome.kind}`);
+  if (outcome.kind === 'done')
+    ToastUtil.show(outcome.answer === false ? S.current.veltaclient_common_save_error : S.current.veltaclient_common_save_success);
+  else if (outcome.kind !== 'refused') ToastUtil.show(writeFailureText(outcome));
   emit(current().copy({ isLoading: false }));
 }

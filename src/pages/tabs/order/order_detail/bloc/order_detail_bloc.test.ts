@@ -5,6 +5,7 @@ import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
 import { OrderDeliveryDetailModelEntity, OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc, ORDER_POLL_MS, RIDER_POLL_MS } from './order_detail_bloc';
 import {
@@ -55,6 +56,26 @@ afterEach(async () => {
 
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
+describe('an order the gateway no longer knows', () => {
+  const gone = () =>
+    new VeltaResponseError({ status: 200, headers: {}, data: { code: 200, busCode: 'ORDER_NOT_FOUND', busMessage: 'Order not found' } });
+  it.each<[string, (Record<string, unknown> | Error)[], number, boolean]>([
+    ['at the first load', [gone()], 0, false],
+    [
+      'on a poll of an order shown',
+      [{ status: 10, orderProducts: [{ productCode: 'SPU-AMER', skuCode: 'AMER-R', quantity: 2 }] }, gone()],
+      ORDER_POLL_MS,
+      true,
+    ],
+  ])('%s: the page says it is gone, never the gateway words, and keeps the lines it had', async (_, answers, wait, heldLines) => {
+    const b = make(fakeApi(answers));
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(wait);
+    expect([b.state.orderGone, b.state.loadFailure, b.state.isLoading]).toEqual([true, undefined, false]);
+    expect(b.state.orderDetailModel !== undefined).toBe(heldLines);
+  });
+});
+
 describe('the poll', () => {
   it.each([
     ['awaiting payment', 10, 3],
@@ -67,10 +88,10 @@ describe('the poll', () => {
     expect(api.getOrderDetail).toHaveBeenCalledTimes(1);
     await tick(ORDER_POLL_MS * 3);
     expect(api.getOrderDetail).toHaveBeenCalledTimes(1 + polls);
-    // The first request carries the device; the poll asks with the number alone.
+    // The first request carries the device; the poll asks with the number alone. Neither toasts: the page tells.
     expect(api.getOrderDetail.mock.calls[0]).toEqual([
       'VO1',
-      { isAlertBindCard: false, operatingSystem: expect.any(String), phoneBrand: 'PIXEL' },
+      { isAlertBindCard: false, operatingSystem: expect.any(String), phoneBrand: 'PIXEL', quiet: true },
     ]);
   });
 

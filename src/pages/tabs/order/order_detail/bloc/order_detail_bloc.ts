@@ -5,8 +5,9 @@ import { failureUnlessShown, giveUpAfter, loadFailureText } from '@/utils/screen
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logI } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
-import { OrderDetailApi } from '../api/order_detail_api';
+import { isOrderGone, OrderDetailApi } from '../api/order_detail_api';
 import { saveDefaultPayWay, SaveDefaultPayWayEvent, type SaveDefaultPayWayRequest } from './default_pay_way';
 import {
   GrantSystemNotificationEvent,
@@ -85,8 +86,14 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     }
     const operatingSystem = DeviceHelper.getDeviceTypeName().toUpperCase();
     try {
+      // Quiet: a failure takes the page's place with its own words and a retry.
       const order = await giveUpAfter(
-        this.api.getOrderDetail(e.orderId, { isAlertBindCard: e.isAlertBindCard, operatingSystem, phoneBrand: phoneBrand.toUpperCase() }),
+        this.api.getOrderDetail(e.orderId, {
+          isAlertBindCard: e.isAlertBindCard,
+          operatingSystem,
+          phoneBrand: phoneBrand.toUpperCase(),
+          quiet: true,
+        }),
       );
       if (generation !== this._loadGeneration) return;
       this._loaded(order);
@@ -102,6 +109,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     } catch (error) {
       if (generation !== this._loadGeneration) return;
       logI(`获取订单详情失败${e.orderId} ${String(error)}`);
+      if (isOrderGone(error)) return emit(this.state.copy({ isLoading: false, orderGone: true }));
       // An order already shown (from a poll or a pull) stays; only an empty page shows the failure.
       emit(this.state.copy({ isLoading: false, ...(this.state.orderDetailModel ? {} : { loadFailure: loadFailureText(error) }) }));
     }
@@ -111,15 +119,16 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     if (this._isUpdating) return;
     this._isUpdating = true;
     try {
-      // A poll that never answers must not stop the ones after it.
-      const order = await giveUpAfter(this.api.getOrderDetail(this.state.orderId));
+      // A poll that never answers must not stop the ones after it; it says nothing of a failure, the order shown stays.
+      const order = await giveUpAfter(this.api.getOrderDetail(this.state.orderId, { quiet: true }));
       this._isUpdating = false;
       this._loaded(order);
       if (!this._isLoopDelivery) this._checkTracking(order);
-      this.emit(this.state.copy({ orderDetailModel: order, loadFailure: undefined }));
+      this.emit(this.state.copy({ orderDetailModel: order, loadFailure: undefined, orderGone: false }));
     } catch (error) {
       this._isUpdating = false;
       logI(`获取订单详情失败 ${String(error)}`);
+      if (isOrderGone(error) && !this.state.orderGone) this.emit(this.state.copy({ orderGone: true }));
     }
   }
 
@@ -131,11 +140,13 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     emit(this.state.copy({ refreshStatus: 'idle' }));
     let order: OrderDetailModel | undefined;
     let failure: string | undefined;
+    let gone = false;
     try {
-      order = await giveUpAfter(this.api.getOrderDetail(this.state.orderId));
+      order = await giveUpAfter(this.api.getOrderDetail(this.state.orderId, { quiet: true }));
     } catch (error) {
       logI(`获取订单详情失败${String(error)}`);
       failure = loadFailureText(error);
+      if (isOrderGone(error)) gone = true;
     }
     if (generation !== this._loadGeneration) {
       // Overtaken by a retry, whose answer is the one that counts; the pull still ends.
@@ -144,11 +155,14 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     }
     if (order) this._loaded(order);
     const shown = order ?? this.state.orderDetailModel;
+    // The order shown stays, and the pull's failure is told over it (the gone order has its own words).
+    if (!order && shown && !gone && failure !== undefined) ToastUtil.show(failure);
     emit(
       this.state.copy({
         refreshStatus: 'completed',
         ...(overtakesFirstLoad ? { isLoading: false } : {}),
         loadFailure: shown ? undefined : failure,
+        orderGone: gone,
         ...(order ? { orderDetailModel: order } : {}),
       }),
     );

@@ -21,6 +21,8 @@ interface Fields {
   loadFailure: string | undefined;
   /** Changes each time the order asks the app to offer its card as the default payment. */
   bindCardAlertTimeStamp: number;
+  /** The gateway no longer knows the order (its data was lost): the page offers a way on instead. */
+  orderGone: boolean;
 }
 
 export class OrderDetailState implements Fields {
@@ -36,6 +38,7 @@ export class OrderDetailState implements Fields {
   readonly refreshStatus: DetailRefreshStatus = 'idle';
   readonly loadFailure: string | undefined = undefined;
   readonly bindCardAlertTimeStamp: number = 0;
+  readonly orderGone: boolean = false;
 
   constructor(init: Partial<Fields> = {}) {
     Object.assign(this, init);

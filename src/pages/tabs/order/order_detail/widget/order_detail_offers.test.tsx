@@ -267,13 +267,24 @@ describe('the default-payment offer', () => {
   it.each([
     ['answered false', () => ({ body: envelope(false) }), ['Failed to save!']],
     ['refused by the gateway', () => ({ body: envelope(null, { code: 500, busCode: '0', busMessage: 'Card expired' }) }), ['Card expired']],
-    ['answered with something else', () => ({ body: envelope('ok') }), ['Failed to save!']],
+    // Neither answer says whether it was saved: the member's methods are read, here unreadable.
+    ['answered with something else', () => ({ body: envelope('ok') }), [UNCONFIRMED]],
+    ['lost on its way back', () => ({ status: 500 }), [UNCONFIRMED]],
   ])('never says saved when the save is %s, and clears the overlay', async (_, answer, shown) => {
     gateway.on('/member/payment/saveDefaultPayWay', answer);
     await showPage(justPaid);
     await tap('default-pay-confirm');
     expect(toasts.shown).toEqual(shown);
     expect(screen.queryByTestId('order-detail-loading')).toBeNull();
+  });
+
+  it('a save whose answer is lost says saved when the methods read back hold the default', async () => {
+    gateway.on('/member/payment/saveDefaultPayWay', () => ({ status: 500 }));
+    gateway.on('/member/payment/list', { bindCardList: [{ bindPaymentId: 'BIND-4242', defaultStatus: 1 }], paymentList: [] });
+    await showPage(justPaid);
+    await tap('default-pay-confirm');
+    expect(toasts.shown).toEqual(['Saved']);
+    expect(gateway.bodies('/member/payment/saveDefaultPayWay')).toHaveLength(1);
   });
 
   it('closing the sheet saves nothing; an answer without the flag offers nothing', async () => {
@@ -287,6 +298,8 @@ describe('the default-payment offer', () => {
     expect(screen.queryByTestId('set-default-payment')).toBeNull();
   });
 });
+
+const UNCONFIRMED = "We couldn't confirm your change. Please check again when you're back online.";
 
 describe('the pick-up code picture', () => {
   let capture: FakeWidgetCapture;

@@ -10,7 +10,7 @@ import { withDoziHolder } from '@/test_support/widget_setup';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { OrderDetailModel } from '../../entity/order_detail_model';
-import { PayDetail } from './pay_detail';
+import { PayDetail, unitPrice } from './pay_detail';
 
 withDoziHolder();
 
@@ -137,4 +137,17 @@ describe('the rest of the card', () => {
     expect(launcher.opened).toEqual(['google.navigation:q=1.3,103.8']);
     expect(screen.queryByTestId('navigation-sheet')).not.toBeNull();
   });
+});
+
+it.each<[number | undefined, number | undefined, number | undefined]>([
+  [8, 2, 4],
+  [17.8, 2, 8.9],
+  [15, 5, 3],
+  [10, 3, 10 / 3],
+  [4, 1, 4],
+  [4, undefined, 4],
+  [0, 2, 0],
+  [undefined, 2, undefined],
+])('a line of %s for %s shows %s a unit', (total, count, unit) => {
+  expect(unitPrice(total, count)).toBe(unit);
 });

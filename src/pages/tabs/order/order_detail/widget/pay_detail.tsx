@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { S } from '@/generated/l10n/l10n';
@@ -5,6 +6,7 @@ import { argb, colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
+import { amountInText } from '@/utils/amount_text';
 import { MapUtil, type MapApp } from '@/utils/go_map_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -57,6 +59,15 @@ function AmountRow(props: { label: string; value: number | undefined; negative?:
   );
 }
 
+/**
+ * One unit's price of a line whose amount is the line's total: beside "x N" the detail shows what one costs,
+ * as the checkout does (8.00 for two gives 4.00).
+ */
+export function unitPrice(total: number | undefined, count: number | undefined): number | undefined {
+  if (total === undefined) return undefined;
+  return count !== undefined && count > 1 ? new Decimal(total).div(count).toNumber() : total;
+}
+
 function ProductLine(props: { p: OrderQueryProduct }) {
   const { p } = props;
   const label = p.specialTag ? p.specialTag : (p.preferenceTypeDesc ?? '');
@@ -65,8 +76,8 @@ function ProductLine(props: { p: OrderQueryProduct }) {
       <VeltaGoodLineDisplay
         imageUrl={p.packageImg ?? ''}
         name={p.packageTitle ?? ''}
-        price={p.packagePayMoney ?? 0}
-        originPrice={p.packageOriginPrice ?? 0}
+        price={unitPrice(p.packagePayMoney ?? 0, p.packageNum) ?? 0}
+        originPrice={unitPrice(p.packageOriginPrice ?? 0, p.packageNum)}
         count={p.packageNum ?? 1}
         specs={p.packageSkuName ?? ''}
         discountLabel={label}
@@ -75,8 +86,8 @@ function ProductLine(props: { p: OrderQueryProduct }) {
       <VeltaGoodLineDisplay
         imageUrl={p.productImgUrl}
         name={p.productNameShow ?? ''}
-        price={p.payableMoney ?? 0}
-        originPrice={p.originPrice}
+        price={unitPrice(p.payableMoney ?? 0, p.quantity) ?? 0}
+        originPrice={unitPrice(p.originPrice, p.quantity)}
         count={p.quantity}
         specs={p.skuNameShow}
         discountLabel={label}
@@ -312,7 +323,14 @@ export function PayDetail(props: { order: OrderDetailModel }) {
   if (positive(fin?.totalDiscountMoney))
     rows.push(<AmountRow key="td" label={s.veltaclient_total_discount} value={fin?.totalDiscountMoney} negative bold />);
   if (positive(fin?.priceDiscountMoney))
-    rows.push(<AmountRow key="pd" label={s.veltaclient_direct_discount} value={fin?.priceDiscountMoney} negative />);
+    rows.push(
+      <AmountRow
+        key="pd"
+        label={amountInText(s.veltaclient_direct_discount, StringUtil.priceString(fin?.priceDiscountMoney ?? 0))}
+        value={fin?.priceDiscountMoney}
+        negative
+      />,
+    );
   if (positive(fin?.voucherDiscountMoney))
     rows.push(<AmountRow key="vd" label={s.veltaclient_voucher} value={fin?.voucherDiscountMoney} negative />);
   if (positive(fin?.couponDiscountMoney))

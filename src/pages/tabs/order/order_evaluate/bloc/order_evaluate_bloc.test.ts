@@ -166,8 +166,8 @@ describe('the submit', () => {
     ]);
     expect(n.pop).toHaveBeenCalledWith(true);
     expect(n.push).toHaveBeenCalledWith(
-      '/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=VO1&showPopup=true',
-      expect.anything(),
+      '/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=VO1',
+      expect.objectContaining({ arguments: { showPopup: true } }),
     );
     expect(bloc.state.showLoading).toBe(false);
   });
@@ -253,8 +253,8 @@ describe('the submit', () => {
     const none = () => ({ body: envelope(null, { code: 400, busCode: 'BAD_REQUEST', busMessage: 'no rating for this order' }) });
     const leftForDetail = (n: ReturnType<typeof nav>) =>
       expect(n.push).toHaveBeenCalledWith(
-        '/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=VO1&showPopup=true',
-        expect.anything(),
+        '/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=VO1',
+        expect.objectContaining({ arguments: { showPopup: true } }),
       );
 
     it('shows the rating as done when the gateway kept it, and sends it once', async () => {

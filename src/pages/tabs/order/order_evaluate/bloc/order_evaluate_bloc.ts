@@ -232,7 +232,8 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
     const done = () => {
       if (e.fromContactSheet) e.closeSheet?.();
       NavigatorUtils.pop(e.context, { result: true });
-      void NavigatorUtils.push(e.context, OrderRouter.orderEvaluateDetail, { params: { orderNo, showPopup: 'true' } });
+      // The thank-you note rides in memory: a reload or restart on the rating shows the rating without it.
+      void NavigatorUtils.push(e.context, OrderRouter.orderEvaluateDetail, { params: { orderNo }, arguments: { showPopup: true } });
       emit(this.state.copy({ showLoading: false, submitting: false }));
     };
     // After a lost answer the rating may be there already: sending it again would be refused as a second one.

@@ -21,7 +21,7 @@ describe('the rating text', () => {
         onAssetsChanged={() => {}}
       />,
     );
-    const field = screen.getByTestId('evaluate-text') as HTMLTextAreaElement;
+    const field = screen.getByTestId<HTMLTextAreaElement>('evaluate-text');
     await userEvent.type(field, 'Good{Enter}coffee');
     expect(field.value).toBe('Goodcoffee');
     expect(texts.at(-1)).toBe('Goodcoffee');

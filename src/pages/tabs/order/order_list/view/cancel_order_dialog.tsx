@@ -16,6 +16,8 @@ export const CANCEL_TEXT_MAX = 50;
 
 function CancelOrderSheet(props: {
   reasons: readonly OrderCancelReasonModel[];
+  /** A line above the reasons: that a paid order's payment is refunded. */
+  note?: string;
   submit: (reason: OrderCancelReasonModel, text: string | undefined) => void;
 }) {
   const [index, setIndex] = useState(0);
@@ -31,6 +33,11 @@ function CancelOrderSheet(props: {
       data-testid="cancel-order-sheet"
       style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', paddingBottom: `${keyboard}px` }}
     >
+      {props.note !== undefined && (
+        <p data-testid="cancel-refund-note" style={{ margin: `0 ${du.w(16)} ${du.h(8)}`, fontSize: du.sp(14), color: colors.textPrimary }}>
+          {props.note}
+        </p>
+      )}
       <p id={reasonId} style={{ margin: `0 ${du.w(16)} ${du.h(8)}`, fontSize: du.sp(14), color: colors.textCaption }}>
         {S.current.veltaclient_select_cancellation_reason}
       </p>
@@ -132,12 +139,14 @@ export const CancelOrderDialog = {
     context: NavigatorContext | undefined,
     reasons: readonly OrderCancelReasonModel[],
     callback: (reason: OrderCancelReasonModel, text: string | undefined) => void,
+    note?: string,
   ): Promise<void> {
     await CommonBottomSheet.show<void>(
       context,
       (pop) => (
         <CancelOrderSheet
           reasons={reasons}
+          note={note}
           submit={(reason, text) => {
             callback(reason, text);
             pop();

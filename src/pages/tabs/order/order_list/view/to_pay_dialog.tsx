@@ -22,12 +22,31 @@ export function noCardEntity(list: PayTypeListEntity): PayTypeListEntity {
   });
 }
 
+/** The pay method an order was submitted with, as its record tells it. */
+export interface CarriedPayMethod {
+  payFrom?: number;
+  /** the bound card, when the order names one */
+  bindPaymentId?: string;
+}
+
+/**
+ * The method offered first: the usable one the submit carried (its bound card when the order names one),
+ * else the usable default.
+ */
+export function firstOffered(methods: readonly PayTypeModel[], carried: CarriedPayMethod | undefined): PayTypeModel | undefined {
+  const usable = methods.filter((m) => m.canUseStatus === 1);
+  const same = usable.filter((m) => carried?.payFrom !== undefined && m.payFrom === carried.payFrom);
+  const card = carried?.bindPaymentId ? same.find((m) => m.bindPaymentId === carried.bindPaymentId) : undefined;
+  return card ?? same.find((m) => !m.bindPaymentId) ?? same[0] ?? usable.find((m) => m.defaultStatus === 1);
+}
+
 export interface ToPayArgs {
   amount: number;
   orderId: string;
   orderNo: string;
   diningMode: number | undefined;
   shopMdCode: number | undefined;
+  carried?: CarriedPayMethod;
   /** false once the sheet is open (or none opens); then each payment's outcome. `close` closes the sheet and completes once it is gone. */
   callback: (paid: boolean, close: () => Promise<void>) => void;
   /** The sheet is open: `close` closes it, `gone` completes once it is gone, however it closed. */
@@ -44,7 +63,7 @@ function ToPaySheet(props: {
 }) {
   const { args, payList } = props;
   const methods = payList.payMethodDetailDTOS ?? [];
-  const [chosen, setChosen] = useState<PayTypeModel | undefined>(() => methods.find((m) => m.defaultStatus === 1 && m.canUseStatus === 1));
+  const [chosen, setChosen] = useState<PayTypeModel | undefined>(() => firstOffered(methods, args.carried));
   const [shake, setShake] = useState(0);
   const paying = useRef(false);
   const hint = useRef<HTMLParagraphElement>(null);
