@@ -220,14 +220,13 @@ function steadyKeys(p: Page) {
 }
 
 describe('the rest of the road by keys alone, the focus never on the page', () => {
-  it('a store chosen from the list, a drink added, the cart line’s size reached, each change announced', async () => {
+  it('a drink added, its quantity changed in the cart, then another store chosen from the list, each change announced', async () => {
     await resetGateway();
     page = await startOnRoad(browser(), 'en', { size: WIDE });
+    // The big fixture store's menu, put in through the hooks as the first journey does; from its store line on, keys only.
+    await ROAD.find((r) => r.name === 'menu')!.open(page);
+    await page.getByTestId('current-store').filter({ visible: true }).focus();
     const keys = steadyKeys(page);
-    await keys.until('Tab', /^tab: Home$/, 4);
-    await keys.press('ArrowRight');
-    await menuSlot(page).waitFor({ timeout: 15_000 });
-    await keepStore(page, 1001);
     const steps: string[] = [];
     let from = keys.count();
     const step = (name: string) => {
@@ -235,29 +234,13 @@ describe('the rest of the road by keys alone, the focus never on the page', () =
       from = keys.count();
     };
 
-    // The store list: one stop per store; Enter chooses, Order Now goes back to the menu.
-    await keys.until('Tab', /^current-store:/, 12);
-    await keys.press('Enter');
-    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/store/storeListPage');
-    await page.getByTestId('store-row').first().waitFor({ timeout: 15_000 });
-    await keys.until('Tab', /^store-row-choose:.*Velta Marina Bay/, 20);
-    await keys.press('Enter');
-    await expect.poll(() => announced(page!)).toBe('Store chosen: Velta Marina Bay');
-    // The row's own buttons are on the arrows, not on Tab.
-    await keys.press('ArrowRight');
-    expect(await focused(page)).toBe('button: Navigate to Velta Marina Bay');
-    await keys.press('ArrowLeft');
-    await keys.until('Tab', /^store-choose-button:/, 20);
-    await keys.press('Enter');
-    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabPage');
-    step('store');
-    await keepStore(page, 1001);
-
-    // A drink from the product list, one stop moved with the arrows and named so.
+    // A drink from the product list, one stop moved with the arrows and named so; the customer waits for the menu to show.
     const list = page.locator('.menu-right-scroll').filter({ visible: true });
     expect(await list.getAttribute('aria-label')).toMatch(/^\d+ products, move with the up and down arrows$/);
-    await keys.until('Tab', /^button: Category 1$/, 16);
-    await keys.until('ArrowDown', /^button: Americano/, 12);
+    const inList = () => page!.evaluate(() => document.activeElement?.closest('.menu-right-scroll') != null);
+    for (let i = 0; i < 16 && !(await inList()); i++) await keys.press('Tab');
+    expect(await inList()).toBe(true);
+    await keys.until('ArrowDown', /^button: Americano/, 40);
     await keys.press('Enter');
     const sheet = page.getByTestId('product-sheet');
     await sheet.getByRole('button', { name: 'Add to cart' }).waitFor({ timeout: 10_000 });
@@ -277,6 +260,23 @@ describe('the rest of the road by keys alone, the focus never on the page', () =
     await keys.press('Escape');
     expect(await focused(page)).toMatch(/^cart-bag:/);
     step('cart');
+    // Then another store from the list: one stop per store; Enter chooses, Order Now goes back to the menu.
+    await keys.until('Tab', /^current-store:/, 24);
+    await keys.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/store/storeListPage');
+    await page.getByTestId('store-row').first().waitFor({ timeout: 15_000 });
+    await keys.until('Tab', /^store-row-choose:.*Velta Marina Bay/, 20);
+    await keys.press('Enter');
+    await expect.poll(() => announced(page!)).toBe('Store chosen: Velta Marina Bay');
+    // The row's own buttons are on the arrows, not on Tab.
+    await keys.press('ArrowRight');
+    expect(await focused(page)).toBe('button: Navigate to Velta Marina Bay');
+    await keys.press('ArrowLeft');
+    await keys.until('Tab', /^store-choose-button:/, 20);
+    await keys.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabPage');
+    step('store');
+
     console.log(`The road by keys, presses per step: ${steps.join(', ')}`);
   });
 
