@@ -34,6 +34,46 @@ const stamps = (scope: ReturnType<Page['locator']>) => scope.getByTestId('coupon
 const next = (path: string, data: unknown) =>
   fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', body: JSON.stringify({ path, body: { code: 200, busCode: '1', data } }) });
 
+describe('a voucher card as drawn', () => {
+  it("shows the amount at its 30 on one line, scaled down to the block less 3 each side, its letters' tops and bottoms whole", async () => {
+    await resetGateway();
+    const page = await startAsMember();
+    await openAccountRow(page, 'Vouchers');
+    await next('/vocher/available/cash', [
+      { couponNo: 'VA', templateNo: 'CV10', couponName: 'Ten', value: 10, endTimeStr: '2026-12-31 23:59:59' },
+      { couponNo: 'VB', templateNo: 'CV10', couponName: 'Long', value: 123456.78, endTimeStr: '2026-12-31 23:59:59' },
+    ]);
+    await page.getByText('2 vouchers will expire soon').click();
+    const expiring = page.locator(EXPIRING);
+    await expect.poll(() => expiring.getByTestId('voucher-card').count(), { timeout: 10_000 }).toBe(2);
+    const drawn = await expiring.getByTestId('voucher-amount').evaluateAll((blocks) =>
+      blocks.map((block) => {
+        const amount = block.querySelector('.price-widget__amount')!;
+        const range = document.createRange();
+        range.selectNodeContents(amount);
+        const letters = [...range.getClientRects()];
+        // The box that clips: the scaling box inside the block's 3 each side.
+        const clip = block.firstElementChild!.getBoundingClientRect();
+        const blockBox = block.getBoundingClientRect();
+        const widget = block.querySelector('.price-widget')!.getBoundingClientRect();
+        return {
+          size: getComputedStyle(amount).fontSize,
+          rows: new Set(letters.map((r) => Math.round(r.top))).size,
+          inside: letters.every((r) => r.top >= clip.top - 0.5 && r.bottom <= clip.bottom + 0.5),
+          sides: [widget.left - blockBox.left, blockBox.right - widget.right].map((x) => Math.round(x * 10) / 10),
+        };
+      }),
+    );
+    expect(drawn.map((d) => [d.size, d.rows, d.inside])).toEqual([
+      ['30px', 1, true],
+      ['30px', 1, true],
+    ]);
+    // Both wider at 24 and 30 than the block: scaled to 3 from each of its sides.
+    for (const d of drawn) expect(d.sides.map(Math.round)).toEqual([3, 3]);
+    await page.context().close();
+  });
+});
+
 describe('coupon history', () => {
   it('opens from the coupons, switches between used and expired, and shows them again after a reload', async () => {
     await resetGateway();

@@ -52,14 +52,14 @@ describe('coupons and redemption', () => {
     await openAccountRow(page, 'Coupons');
     await expect
       .poll(() => page.getByRole('tab').allInnerTexts())
-      .toEqual(expect.arrayContaining(['All(22)', 'About to expire(2)', 'Be effective(1)']));
+      .toEqual(expect.arrayContaining(['All (22)', 'About to expire (2)', 'Be effective (1)']));
     await page.getByText('S$3.00 off any drink #2', { exact: true }).waitFor();
     // The coupon ad stands over the first tab only.
     await page.getByTestId('coupon-banner').waitFor();
-    await page.getByRole('tab', { name: 'About to expire(2)' }).click();
+    await page.getByRole('tab', { name: 'About to expire (2)' }).click();
     await page.getByText('Weekend treat').waitFor();
     await expect.poll(() => page.getByTestId('coupon-banner').count()).toBe(0);
-    await page.getByRole('tab', { name: 'All(22)' }).click();
+    await page.getByRole('tab', { name: 'All (22)' }).click();
     await page.getByTestId('coupon-banner').waitFor();
 
     await page.getByRole('button', { name: 'Redeem coupon code' }).click();
@@ -86,12 +86,12 @@ describe('coupons and redemption', () => {
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByText('Free latte').first().waitFor();
-    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toContain('All(25)');
+    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toContain('All (25)');
 
     // A returning customer: still logged in, and the gateway still holds the redeemed coupons.
     await page.reload();
     await page.getByText('Free latte').first().waitFor({ timeout: 15_000 });
-    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toContain('All(25)');
+    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toContain('All (25)');
 
     const second = await page.context().newPage();
     await start(second);

@@ -105,6 +105,10 @@ describe('the home tab', () => {
     await homeSlot(page).getByTestId('take-mode-0').locator('.quelm-banner-slide').click();
     await menuSlot(page).waitFor({ timeout: 10_000 });
     await menuSlot(page).getByText('Velta Raffles Place', { exact: true }).first().waitFor({ timeout: 10_000 });
+    // On the menu the badge stands above the pick-up/delivery switch, never over it.
+    const badge = (await menuSlot(page).getByTestId('first-order-free').boundingBox())!;
+    const modes = (await menuSlot(page).locator('.switch-button').boundingBox())!;
+    expect(badge.y + badge.height).toBeLessThanOrEqual(modes.y);
     await page.context().close();
   });
 

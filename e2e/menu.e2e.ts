@@ -191,6 +191,17 @@ describe('the menu tab', () => {
     await page.locator('.ranking-menu-item').first().click();
     await page.getByTestId('product-sheet').waitFor();
     await page.keyboard.press('Escape');
+    // The tab of a layout this app does not know is empty: no line of the pages opened before shows through it.
+    await page.getByRole('tab', { name: 'Soon' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Soon' }).getAttribute('aria-selected')).toBe('true');
+    const showing = () =>
+      page.locator('.menu-root-pages').evaluate((pages) =>
+        [...pages.querySelectorAll('.menu-root-page *')]
+          .filter((e) => e.checkVisibility({ visibilityProperty: true }) && e.getBoundingClientRect().height > 0)
+          .map((e) => (e as HTMLElement).innerText?.trim() ?? '')
+          .filter((t) => t !== ''),
+      );
+    await expect.poll(showing).toEqual([]);
 
     // A forced store match: the small-menu store has no place a browser could be put near.
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.matchShop(1002));

@@ -76,6 +76,9 @@ describe('ordering from the confirmation page', () => {
     await checkout(page);
     await page.getByText('Check Out', { exact: true }).first().waitFor();
     await expect.poll(() => page!.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(2);
+    // The lines stand apart: one line's picture never touches the next one's.
+    const [upper, lower] = await Promise.all([0, 1].map(async (i) => (await page!.getByTestId('order-goods-line').nth(i).boundingBox())!));
+    expect(lower.y - (upper.y + upper.height)).toBeGreaterThanOrEqual(8);
     // The gateway's prices: 2 × 3.00 + 2.80.
     await expect.poll(() => page!.getByTestId('order-total').innerText()).toContain('8.80');
 

@@ -92,6 +92,43 @@ describe('the confirmation before and after a submit', () => {
     expect(second.submitItemParamList.map((l) => [l.skuCode, l.buyNum])).toEqual([['AMER-R', 1]]);
   });
 
+  it('keeps the review sheet within 500 high over more lines than fit, its title row whole and the lines scrolling', async () => {
+    page = await confirmationOf();
+    await chooseCard(page);
+    const line = (i: number) => ({
+      spuCode: 'SPU-AMER',
+      skuCode: `AMER-${i}`,
+      title: `Americano ${i}`,
+      buyNum: 2,
+      quantity: 1,
+      saleable: 1,
+      specialPrice: 3,
+      spuType: 1,
+    });
+    await nextAnswer('/order/submitOrder', {
+      checkCode: 4,
+      checkMsg: 'Some items ran short',
+      unavailableItemList: Array.from({ length: 10 }, (_, i) => line(i)),
+      saleableItemList: [],
+    });
+    await page.getByTestId('submit-order').click();
+    await page.getByTestId('confirm-sheet-shopConfirm').waitFor();
+    await page.getByTestId('confirm-sheet-pay').click();
+    const dialog = page.getByTestId('confirm-commodity-dialog');
+    await dialog.waitFor();
+    const drawn = await dialog.evaluate((el) => {
+      const title = el.querySelector('[data-testid="commodity-title-row"]')!;
+      const list = title.nextElementSibling!;
+      return {
+        sheet: el.getBoundingClientRect().height,
+        title: title.getBoundingClientRect().height,
+        scrolls: list.scrollHeight > list.clientHeight + 1,
+      };
+    });
+    expect(drawn).toEqual({ sheet: expect.any(Number) as number, title: 52, scrolls: true });
+    expect(drawn.sheet).toBeLessThanOrEqual(500.5);
+  });
+
   it('meets a store whose stock runs out: fewer left than ordered, adjusted, then placed', async () => {
     page = await confirmationOf({ shop: LOW_STOCK_STORE, cart: [{ itemNo: 'SPU-AMER', buyNum: 4 }] });
     await chooseCard(page);

@@ -1,10 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { signedCall } from '../gateway/signed_call';
 import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import { checkout, fillCart, logIn, logInLater, storedToken } from './steps';
+import type { RunningGateway } from '../gateway/server';
 import type { Page } from 'playwright-core';
+
+const gateway = { url: GATEWAY_URL } as RunningGateway;
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -96,7 +100,12 @@ describe('the default-payment offer', () => {
     await sheet.getByTestId('default-pay-confirm').click();
     await expect.poll(() => toasts(page!), { timeout: 10_000 }).toContain('Saved');
     const saves = (await gatewayRequests('/member/payment/saveDefaultPayWay')).map((r) => r.body);
-    expect(saves).toEqual([{ bindPaymentId: 'BIND-4242', payChannel: null, payWay: null }]);
+    // The member's own binding of that card, as its payment-method list names it.
+    const { bindCardList } = (await signedCall(gateway, '/member/payment/list', {}, { token: await storedToken(page) })).data as {
+      bindCardList: { bindPaymentId: string; accountNo: string }[];
+    };
+    const visa = bindCardList.find((m) => m.accountNo.endsWith('4242'))?.bindPaymentId;
+    expect(saves).toEqual([{ bindPaymentId: visa, payChannel: null, payWay: null }]);
 
     // A later start of the same order's detail asks without the flag, and no sheet comes.
     await page.reload();
@@ -112,6 +121,40 @@ describe('the default-payment offer', () => {
       .toBe(true);
     await page.getByTestId('order-sections').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('set-default-payment').count()).toBe(0);
+  });
+
+  it("draws a long card number's groups on one line scaled down to the card, none cut at its end", async () => {
+    page = await openSettled(browser());
+    // Nineteen digits: five groups, wider at their own size than the card.
+    await page.route('**/order/getOrderDetail', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data?: { orderPayDetail?: Record<string, unknown> } };
+      if (answer.data?.orderPayDetail) answer.data.orderPayDetail.bankCardNo = '6222020000001234567';
+      await route.fulfill({ response, json: answer });
+    });
+    await confirmAs(page, 'member');
+    await chooseAndSubmit(page, /^Saved card/);
+    const sheet = page.getByTestId('set-default-payment');
+    await sheet.getByTestId('default-pay-group').first().waitFor({ timeout: 15_000 });
+    const drawn = await sheet.getByTestId('default-pay-card').evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const groups = [...card.querySelectorAll('[data-testid="default-pay-group"]')];
+      const rects = groups.map((g) => g.getBoundingClientRect());
+      return {
+        texts: groups.map((g) => g.textContent),
+        sizes: [...new Set(groups.map((g) => getComputedStyle(g).fontSize))],
+        rows: new Set(rects.map((r) => Math.round(r.top))).size,
+        start: rects[0].left - box.left,
+        end: box.right - rects[rects.length - 1].right,
+      };
+    });
+    expect(drawn.texts).toEqual(['6222', '02**', '****', '***4', '567']);
+    // Each group keeps its 22 and the line as a whole is scaled: from the card's inner start to its inner end.
+    expect(drawn.sizes).toEqual(['22px']);
+    expect(drawn.rows).toBe(1);
+    expect(drawn.start).toBeCloseTo(20, 0);
+    expect(drawn.end).toBeGreaterThanOrEqual(20 - 0.5);
+    expect(drawn.end).toBeLessThan(22);
   });
 
   it('says it failed when the gateway refuses the save', async () => {

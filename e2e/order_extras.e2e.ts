@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { submitConfirmation } from './app_state';
+import { orderControl, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, useBrowser } from './browser';
-import { onConfirmation } from './steps';
+import { APP_URL } from './servers';
+import { checkout, fillCart, onConfirmation } from './steps';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -368,5 +369,30 @@ describe('confirmation extras', () => {
     await lines.first().locator('.add-sub-product__sub').click();
     await expect.poll(() => total(p), { timeout: 10_000 }).toContain('8.80');
     await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(0);
+  });
+});
+
+describe('a coupon spent on an order', () => {
+  it('is offered no more: the next checkout neither prices nor lists it', async () => {
+    await orderControl({ reset: true });
+    const p = (page = await onPricedConfirmation());
+    await p.getByTestId('coupon-row-end').click();
+    await p.getByTestId('order-coupon-sheet').waitFor();
+    await p.getByTestId('coupon-card').filter({ hasText: '2.00 off' }).getByTestId('coupon-choose').click();
+    await expect.poll(() => total(p), { timeout: 10_000 }).toContain('6.80');
+    await p.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
+    await submitConfirmation(p);
+    await expect.poll(() => new URL(p.url()).pathname, { timeout: 15_000 }).toBe('/pages/tabs/order/order_detail');
+    expect((await bodies<{ couponNoList?: string[] }>('/order/submitOrder')).map((b) => b.couponNoList)).toEqual([['C-2OFF']]);
+
+    // The same cart again: the full price, and the coupon sheet without it.
+    await p.goto(APP_URL);
+    await fillCart(p, STORE, CART);
+    await checkout(p);
+    await expect.poll(() => total(p), { timeout: 10_000 }).toContain('8.80');
+    await p.getByTestId('coupon-row-end').click();
+    await p.getByTestId('order-coupon-sheet').waitFor();
+    await expect.poll(() => p.getByTestId('coupon-card').count(), { timeout: 10_000 }).toBeGreaterThan(1);
+    expect(await p.getByTestId('coupon-card').filter({ hasText: '2.00 off' }).count()).toBe(0);
   });
 });

@@ -29,6 +29,8 @@ const storedCart = (p: Page) =>
   });
 
 async function swipeOpen(p: Page, row: Locator): Promise<void> {
+  // The cart's sheet stops at 70 % of the screen: a customer scrolls a lower line into sight before swiping it.
+  await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   if (!box) throw new Error('row not drawn');
   const y = box.y + box.height / 2;
@@ -164,6 +166,28 @@ describe('set packages and the cart panel', () => {
     await cookiePlus.click();
     await cookiePlus.click();
     await expect.poll(() => sheet.getByTestId('select-sku-number').innerText()).toContain('4/4');
+    // A chosen side's price and its stepper stand apart: side by side with room between them, or the stepper below.
+    for (const item of ['SPU-COOK', 'SPU-YOG']) {
+      const price = (await card(3, item).getByTestId('package-card-price').boundingBox())!;
+      const action = (await card(3, item).getByTestId('package-card-action').boundingBox())!;
+      expect(action.x >= price.x + price.width + 4 || action.y >= price.y + price.height, item).toBe(true);
+    }
+    // Wherever the sheet is dragged, a floor's counter never lies under the ×: once the picture is gone, the × has a band of its own.
+    const close = sheet.getByTestId('package-close');
+    for (const top of [250, 320, 400, 520, 640]) {
+      await p.getByTestId('product-sheet-list').evaluate((list, y) => list.scrollTo({ top: y }), top);
+      await screenStill(p);
+      const x = (await close.boundingBox())!;
+      for (const counter of await sheet.getByTestId('floor-progress').all()) {
+        const c = (await counter.boundingBox())!;
+        const under = c.x < x.x + x.width && x.x < c.x + c.width && c.y < x.y + x.height && x.y < c.y + c.height;
+        const shown = await counter.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        });
+        expect(under && shown, `counter under the × at ${top}`).toBe(false);
+      }
+    }
     // The chip rides on the bar: at the end of the sheet nothing of the last floor is under it.
     await p.getByTestId('product-sheet-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     const chip = (await sheet.getByTestId('select-sku-number').boundingBox())!;

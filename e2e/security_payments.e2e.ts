@@ -141,7 +141,11 @@ describe('a saved card removed on another device', () => {
     page = await onConfirmation(browser(), STORE, CART);
     const token = await storedToken(page);
     // The member removes the card elsewhere while this confirmation is open with its list.
-    expect(await signedCall(gateway, '/member/payment/unbindPaymentCard', { bindPaymentId: 'BIND-4242' }, { token })).toMatchObject({
+    const { bindCardList } = (await signedCall(gateway, '/member/payment/list', {}, { token })).data as {
+      bindCardList: { bindPaymentId: string; accountNo: string }[];
+    };
+    const visa = bindCardList.find((m) => m.accountNo.endsWith('4242'))?.bindPaymentId;
+    expect(await signedCall(gateway, '/member/payment/unbindPaymentCard', { bindPaymentId: visa }, { token })).toMatchObject({
       data: true,
     });
     await choosePayMethod(page, /^Saved card/);

@@ -141,6 +141,21 @@ describe('the store finder', () => {
     // The list frames the marker's store, and no other.
     await expect.poll(framed).toBe('3102');
     expect(await page.locator('[data-testid=store-row][data-selected=true]').count()).toBe(1);
+    // Dragged until its store stands near the map's right edge, the bubble is moved in to be read whole.
+    const map = (await page.locator('[data-map-view]').boundingBox())!;
+    const bubble = (await marinaBay.boundingBox())!;
+    const from = { x: map.x + map.width / 2, y: map.y + map.height / 3 };
+    const by = map.x + map.width - 12 - (bubble.x + bubble.width / 2);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + (by * i) / 10, from.y);
+    await page.mouse.up();
+    await expect
+      .poll(async () => {
+        const b = (await marinaBay.boundingBox())!;
+        return [b.x >= map.x, b.x + b.width <= map.x + map.width, b.width > 100];
+      })
+      .toEqual([true, true, true]);
     await marinaBay.dispatchEvent('click');
     await menuShows(page, 'Velta Marina Bay', 10_000);
 

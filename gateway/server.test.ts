@@ -167,7 +167,11 @@ describe('control endpoints', () => {
         await json(
           await call('/member/payment/saveDefaultPayWay', {
             headers: member,
-            body: { bindPaymentId: 'BIND-4242', payChannel: null, payWay: null },
+            body: {
+              bindPaymentId: (await json(await call('/member/payment/list', { headers: member }))).data.bindCardList[0].bindPaymentId,
+              payChannel: null,
+              payWay: null,
+            },
           }),
         )
       ).data,
@@ -211,12 +215,30 @@ describe('control endpoints', () => {
     const member = { token: 'dev-token-1', language: 'en' };
     const wrong = { code: 200, busCode: '1', data: { unexpected: 'field' } };
     await queueNext({ path: '/member/payment/saveDefaultPayWay', body: wrong, afterWork });
-    const answer = await call('/member/payment/saveDefaultPayWay', { headers: member, body: { bindPaymentId: 'BIND-4242' } });
+    const [card] = (await json(await call('/member/payment/list', { headers: member }))).data.bindCardList as { bindPaymentId: string }[];
+    const answer = await call('/member/payment/saveDefaultPayWay', { headers: member, body: { bindPaymentId: card.bindPaymentId } });
     expect(await json(answer)).toEqual(wrong);
     const list = (await json(await call('/member/payment/list', { headers: member }))).data as {
       bindCardList: { defaultStatus: number }[];
     };
     expect(list.bindCardList.filter((m) => m.defaultStatus === 1)).toHaveLength(made);
+  });
+
+  it('a wrong-shape submit answer with afterWork comes after the order was made', async () => {
+    const submit = '/order/submitOrder';
+    const member = { token: 'dev-token-1' };
+    const count = async () =>
+      ((await json(await fetch(`${gw.url}/__control/orders`, { method: 'POST', body: JSON.stringify(member) }))).orders as unknown[])
+        .length;
+    const body = { shopMdCode: 1001, tookFoodMode: 1, submitItemParamList: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }] };
+    const wrongShape = { code: 200, busCode: '1', data: { unexpected: 'field' } };
+    const before = await count();
+    await queueNext({ path: submit, body: wrongShape });
+    expect(await json(await call(submit, { headers: member, body }))).toEqual(wrongShape);
+    expect(await count()).toBe(before);
+    await queueNext({ path: submit, body: wrongShape, afterWork: true });
+    expect(await json(await call(submit, { headers: member, body }))).toEqual(wrongShape);
+    expect(await count()).toBe(before + 1);
   });
 
   it('records each request of an operation with its headers and parsed body', async () => {

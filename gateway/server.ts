@@ -11,6 +11,7 @@ import { inMarketMoney, marketOf } from './market';
 import { FOREIGN_PREFIX, foreignPage, H5_AWAY_PATH, h5Page } from './pay_pages/h5';
 import { openRouteAnswer, routes } from './routes';
 import { resetPaymentMethods } from './routes/account/routes_payment_method';
+import { resetCouponUse } from './routes/order/coupon_use';
 import { STORAGE_PREFIX, storageGet, storagePut } from './routes/order/routes_order_detail';
 import { H5_PORT_OFFSET, loadSettings, type KeyPair } from './settings';
 import { checkSign } from './sign';
@@ -175,20 +176,6 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       (code !== null && viewPage !== null ? control.take(`${opPath}?code=${code}&viewPage=${viewPage}`) : undefined) ??
       (code !== null ? control.take(`${opPath}?code=${code}`) : undefined) ??
       control.take(opPath);
-    if (override?.delayMs) await delay(override.delayMs);
-    if (res.destroyed) return;
-
-    const status = override?.status ?? 200;
-    res.setHeader('Content-Type', JSON_TYPE);
-    for (const [name, value] of Object.entries(override?.headers ?? {})) res.setHeader(name, value);
-    res.statusCode = status;
-
-    const replaced = override?.rawBody !== undefined || (override !== undefined && 'body' in override);
-    const sendReplacement = () => res.end(override?.rawBody ?? JSON.stringify(override?.body));
-    if (replaced && override?.afterWork !== true) {
-      sendReplacement();
-      return;
-    }
     const ctx: RouteContext = {
       path: opPath,
       method: req.method ?? '',
@@ -200,12 +187,23 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       baseUrl,
       h5Url,
     };
-    const envelope = await runRoute(ctx);
-    saveData();
-    if (replaced) {
-      if (!res.destroyed) sendReplacement();
+    // With `afterWork` the operation is done at once, whatever answer follows and however late: only the answer is replaced or late.
+    const done = override?.afterWork === true ? await runRoute(ctx) : undefined;
+    if (done) saveData();
+    if (override?.delayMs) await delay(override.delayMs);
+    if (res.destroyed) return;
+
+    const status = override?.status ?? 200;
+    res.setHeader('Content-Type', JSON_TYPE);
+    for (const [name, value] of Object.entries(override?.headers ?? {})) res.setHeader(name, value);
+    res.statusCode = status;
+
+    if (override?.rawBody !== undefined || (override !== undefined && 'body' in override)) {
+      res.end(override.rawBody ?? JSON.stringify(override.body));
       return;
     }
+    const envelope = done ?? (await runRoute(ctx));
+    if (!done) saveData();
     const language = textLanguageOf(req.headers);
     const worded =
       language === undefined
@@ -224,6 +222,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     } else if (name === 'reset' && req.method === 'POST') {
       control.reset();
       resetPaymentMethods();
+      resetCouponUse();
       sendJson(res, 200, { ok: true });
     } else if (name === 'orders' && req.method === 'POST') {
       const answer = orderControl(parseBody(rawBody), (token) => members.get(token)?.memberId);

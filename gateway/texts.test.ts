@@ -192,7 +192,7 @@ describe('data texts in the request language', () => {
   });
 
   it.each([
-    ['de', 'Nur für dich', 'Hallo $nickname$\\nDein Kaffee wartet', 'Abholen', 'NEU'],
+    ['de', 'Nur für Sie', 'Hallo $nickname$\\nIhr Kaffee wartet', 'Abholen', 'NEU'],
     ['id', 'Khusus untuk Anda', 'Hai, $nickname$\\nKopi Anda sudah menunggu', 'Ambil Sendiri', 'BARU'],
     [undefined, 'Just for you', 'Hi, $nickname$\\nYour coffee is waiting', 'Pick up', 'NEW'],
   ])("%s: the home's groups, member bar, take-mode tile and banner badge", async (language, group, prompt, pickUp, badge) => {
@@ -392,6 +392,12 @@ describe('the tables', () => {
       }
     }
     expect(gaps).toEqual([]);
+  });
+
+  it('addresses a German customer as the app does, with Sie, never du', () => {
+    const tables = [WORDS, TAGS, REFUSALS, ...PATTERNS.map((p) => ({ p: p.words })), ...DATED.map((p) => ({ p: p.words }))];
+    const du = tables.flatMap((t) => Object.values(t).map((w) => w.de ?? '')).filter((t) => /\b(du|dich|dir|dein\w*)\b/i.test(t));
+    expect(du).toEqual([]);
   });
 
   it('names every country of the country list in every language', () => {

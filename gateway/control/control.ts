@@ -12,7 +12,10 @@ export interface Override {
   headers?: Record<string, string>;
   delayMs?: number;
   times?: number;
-  /** The operation runs as usual first (its changes are made), then `body` or `rawBody` is sent in its answer's place. */
+  /**
+   * The operation runs as usual first (its changes are made), then `body` or `rawBody` is sent in its answer's place;
+   * with `delayMs` it runs at once and only its answer is late.
+   */
   afterWork?: boolean;
 }
 

@@ -56,7 +56,12 @@ function page(
   const parent = framer === undefined ? win : { postMessage: (message: unknown, target: string) => sent.push([message, target]) };
   win.parent = parent;
   const body = element('body');
-  const location = { href: address, hash: new URL(address).hash, ancestorOrigins: framer === undefined ? [] : [framer] };
+  const location = {
+    href: address,
+    origin: new URL(address).origin,
+    hash: new URL(address).hash,
+    ancestorOrigins: framer === undefined ? [] : [framer],
+  };
   const document = {
     referrer: '',
     cookie: 'sid=secret',
@@ -139,21 +144,36 @@ describe('the web view bridge', () => {
   });
 });
 
-describe('the card page', () => {
+describe('the card page and the check stand', () => {
+  const pageOf = (route: string, front: string) =>
+    `${H5}/#/${route}?orderNo=VO-1&token=T&methodNo=M-ALI-CARD&totalMoney=1980&countryCode=SG&frontUrl=${encodeURIComponent(front)}`;
+  const shown = (p: ReturnType<typeof page>, id: string) => p.body.children.find((child) => child.id === id);
+
+  it.each(['alipayBindCard', 'checkstandMore'])('%s goes on after paying to a page of the H5 site only', async (route) => {
+    for (const front of [`${H5}/#/adyenAuth`, '/h5/#/adyenAuth']) {
+      const p = page(H5_PAY_PAGES, undefined, pageOf(route, front));
+      shown(p, 'pay')!.click!();
+      await flush();
+      for (const run of p.timers) run();
+      expect(shown(p, 'state')?.textContent).toBe('Paid');
+      expect(p.location.href).toBe(`${H5}/#/adyenAuth`);
+    }
+  });
+
+  // A link to the trusted page must not lead the customer to a look-alike site once they paid: no Pay button shows.
   it.each([
-    ['javascript:alert(document.cookie)', undefined],
-    [' JavaScript:alert(1)', undefined],
-    ['data:text/html,<script>alert(1)</script>', undefined],
-    [`${H5}/#/adyenAuth`, `${H5}/#/adyenAuth`],
-  ])('after paying, goes on to frontUrl %j: %j', async (front, goesTo) => {
-    const address = `${H5}/#/alipayBindCard?orderNo=VO-1&token=T&methodNo=M-ALI-CARD&frontUrl=${encodeURIComponent(front)}`;
-    const p = page(H5_PAY_PAGES, undefined, address);
-    const pay = p.body.children.find((child) => child.id === 'pay')!;
-    pay.click!();
-    await flush();
-    for (const run of p.timers) run();
-    expect(p.body.children.find((child) => child.id === 'state')?.textContent).toBe('Paid');
-    expect(p.location.href).toBe(goesTo ?? address);
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://evil.example/h5/#/adyenAuth',
+    'http://127.0.0.1:8787/h5/#/adyenAuth',
+    '//evil.example/',
+  ])('refuses frontUrl %j before a Pay button shows', (front) => {
+    for (const route of ['alipayBindCard', 'checkstandMore']) {
+      const p = page(H5_PAY_PAGES, undefined, pageOf(route, front));
+      expect(shown(p, 'pay')).toBeUndefined();
+      expect(shown(p, 'state')?.textContent).toBe('This payment page cannot be opened');
+    }
   });
 });
 

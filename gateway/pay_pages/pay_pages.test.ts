@@ -80,7 +80,7 @@ describe("the providers' pay pages", () => {
     await flush();
     expect(refused.went).toEqual([]);
     expect(refused.text('state')).toBe('Diese Zahlung kann nicht geändert werden');
-    expect(refused.text('back')).toBe('Du kannst zur App zurückkehren.');
+    expect(refused.text('back')).toBe('Sie können zur App zurückkehren.');
     expect(refused.buttons().every(Boolean)).toBe(true);
 
     const paid = open(payerMaxCashierPage('data:,', pageWords('de')), 'trade=T1', (b) => (b.action === 'look' ? looked : { ok: true }));

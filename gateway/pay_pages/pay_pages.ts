@@ -233,6 +233,7 @@ const H5_TEXTS = [
   'Payment failed',
   'Payment cancelled',
   'This payment cannot be changed',
+  'This payment page cannot be opened',
   'Payment finished. You can return to the app.',
   'Payment finished',
   'Returning to the app',
@@ -291,6 +292,12 @@ export const H5_PAY_PAGES = `(function () {
     return { path: q < 0 ? hash : hash.slice(0, q), params: new URLSearchParams(q < 0 ? '' : hash.slice(q + 1)) };
   }
   ${WEB_ADDRESS}
+  // The page goes on only to a page of this H5 site, as a trade's start allows: a link to the trusted
+  // check stand must never lead the customer to a look-alike site once they paid.
+  function ownPage(text) {
+    var front = webAddress(text);
+    return front && new URL(front).origin === location.origin ? front : undefined;
+  }
   function el(tag, text, id) { var e = document.createElement(tag); if (text) e.textContent = text; if (id) e.id = id; return e; }
   function act(body) {
     return fetch('/h5/pay/act', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(function (r) { return r.json(); });
@@ -298,6 +305,11 @@ export const H5_PAY_PAGES = `(function () {
   function payForm(root, title, r) {
     root.appendChild(el('h1', title));
     root.appendChild(el('p', say(r, 'Order {no}').replace('{no}', r.params.get('orderNo') || ''), 'order'));
+    var front = ownPage(r.params.get('frontUrl'));
+    if (r.params.get('frontUrl') && !front) {
+      root.appendChild(el('p', say(r, 'This payment page cannot be opened'), 'state'));
+      return;
+    }
     var total = root.appendChild(el('p', '', 'amount'));
     var state = root.appendChild(el('p', say(r, 'Waiting for payment'), 'state'));
     var back = root.appendChild(el('p', '', 'back'));
@@ -318,7 +330,6 @@ export const H5_PAY_PAGES = `(function () {
           state.textContent = say(r, !t.ok ? 'This payment cannot be changed' : b[0] === 'pay' ? 'Paid' : b[0] === 'fail' ? 'Payment failed' : 'Payment cancelled');
           // The trade has ended: nothing more to press. A payment goes back to the app by itself; otherwise the page says it can.
           buttons.forEach(function (x) { x.disabled = true; });
-          var front = webAddress(r.params.get('frontUrl'));
           if (t.ok && b[0] === 'pay' && front) setTimeout(function () { location.href = front; }, 300);
           else back.textContent = say(r, 'You can return to the app.');
         });

@@ -50,6 +50,11 @@ export const RunState = {
     return GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.userModel?.memberId;
   },
 
+  /** The zone the market's gateway writes its times in (the country's own), when the country is known. */
+  get marketZone(): string | undefined {
+    return GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newCountry?.defaultTimeZone || undefined;
+  },
+
   get symbol(): string {
     return GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newCountry?.currencySymbol ?? '';
   },

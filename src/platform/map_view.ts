@@ -30,6 +30,8 @@ export interface MapMarker {
   icon: Uint8Array;
   /** 0..1 of the icon's width and height that sits on the position. */
   anchor: { x: number; y: number };
+  /** A label to be read (a store's name bubble): moved sideways, as little as needed, to lie wholly inside the map. */
+  keepInside?: boolean;
   onTap?: () => void;
 }
 
@@ -147,6 +149,8 @@ function iconUrl(bytes: Uint8Array): string {
 
 const ANIMATION_MS = 350;
 const TAP_SLOP = 6;
+/** CSS pixels kept between a label kept inside and the map's edge. */
+const MARGIN = 4;
 
 /** The browser's map: a plain plane with DOM markers, dragged with a finger or mouse, zoomed with the wheel or a pinch. */
 class PlaneMapController implements MapViewController {
@@ -323,7 +327,9 @@ class PlaneMapController implements MapViewController {
       const w = img.naturalWidth / ratio;
       const h = img.naturalHeight / ratio;
       const s = this.view.toScreen(marker.position);
-      img.style.left = `${s.x - marker.anchor.x * w}px`;
+      let left = s.x - marker.anchor.x * w;
+      if (marker.keepInside && w > 0) left = Math.min(Math.max(left, MARGIN), Math.max(MARGIN, container.clientWidth - w - MARGIN));
+      img.style.left = `${left}px`;
       img.style.top = `${s.y - marker.anchor.y * h}px`;
       img.style.visibility = w > 0 ? 'visible' : 'hidden';
       layer.appendChild(img); // later markers lie on top

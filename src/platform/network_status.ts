@@ -30,6 +30,10 @@ export class FakeNetworkStatus implements NetworkStatusAdapter {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
   }
+  /** The device loses its connection. */
+  offline() {
+    this.connected = false;
+  }
   /** The connection comes back. */
   online() {
     this.connected = true;

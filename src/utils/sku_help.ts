@@ -19,4 +19,10 @@ export const SkuHelp = {
       })
       .join('/');
   },
+
+  /** The chosen values alone, as the cart names them ("Large", "Hot"): a summary of the choice, no surcharge in it. */
+  skuChoiceNames(sku: NamedSku | undefined): string[] {
+    if (!sku?.skusSpecs) return sku?.spuShowName ? [sku.spuShowName] : [];
+    return sku.skusSpecs.map((spec) => spec.specItemValueName ?? '');
+  },
 };

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
@@ -56,8 +57,11 @@ export function VerificationCodeView(props: VerificationCodeViewProps) {
           <span style={{ color: colors.textCaption, display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}>
             {s.veltaclient_resend_after}
             <span dir="ltr" style={{ minWidth: du.w(24), display: 'inline-flex', justifyContent: arabic ? 'flex-start' : 'flex-end' }}>
-              <CountDownTimer key={countDownKey.current} notifier={notifier} format="ss" onEnd={props.onCountDownEnd} />s
+              <CountDownTimer key={countDownKey.current} notifier={notifier} format="ss" onEnd={props.onCountDownEnd} />
+              {!arabic && LocaleMarks.secondsUnit()}
             </span>
+            {/* the Arabic unit reads after the digits, right to left, outside their left-to-right run */}
+            {arabic && <span>{LocaleMarks.secondsUnit().trim()}</span>}
           </span>
         )}
       </div>

@@ -1,5 +1,6 @@
 import { failure, reply } from '../../envelope';
 import { emailSuffixes, FIXTURE_CODE, seedAccounts, thirdIdentities, type Account } from '../../fixtures/login';
+import { unguessable } from '../../secrets';
 import { textLanguageOf, translateText, type TextLanguage } from '../../texts';
 import type { MemberStore } from '../../data/members';
 import type { Route, RouteContext } from '../../route_types';
@@ -19,7 +20,6 @@ class LoginWorld {
   accounts: Account[] = seedAccounts();
   /** keys ("email:x" or "sms:65 9123...") of codes sent and not yet used */
   readonly codesSent = new Set<string>();
-  private nextToken = 1;
 
   newMemberId(): number {
     lastMemberId += 1;
@@ -27,7 +27,7 @@ class LoginWorld {
   }
 
   token(): string {
-    return `tk-${Date.now().toString(36)}-${this.nextToken++}`;
+    return `tk-${unguessable()}`;
   }
 
   byEmail(email: unknown): Account | undefined {

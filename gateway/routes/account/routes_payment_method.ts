@@ -1,6 +1,7 @@
 // The member's pay methods on the settings page: bound cards, the other methods, the default, unbinding.
 import { failure, reply } from '../../envelope';
 import { CARD_ICON_PATHS } from '../../fixtures/images';
+import { unguessable } from '../../secrets';
 import type { Handler, Route, RouteContext } from '../../route_types';
 
 type Json = Record<string, unknown>;
@@ -20,6 +21,12 @@ interface Method {
   accountNo: string | null;
 }
 
+/**
+ * A binding's id names the card by its last digits, for whoever reads it, and carries 128 random bits of the
+ * member's own, so an id seen once (in a log, on another phone) names no card of anyone else's.
+ */
+const bindingId = (name: string) => `${name}-${unguessable('letters')}`;
+
 /** Two bound cards and two other methods; nothing is the default until the member chooses. */
 function seedMethods(): { bound: Method[]; other: Method[] } {
   return {
@@ -29,7 +36,7 @@ function seedMethods(): { bound: Method[]; other: Method[] } {
         payChannelValue: 'CARD',
         showName: 'Visa',
         showIcon: CARD_ICON_PATHS.Visa,
-        bindPaymentId: 'BIND-4242',
+        bindPaymentId: bindingId('BIND-4242'),
         accountNo: 'Visa **** 4242',
       },
       {
@@ -37,13 +44,20 @@ function seedMethods(): { bound: Method[]; other: Method[] } {
         payChannelValue: 'CARD',
         showName: 'Mastercard',
         showIcon: CARD_ICON_PATHS.Mastercard,
-        bindPaymentId: 'BIND-5454',
+        bindPaymentId: bindingId('BIND-5454'),
         accountNo: 'Mastercard **** 5454',
       },
     ],
     other: [
-      { payFrom: 8, payChannelValue: 'WALLET', showName: 'E-wallet', showIcon: '', bindPaymentId: 'WALLET-1', accountNo: null },
-      { payFrom: 12, payChannelValue: 'BANK', showName: 'Online banking', showIcon: '', bindPaymentId: 'BANK-1', accountNo: null },
+      { payFrom: 8, payChannelValue: 'WALLET', showName: 'E-wallet', showIcon: '', bindPaymentId: bindingId('WALLET-1'), accountNo: null },
+      {
+        payFrom: 12,
+        payChannelValue: 'BANK',
+        showName: 'Online banking',
+        showIcon: '',
+        bindPaymentId: bindingId('BANK-1'),
+        accountNo: null,
+      },
     ],
   };
 }
@@ -66,6 +80,11 @@ function walletOfMember(memberId: number) {
 }
 
 const walletOf = (ctx: RouteContext) => (ctx.member ? walletOfMember(ctx.member.memberId) : undefined);
+
+/** The member's binding of the card ending in these digits, while it is bound. */
+export function boundCardOf(memberId: number, last4: string): string | undefined {
+  return walletOfMember(memberId).bound.find((m) => m.accountNo?.endsWith(last4))?.bindPaymentId ?? undefined;
+}
 
 /** Whether the binding is one of the member's bound cards now (a removed card is not). */
 export function isBoundCardOf(memberId: number, bindPaymentId: string): boolean {

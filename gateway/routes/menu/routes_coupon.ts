@@ -15,6 +15,7 @@ import {
   type VoucherTemplate,
 } from '../../fixtures/coupons';
 import { marketOf, type PriceLevel } from '../../market';
+import { spentCouponRows } from '../order/coupon_use';
 import type { Member, MemberStore } from '../../data/members';
 import type { IncomingHttpHeaders } from 'node:http';
 
@@ -162,8 +163,11 @@ export const couponRoutes: Record<string, Route> = {
   },
   '/vocher/history': {
     method: 'POST',
-    handle: withWallet((wallet, body) => {
-      const rows = intOf(body.queryType, 0) === 1 ? wallet.coupons.expired : wallet.coupons.used;
+    handle: withWallet((wallet, body, ctx) => {
+      const expired = intOf(body.queryType, 0) === 1;
+      // The confirmation's coupons spent on orders come after the wallet's: refunded with a cancelled order, else used.
+      const spent = ctx.member ? spentCouponRows(ctx.member.memberId, zoneOf(ctx), expired) : [];
+      const rows = [...(expired ? wallet.coupons.expired : wallet.coupons.used), ...spent];
       return page(rows, intOf(body.pageNo, 1), intOf(body.pageSize, 50));
     }),
   },

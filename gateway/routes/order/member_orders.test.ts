@@ -31,7 +31,8 @@ describe('members, not tokens', () => {
       { contact: 'Ann', sex: 2, contactPhone: '91234567', location: 'Lau Pa Sat', lat: '1.28066', lng: '103.85037' },
       first,
     );
-    await data('/member/payment/saveDefaultPayWay', { bindPaymentId: 'BIND-4242' }, first);
+    const [card] = (await data('/member/payment/list', {}, first)).bindCardList as { bindPaymentId: string }[];
+    await data('/member/payment/saveDefaultPayWay', { bindPaymentId: card.bindPaymentId }, first);
 
     // The next start asks for the device's member and gets a new token.
     const again = (await data('/customer/standardMemberCheck', { uuid: 'device-1' })).token as string;

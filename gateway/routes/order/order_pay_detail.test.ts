@@ -28,6 +28,8 @@ const ctx = (path: string, body: unknown): RouteContext => ({
 });
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
 const call = (path: string, body: unknown): any => routes[path].handle(ctx(path, body));
+/** The member's binding of the Visa card ending in 4242. */
+const visa = (): string => call('/member/payment/list', {}).bindCardList[0].bindPaymentId;
 
 let next = 0;
 function placeOrder(payFrom: number): string {
@@ -60,11 +62,11 @@ afterEach(() => {
 describe('the default-payment offer of the stand-in', () => {
   it('offers the bound card that paid an order just created, masked, and only when the app asks', () => {
     const no = placeOrder(13);
-    call('/customer/pay/alipay/cardPay/app', { orderNo: no, orderId: no, methodNo: 'M-ALI-BOUND', paymentBindId: 'BIND-4242' });
+    call('/customer/pay/alipay/cardPay/app', { orderNo: no, orderId: no, methodNo: 'M-ALI-BOUND', paymentBindId: visa() });
     const first = call('/order/getOrderDetail', { orderId: no, isAlertBindCard: true });
     expect(first).toMatchObject({
       isAlertBindCard: true,
-      paymentBindId: 'BIND-4242',
+      paymentBindId: visa(),
       orderPayDetail: {
         payFrom: 13,
         bankCardNo: '400000******4242',
@@ -134,9 +136,9 @@ describe('the default-payment offer of the stand-in', () => {
   });
 
   it('saves a default by the binding alone or by channel and way, and refuses a method the member lacks', () => {
-    expect(call('/member/payment/saveDefaultPayWay', { bindPaymentId: 'BIND-4242', payChannel: null, payWay: null })).toBe(true);
+    expect(call('/member/payment/saveDefaultPayWay', { bindPaymentId: visa(), payChannel: null, payWay: null })).toBe(true);
     const list = call('/member/payment/list', {});
-    expect(list.bindCardList.find((m: { bindPaymentId: string }) => m.bindPaymentId === 'BIND-4242').defaultStatus).toBe(1);
+    expect(list.bindCardList.find((m: { bindPaymentId: string }) => m.bindPaymentId === visa()).defaultStatus).toBe(1);
     expect(call('/member/payment/saveDefaultPayWay', { bindPaymentId: null, payChannel: 'BANK', payWay: 12 })).toBe(true);
     expect(isEnvelopeReply(call('/member/payment/saveDefaultPayWay', { bindPaymentId: null, payChannel: 'BANK', payWay: 99 }))).toBe(true);
     expect(isEnvelopeReply(call('/member/payment/saveDefaultPayWay', { bindPaymentId: 'BIND-0000', payChannel: null, payWay: null }))).toBe(

@@ -2,13 +2,14 @@
 // masked as the gateway sends it, and whether to offer that card as the member's default.
 import { CARD_ICON_PATHS } from '../../fixtures/images';
 import { PAY_METHOD_ROWS } from '../../fixtures/pay';
+import { boundCardOf } from '../account/routes_payment_method';
 import { tradesOf } from '../pay/routes_pay';
 import type { StoredOrder } from '../../data/order_store';
 
 type Json = Record<string, unknown>;
 
-/** Card brands by bound card, for the name and icon the detail shows. */
-const CARD_ORG: Record<string, string> = { 'BIND-4242': 'Visa' };
+/** Card brands by the last digits of the bound card, for the name and icon the detail shows. */
+const CARD_ORG: Record<string, string> = { '4242': 'Visa' };
 
 /**
  * The fields of the detail answer about the order's payment: the method of the trade that paid it, none while it
@@ -32,8 +33,8 @@ export function orderPaymentOf(order: StoredOrder, request: Json | undefined, ba
       isAlertBindCard: false,
     };
   }
-  const bound = row.bindPaymentId !== undefined;
-  const brand = bound ? CARD_ORG[row.bindPaymentId ?? ''] : undefined;
+  const bound = row.boundCard !== undefined;
+  const brand = bound ? CARD_ORG[row.boundCard ?? ''] : undefined;
   const icon = brand !== undefined && CARD_ICON_PATHS[brand] ? `${baseUrl}${CARD_ICON_PATHS[brand]}` : null;
   return {
     orderPayDetail: {
@@ -45,7 +46,7 @@ export function orderPaymentOf(order: StoredOrder, request: Json | undefined, ba
       bankCardOrgName: brand ?? null,
       bankCardOrgIcon: icon,
     },
-    paymentBindId: row.bindPaymentId ?? null,
+    paymentBindId: (row.boundCard && trade && boundCardOf(trade.memberId, row.boundCard)) ?? null,
     isAlertBindCard: request?.isAlertBindCard === true && bound,
   };
 }

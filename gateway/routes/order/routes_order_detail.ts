@@ -1,5 +1,4 @@
 // The order detail and rating over the order store: the detail of one order, the rating form, photo upload authorisation, the storage that takes the photos, and the rating itself.
-import { randomUUID } from 'node:crypto';
 import {
   canCancel,
   deadlineSecondsOf,
@@ -17,6 +16,7 @@ import { COPYWRITING, ratingLabels, uploadTypes } from '../../fixtures/order_det
 import { STORES } from '../../fixtures/stores';
 import { marketTime, storeMarketOf } from '../../market';
 import { quotationCodes, taxTotalOf, type OrderTax } from '../../market_tax';
+import { unguessable } from '../../secrets';
 import { orderPaymentOf } from './order_pay_detail';
 import { withRefunds } from './routes_order_refund';
 import type { Handler, Route, RouteContext } from '../../route_types';
@@ -205,11 +205,11 @@ function uploadAuth(ctx: RouteContext): unknown {
   for (const ext of list) {
     const type = typeof ext === 'string' ? uploadTypes[ext.toLowerCase()] : undefined;
     if (!type) return badRequest(`extension ${String(ext)} is not an image`);
-    const name = `${randomUUID()}.${ext as string}`;
+    const name = `${unguessable()}.${ext as string}`;
     const filePath = `/comment/${name}`;
     uploads.set(name, { contentType: type, filePath, stored: false });
     out.push({
-      signUrl: `${ctx.baseUrl}${STORAGE_PREFIX}${name}?signature=${randomUUID().slice(0, 8)}`,
+      signUrl: `${ctx.baseUrl}${STORAGE_PREFIX}${name}?signature=${unguessable()}`,
       filePath,
       formParams: { host: [ctx.baseUrl], 'Content-Type': [type] },
     });

@@ -7,6 +7,7 @@ import { marketOf } from '../../market';
 import { withConfirmTax } from '../../market_tax';
 import { priceSku } from '../menu/routes_cart';
 import { packageRoutes } from '../menu/routes_package';
+import { isCouponSpent } from './coupon_use';
 import { storeCodeOf } from './routes_order_confirm';
 import type { Handler, Route, RouteContext } from '../../route_types';
 
@@ -19,8 +20,11 @@ const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
 const amount = (c: number) => c / 100;
 const int = (v: unknown, d: number) => (typeof v === 'number' && Number.isInteger(v) ? v : d);
 
-/** The coupons, vouchers and bonus cash in the money of the request's store. */
-const extrasOf = (body: Json) => extrasAt(priceLevelOf(storeCodeOf(body.shopMdCode, CONFIRM_SHOP.shopMdCode)));
+/** The coupons (those the member has not spent on an order yet), vouchers and bonus cash in the money of the request's store. */
+function extrasOf(body: Json, memberId?: number) {
+  const extras = extrasAt(priceLevelOf(storeCodeOf(body.shopMdCode, CONFIRM_SHOP.shopMdCode)));
+  return { ...extras, coupons: extras.coupons.filter((c) => !isCouponSpent(memberId, c.couponNo)) };
+}
 
 /** Voucher discounts of the request's voucher lines, one known voucher per unit of the Americano. */
 function voucherUse(body: Json): Json[] {
@@ -60,7 +64,7 @@ function confirmOrder(ctx: RouteContext): unknown {
     if (params[i]?.buyType === 1) line.buyRecommendNum = line.buyNum;
   });
   const finance = obj(a.financeDetail) ?? {};
-  const { coupons, vouchers, bounty } = extrasOf(body);
+  const { coupons, vouchers, bounty } = extrasOf(body, ctx.member?.memberId);
   const used = voucherUse(body);
   const voucherCents = used.reduce((n, l) => n + cents(l.voucherDiscountMoney), 0);
   const chosen = Array.isArray(body.couponNoList) ? body.couponNoList.filter((x): x is string => typeof x === 'string') : [];
@@ -138,7 +142,7 @@ function couponList(ctx: RouteContext): unknown {
   );
   const goods = goodsCents(products);
   const { zone } = marketOf(ctx.headers);
-  const { coupons, unusable: unusableCoupon } = extrasOf(body);
+  const { coupons, unusable: unusableCoupon } = extrasOf(body, ctx.member?.memberId);
   const usable = coupons
     .filter((c) => couponFits(c, products))
     .map((c) => {
@@ -164,7 +168,7 @@ function couponList(ctx: RouteContext): unknown {
 function couponCount(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
   const products = list(body.products).map((p) => ({ skuNo: p.skuCode, specialPrice: p.saleUnitPrice, buyNum: p.purchaseNums }));
-  const { coupons } = extrasOf(body);
+  const { coupons } = extrasOf(body, ctx.member?.memberId);
   const usable = coupons.filter((c) => couponFits(c, products)).length;
   return { availableCouponCount: usable, unavailableCouponCount: coupons.length - usable + 1 };
 }

@@ -14,6 +14,7 @@ import { failure, isEnvelopeReply, reply } from '../../envelope';
 import { CONFIRM_SHOP } from '../../fixtures/order_confirm';
 import { findSku, type CatalogueSku } from '../../fixtures/products';
 import { memberAddress } from '../account/routes_address';
+import { isCouponSpent, spendCoupons } from './coupon_use';
 import { orderExtrasRoutes } from './routes_order_extras';
 import type { OrderTax, TaxLine } from '../../market_tax';
 import type { Handler, Route, RouteContext } from '../../route_types';
@@ -57,6 +58,7 @@ function stockLeft(shopMdCode: number, skuCode: string, quantity: unknown): numb
   return Math.max(0, Math.min(quantity, LOW_STOCK_UNITS) - unitsOrdered(shopMdCode, skuCode));
 }
 
+const COUPON_SPENT = 'This coupon has already been used';
 const STOCK_MESSAGES: Record<number, string> = {
   4: 'Some items are no longer available',
   5: 'Some items are running low, please change the amount',
@@ -186,6 +188,10 @@ function submitOrder(ctx: RouteContext): unknown {
   const tookFoodMode = isInt(body.tookFoodMode) ? body.tookFoodMode : 1;
   const short = stockRefusal(list(items), shopMdCode, ctx.baseUrl);
   if (short) return short;
+  const memberId = ctx.member.memberId;
+  const coupons = Array.isArray(body.couponNoList) ? body.couponNoList.filter((c): c is string => typeof c === 'string') : [];
+  // A coupon takes one order: once spent, a submit naming it is refused, and the confirmation prices again without it.
+  if (coupons.some((c) => isCouponSpent(memberId, c))) return { ...unavailable, checkCode: 7, checkMsg: COUPON_SPENT };
 
   const priced = obj(
     orderExtrasRoutes['/order/confirmOrder'].handle({ ...ctx, body: { ...confirmationBody(body), shopMdCode, tookFoodMode } }),
@@ -235,7 +241,8 @@ function submitOrder(ctx: RouteContext): unknown {
       .map((v) => text(v.voucherNo))
       .filter((v) => v !== ''),
   };
-  addSubmittedOrder(ctx.member.memberId, order, ctx.baseUrl);
+  addSubmittedOrder(memberId, order, ctx.baseUrl);
+  spendCoupons(memberId, order.couponNos ?? [], order.orderNo);
   // A created order carries no code and no message.
   return {
     orderId: order.orderId,

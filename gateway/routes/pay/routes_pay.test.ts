@@ -35,6 +35,11 @@ function order(token: string): { orderNo: string; orderId: string } {
 }
 const paid = (token: string, orderNo: string) => call('/customer/pay/checkOrderPayStatus', { orderNo }, token);
 const tradeOf = (url: string, key: string) => new URL(url).searchParams.get(key) ?? '';
+/** The member's binding of its card ending in `last4`, as the payment-method list names it. */
+const bindingOf = (token: string, last4: string): string =>
+  (call('/member/payment/list', {}, token) as { bindCardList: { bindPaymentId: string; accountNo: string }[] }).bindCardList.find((m) =>
+    m.accountNo.endsWith(last4),
+  )!.bindPaymentId;
 
 describe('the stand-in payments', () => {
   it('pays only when the provider page pays; a failed or cancelled trade leaves the order unpaid', () => {
@@ -108,7 +113,7 @@ describe('the stand-in payments', () => {
     const b = order('pay-f');
     call(
       '/customer/pay/alipay/cardPay/app',
-      { orderNo: b.orderNo, orderId: b.orderNo, methodNo: 'M-ALI-BOUND', paymentBindId: 'BIND-4242' },
+      { orderNo: b.orderNo, orderId: b.orderNo, methodNo: 'M-ALI-BOUND', paymentBindId: bindingOf('pay-f', '4242') },
       'pay-f',
     );
     expect(paid('pay-f', b.orderNo)).toBe(true);
@@ -194,13 +199,16 @@ describe('the stand-in payments', () => {
     const cardPay = (paymentBindId: string) =>
       call('/customer/pay/alipay/cardPay/app', { orderNo: o.orderNo, methodNo: 'M-ALI-BOUND', paymentBindId }, 'pay-k');
     const notSaved = { busCode: 'PAY_FAILED', busMessage: 'This card is not saved to your account' };
-    expect(cardPay('BIND-OF-SOMEONE-ELSE')).toMatchObject(notSaved);
-    expect(call('/member/payment/unbindPaymentCard', { bindPaymentId: 'BIND-4242' }, 'pay-k')).toBe(true);
-    expect(cardPay('BIND-4242')).toMatchObject(notSaved);
+    const [visa, mastercard] = [bindingOf('pay-k', '4242'), bindingOf('pay-k', '5454')];
+    // Another member's card of the same number has a binding of its own, which pays nothing here.
+    expect(bindingOf('pay-l', '4242')).not.toBe(visa);
+    expect(cardPay(bindingOf('pay-l', '4242'))).toMatchObject(notSaved);
+    expect(call('/member/payment/unbindPaymentCard', { bindPaymentId: visa }, 'pay-k')).toBe(true);
+    expect(cardPay(visa)).toMatchObject(notSaved);
     expect(paid('pay-k', o.orderNo)).toBe(false);
     // Another member's removal leaves this one's card.
-    expect(call('/member/payment/unbindPaymentCard', { bindPaymentId: 'BIND-5454' }, 'pay-l')).toBe(true);
-    expect(cardPay('BIND-5454')).toMatchObject({ redirectUrl: null });
+    expect(call('/member/payment/unbindPaymentCard', { bindPaymentId: bindingOf('pay-l', '5454') }, 'pay-l')).toBe(true);
+    expect(cardPay(mastercard)).toMatchObject({ redirectUrl: null });
     expect(paid('pay-k', o.orderNo)).toBe(true);
   });
 
@@ -223,7 +231,7 @@ describe('the stand-in payments', () => {
       );
     expect(names({ tookFoodMode: 0 }, 'pay-m')).toEqual(expect.arrayContaining(['Pay at store', 'Saved card']));
     expect(names({ tookFoodMode: 2 }, 'pay-m')).not.toContain('Pay at store');
-    call('/member/payment/unbindPaymentCard', { bindPaymentId: 'BIND-4242' }, 'pay-m');
+    call('/member/payment/unbindPaymentCard', { bindPaymentId: bindingOf('pay-m', '4242') }, 'pay-m');
     expect(names({ tookFoodMode: 0 }, 'pay-m')).not.toContain('Saved card');
     // A store in Seoul answers in won, which has no decimals.
     const seoul = call('/customer/pay/type/list', { orderPayableMoney: 5000, shopMdCode: 5201, tookFoodMode: 0 }, 'pay-m');

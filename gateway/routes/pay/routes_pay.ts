@@ -1,15 +1,15 @@
 // Payments: the pay-method list, every channel's start operation, PayPal's capture, and the pages
 // (providers' pages, cashiers, the chain's H5 pay pages) whose buttons pay, fail or cancel.
 // An order counts as paid only when one of those pages or the capture paid it.
-import { randomBytes } from 'node:crypto';
 import { findOrder, markPaid } from '../../data/order_store';
 import { failure, reply } from '../../envelope';
 import { FileAnswer } from '../../fixtures/images';
 import { PAY_CODE_PNG, PAY_METHOD_ROWS, payMethodList } from '../../fixtures/pay';
 import { moneyText, storeMarketOf } from '../../market';
 import { H5_PAY_PAGES, pageWords, payerMaxCashierPage, paypalApprovalPage, providerPage } from '../../pay_pages/pay_pages';
+import { unguessable } from '../../secrets';
 import { LANGUAGES, textLanguageOf } from '../../texts';
-import { isBoundCardOf } from '../account/routes_payment_method';
+import { boundCardOf, isBoundCardOf } from '../account/routes_payment_method';
 import type { Handler, Route, RouteContext } from '../../route_types';
 
 type Json = Record<string, unknown>;
@@ -96,7 +96,7 @@ function startTrade(ctx: RouteContext, channel: string): Trade | ReturnType<type
   const frontUrl = text(body.frontUrl);
   if (frontUrl !== '' && !isOwnPage(ctx, frontUrl)) return badRequest('frontUrl is not a page of the H5 site');
   const trade: Trade = {
-    tradeNo: `T${randomBytes(9).toString('hex')}`,
+    tradeNo: `T${unguessable()}`,
     memberId,
     orderNo,
     methodNo,
@@ -210,7 +210,7 @@ function pageAction(ctx: RouteContext): unknown {
       // The page pays with the method the app opened it for; the order's detail names that method.
       const methodNo = text(body.methodNo);
       if (methodKnown(methodNo)) {
-        const tradeNo = `T${randomBytes(9).toString('hex')}`;
+        const tradeNo = `T${unguessable()}`;
         const channel = PAY_METHOD_ROWS.find((m) => m.methodNo === methodNo)?.channel ?? 'H5';
         trades.set(tradeNo, {
           tradeNo,
@@ -263,7 +263,7 @@ export const payRoutes: Record<string, Route> = {
       language: textLanguageOf(ctx.headers) ?? 'en',
       delivery: body?.tookFoodMode === 2,
       // A card the member removed is no longer offered; a caller without a member has none saved.
-      isSaved: (bindId) => member !== undefined && isBoundCardOf(member.memberId, bindId),
+      binding: (last4) => (member === undefined ? undefined : boundCardOf(member.memberId, last4)),
     });
   }),
   '/customer/pay/common/app': post(commonApp),

@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 746 keys, in the order of every catalogue's map. */
+/** The 747 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_add_x_to_cart',
   'veltaclient_navigate_to_x',
@@ -669,6 +669,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_call',
   'veltaclient_clear_input',
   'veltaclient_order_may_be_placed',
+  'veltaclient_order_not_placed',
   'veltaclient_more_info',
   'veltaclient_cart',
   'veltaclient_qr_code',

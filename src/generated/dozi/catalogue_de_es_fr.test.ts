@@ -30,7 +30,7 @@ describe('German, Spanish and French catalogues', () => {
     ['es', 'veltaclient_minimum_order2', ''],
     ['fr', 'veltaclient_short', ''],
     ['fr', 'veltaclient_short2', ' de plus pour la livraison'],
-    ['fr', 'veltaclient_will_be_automatically_canceled', 'Commande sera annulée dans '],
+    ['fr', 'veltaclient_will_be_automatically_canceled', 'Annulation automatique dans'],
     ['fr', 'veltaclient_common_loading_please_wait', 'Chargement en cours\u2026'],
   ])('%s keeps %s exactly', (lang, key, text) => {
     expect(catalogues[lang].lookupMessage('default', key, [])).toBe(text);

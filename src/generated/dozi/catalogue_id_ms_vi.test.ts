@@ -20,7 +20,7 @@ describe('Indonesian, Malay and Vietnamese catalogues', () => {
     ['ms', 'veltaclient_walk_x_m', ['1.2km'], '1.2km'],
     ['ms', 'veltaclient_store_opening_hours', ['08:00-22:00'], 'Masa Operasi Kedai08:00-22:00'],
     ['ms', 'veltaclient_x_sold', [45], 'Telah rampas 45%'],
-    ['vi', 'veltaclient_x_times', [2], '2lần'],
+    ['vi', 'veltaclient_x_times', [2], '2 lần'],
     ['vi', 'veltaclient_x_sold', [50], 'Đã có50%'],
     ['vi', 'veltaclient_recommended_address', ['Q1'], 'Cửa hàng gợi ý cách địa chỉ được chọn :Q1\n\n'],
     ['vi', 'veltaclient_starttime_to_endtime', ['01/05', '31/05'], '01/05 đến 31/05'],

@@ -11,7 +11,7 @@ type Lang = keyof typeof catalogues;
 describe('Italian, Dutch and Portuguese catalogues', () => {
   it.each<[Lang, string, string]>([
     ['it', 'veltaclient_voucher_expire_time', 'Scaduto di recente:|M|'],
-    ['it', 'veltaclient_recommend_nearby_stores', '\uff0cti consiglia i negozi vicini'],
+    ['it', 'veltaclient_recommend_nearby_stores', ', per vedere i negozi vicini'],
     ['it', 'veltaclient_merchant_delivery', 'Autospedizione '],
     ['it', 'veltaclient_otherwise_automatically_canceled', ', altrimenti l\u2019ordine si cancellerà'],
     ['it', 'veltaclient_short', ''],

@@ -9,7 +9,7 @@ const text = (locale: Locale, key: string, args: unknown[] = []) => catalogues[l
 describe('Japanese, Korean and Thai catalogues', () => {
   it.each<[Locale, string, unknown[], string]>([
     // arguments moved to the front or between words
-    ['ja', 'veltaclient_code_length_digit', [6], '6-桁の認証コードを入力してください'],
+    ['ja', 'veltaclient_code_length_digit', [6], '6桁の認証コードを入力してください'],
     ['ja', 'veltaclient_distance_delivery_address_x', ['1.2km'], '現在の配送先まで1.2km'],
     ['ja', 'veltaclient_limited_x_items', [2], 'お一人様2点まで'],
     ['ja', 'veltaclient_starttime_to_endtime', ['2024-01-01', '2024-01-31'], '2024-01-01 ～ 2024-01-31'],

@@ -13,8 +13,8 @@ describe('Chinese catalogues', () => {
     ['zh', 'veltaclient_common_mr', ['李'], '李先生'],
     ['zh', 'veltaclient_takehumname_mr', ['李'], '李先生'],
     ['zh_Hant', 'veltaclient_common_ms', ['陳'], '陳女士'],
-    ['zh', 'veltaclient_code_length_digit', [6], '请输入 6-位验证码'],
-    ['zh_Hant', 'veltaclient_code_length_digit', [6], '請輸入 6-位驗證密碼'],
+    ['zh', 'veltaclient_code_length_digit', [6], '请输入6位验证码'],
+    ['zh_Hant', 'veltaclient_code_length_digit', [6], '請輸入6位驗證碼'],
     ['zh', 'veltaclient_discount_available', [''], '可优惠 '],
     ['zh', 'veltaclient_multi_tax_tip_info', ['8%', '¥1', '¥9'], '8%消费税¥1(适用¥9)'],
     ['zh', 'veltaclient_recommended_address', ['万达店'], '推荐自提门店:万达店\n\n距所选地址'],
@@ -37,7 +37,7 @@ describe('Chinese catalogues', () => {
 
   it.each<[Locale, string, string]>([
     ['zh', 'veltaclient_enter_valid_phone_number', '请输入手机号不正确'],
-    ['zh', 'veltaclient_confirmed_next_step', '已确认, 下一步'],
+    ['zh', 'veltaclient_confirmed_next_step', '已确认，下一步'],
     ['zh', 'veltaclient_soon_as_possible', '已为您自动匹配收货地址VELTA 将尽快为您送达'],
     ['zh', 'veltaclient_email_code_tips', '1.  请确认邮箱地址正常.\n2. 请检查是否被误加入到垃圾邮件中'],
     ['zh', 'veltaclient_shopping_get', '可减 '],
@@ -69,6 +69,6 @@ describe('Chinese catalogues', () => {
     await startApp(newDevice(), { '../generated/dozi/messages_zh_Hant.ts': () => import('./messages_zh_Hant') });
     await C.load({ languageCode: 'cht' });
     expect(S.current.veltaclient_app_name).toBe('維塔咖啡');
-    expect(S.current.veltaclient_code_length_digit(4)).toBe('請輸入 4-位驗證密碼');
+    expect(S.current.veltaclient_code_length_digit(4)).toBe('請輸入4位驗證碼');
   });
 });

@@ -172,3 +172,66 @@ describe('English catalogue', () => {
     expect(S.current.veltaclient_total_x_items(1e21)).toBe('1000000000000000000000 item(s)');
   });
 });
+
+describe.each(catalogues)('labels and marks of catalogue $locale', ({ locale, mod }) => {
+  const text = (key: string, ...args: unknown[]) => (mod.messages.messages[key] as (...a: unknown[]) => string)(...args);
+
+  it('names every tab, and the reorder button, with a label of its own', () => {
+    const labels = [
+      'veltaclient_home_page',
+      'veltaclient_order_food',
+      'veltaclient_orders',
+      'veltaclient_my',
+      'veltaclient_order_again',
+    ].map((k) => text(k));
+    expect(new Set(labels).size, labels.join(' | ')).toBe(labels.length);
+  });
+
+  it('writes the code length as a number of its own: no hyphen beside it but in a Latin compound ("6-digit")', () => {
+    const heading = text('veltaclient_code_length_digit', 6);
+    expect(heading).toContain('6');
+    expect(heading).not.toMatch(/6-[^\p{Script=Latin}]|\s-|-\s/u);
+  });
+
+  it('joins Chinese words with full-width commas only', () => {
+    if (locale !== 'zh' && locale !== 'zh_Hant') return;
+    for (const key of CATALOGUE_KEYS) {
+      const args = Array.from({ length: formatting.get(key)?.arity ?? 0 }, () => '');
+      expect(text(key, ...args), key).not.toMatch(/\p{Script=Han}\s*,|,\s*\p{Script=Han}/u);
+    }
+  });
+});
+
+// Texts customers read as broken, as they read now.
+it.each<[locale: string, key: string, args: unknown[], text: string]>([
+  ['de', 'veltaclient_x_times', [1], '1-mal'],
+  ['de', 'veltaclient_total', [], 'Gesamt'],
+  ['de', 'veltaclient_total_bounty_rewards', [5], 'Verfügbares Bonusgeld: 5'],
+  ['de', 'veltaclient_dinein', [], 'Vor Ort'],
+  ['de', 'veltaclient_continuing_agree_our', [], 'Mit dem Fortfahren akzeptieren Sie unsere'],
+  ['de', 'veltaclient_contact_customer_service', [], 'Tippen Sie auf „Bestätigen“, um den Kundendienst zu kontaktieren'],
+  ['ar', 'veltaclient_x_times', [1], '1 مرة'],
+  ['ar', 'veltaclient_x_times', [2], '2 مرتان'],
+  ['ar', 'veltaclient_all', [], 'الكل'],
+  ['es', 'veltaclient_x_times', [1], '1 vez'],
+  ['es', 'veltaclient_x_times', [2], '2 veces'],
+  ['ko', 'veltaclient_navigate_to_destination', [], '길 안내'],
+  ['ko', 'veltaclient_no_address', [], '주소가 없습니다'],
+  ['ko', 'veltaclient_common_bottom_line', [], '— 맛은 끝이 없지만 페이지는 여기까지입니다 —'],
+  ['ko', 'veltaclient_minimum_order_amount', [], '최소 주문 금액'],
+  ['vi', 'veltaclient_x_times', [1], '1 lần'],
+  ['vi', 'veltaclient_and', [], 'và'],
+  ['vi', 'veltaclient_order_items', [], 'món'],
+  ['tr', 'veltaclient_order_food', [], 'Menü'],
+  ['tr', 'veltaclient_orders', [], 'Siparişlerim'],
+  ['tr', 'veltaclient_order_again', [], 'Tekrar sipariş ver'],
+  ['tr', 'veltaclient_minimum_order_amount', [], 'Minimum sipariş tutarı'],
+  ['tr', 'veltaclient_available', [], 'kullanılabilir'],
+  ['tr', 'veltaclient_will_be_automatically_canceled', [], 'Otomatik iptale kalan süre'],
+  ['tr', 'veltaclient_common_ms', ['Ayşe Yılmaz'], 'Bayan Ayşe Yılmaz'],
+  ['fr', 'veltaclient_continuing_agree_our', [], 'En continuant, vous acceptez nos'],
+  ['fr', 'veltaclient_contact_name', [], 'Nom'],
+  ['fr', 'veltaclient_delivery_fee', [], 'Frais de livraison'],
+])('%s reads %s of %j as %j', (locale, key, args, expected) => {
+  expect(modules[`./messages_${locale}.ts`].messages.lookupMessage('missing', key, args)).toBe(expected);
+});

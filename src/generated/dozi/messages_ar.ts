@@ -14,15 +14,15 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return 'يرجى إدخال رمز التحقق  ' + String(a1) + '- حرفًا';
+    return 'يرجى إدخال رمز التحقق المكوّن من ' + String(a1) + ' أرقام';
   }
 
   static m3(a1: unknown): string {
-    return ' السيد' + String(a1);
+    return 'السيد ' + String(a1);
   }
 
   static m4(a1: unknown): string {
-    return 'السيدة' + String(a1);
+    return 'السيدة ' + String(a1);
   }
 
   static m5(a1: unknown): string {
@@ -38,7 +38,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m8(a1: unknown): string {
-    return 'يتم الوصول إليك بعد ' + String(a1);
+    return 'على بُعد ' + String(a1) + ' منك';
   }
 
   static m9(a1: unknown): string {
@@ -114,7 +114,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m27(a1: unknown): string {
-    return ' السيد ' + String(a1);
+    return 'السيد ' + String(a1);
   }
 
   static m28(a1: unknown): string {
@@ -168,7 +168,14 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m40(a1: unknown): string {
-    return String(a1) + ' من المرات';
+    switch (new Intl.PluralRules('ar').select(Number(a1))) {
+      case 'two':
+        return String(a1) + ' مرتان';
+      case 'few':
+        return String(a1) + ' مرات';
+      default:
+        return String(a1) + ' مرة';
+    }
   }
 
   static m41(a1: unknown): string {
@@ -322,7 +329,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_adjust_coupon: simpleMessage('تعديل القسيمة'),
       veltaclient_agree: simpleMessage('حسنا'),
       veltaclient_album_permissions_are_not_enabled: simpleMessage('تم رفض الوصول إلى الصور'),
-      veltaclient_all: simpleMessage('كل'),
+      veltaclient_all: simpleMessage('الكل'),
       veltaclient_all_terms_and_conditions: simpleMessage('الموافقة على جميع الشروط والأحكام'),
       veltaclient_allergens_title: simpleMessage('مسببات الحساسية'),
       veltaclient_allow_notification: simpleMessage('السماح بالإشعارات'),
@@ -755,7 +762,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_rating_time: simpleMessage('وقت التقييم'),
       veltaclient_reach_add_max: simpleMessage('تم بلوغ الحد الأقصى'),
       veltaclient_ready_for_pickup: simpleMessage('جاهز'),
-      veltaclient_recommend_nearby_stores: simpleMessage('لمشاهدة المطاعم القريبة'),
+      veltaclient_recommend_nearby_stores: simpleMessage('لمشاهدة المقاهي القريبة'),
       veltaclient_recommended: simpleMessage('مقترح'),
       veltaclient_recommended_address: MessageLookup.m23,
       veltaclient_recommended_method_change_store: simpleMessage('يرجى اختيار طريقة استلام أخرى أو مقهى آخر.'),
@@ -985,6 +992,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('اتصال'),
       veltaclient_clear_input: simpleMessage('مسح'),
       veltaclient_order_may_be_placed: simpleMessage('ربما تم تقديم طلبك. يرجى التحقق من طلباتي قبل الطلب مرة أخرى.'),
+      veltaclient_order_not_placed: simpleMessage('لم يتم تقديم طلبك. يرجى التحقق من الاتصال والمحاولة مرة أخرى.'),
       veltaclient_more_info: simpleMessage('مزيد من المعلومات'),
       veltaclient_cart: simpleMessage('السلة'),
       veltaclient_qr_code: simpleMessage('رمز QR'),

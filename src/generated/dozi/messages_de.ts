@@ -122,7 +122,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m29(a1: unknown): string {
-    return 'Sie haben Bonusgeld von ' + String(a1) + '.';
+    return 'Verfügbares Bonusgeld: ' + String(a1);
   }
 
   static m30(a1: unknown): string {
@@ -170,7 +170,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m40(a1: unknown): string {
-    return String(a1) + ' Zeiten';
+    return String(a1) + '-mal';
   }
 
   static m41(a1: unknown): string {
@@ -298,7 +298,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltclient_delete_info: simpleMessage(
         'Alle Informationen und Daten werden gelöscht und können NICHT wiederhergestellt werden. Möchten Sie das Konto trotzdem löschen?',
       ),
-      veltaclient_50_characters: simpleMessage('Kann bis zu 500 Wörter eingeben'),
+      veltaclient_50_characters: simpleMessage('Bis zu 500 Zeichen möglich'),
       veltaclient_Password: simpleMessage('Passwort'),
       veltaclient_Prefer_not_to_say: simpleMessage('Keine Angabe'),
       veltaclient_accept_personal_information_collection_usage: simpleMessage('Erhebung und Nutzung personenbezogener Daten akzeptieren'),
@@ -435,15 +435,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_cont_not_cancel: simpleMessage(
         'Die Bestellung kann nicht storniert werden. Bei Fragen wenden Sie sich bitte an den Kundendienst.',
       ),
-      veltaclient_contact_customer_service: simpleMessage('Tippe auf Bestätigen und kontaktiere CS'),
+      veltaclient_contact_customer_service: simpleMessage('Tippen Sie auf „Bestätigen“, um den Kundendienst zu kontaktieren'),
       veltaclient_contact_customer_service_str: simpleMessage('Kundendienst kontaktieren'),
-      veltaclient_contact_name: simpleMessage('Spitzname'),
+      veltaclient_contact_name: simpleMessage('Name'),
       veltaclient_contact_the_rider: simpleMessage('Zusteller kontaktieren'),
       veltaclient_continue: simpleMessage('Weiter'),
       veltaclient_continue_evaluation: simpleMessage('Bleiben'),
-      veltaclient_continuing_agree_our: simpleMessage('Indem Sie weiterarbeiten, stimmen Sie unseren zu'),
-      veltaclient_copy_success: simpleMessage('Erfolgreich kopieren'),
-      veltaclient_copy_successful: simpleMessage('Erfolgreich kopieren'),
+      veltaclient_continuing_agree_our: simpleMessage('Mit dem Fortfahren akzeptieren Sie unsere'),
+      veltaclient_copy_success: simpleMessage('Kopiert'),
+      veltaclient_copy_successful: simpleMessage('Kopiert'),
       veltaclient_copy_failed: simpleMessage('Kopieren nicht möglich'),
       veltaclient_velta_no_locate_you: simpleMessage('Huh ... Velta kann Ihren Standort nicht finden.'),
       veltaclient_country_region: simpleMessage('Land/Region'),
@@ -460,7 +460,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_current_order: simpleMessage('Aktuell'),
       veltaclient_current_store_moment: simpleMessage('Derzeit geschlossen. Bitte wählen Sie ein anderes Café'),
-      veltaclient_currently_store: simpleMessage('Der aktuelle Café hat insgesamt'),
+      veltaclient_currently_store: simpleMessage('Das aktuelle Café hat insgesamt'),
       veltaclient_customer_service: simpleMessage('Kundendienst'),
       veltaclient_date_of_birth: simpleMessage('Geburtsdatum'),
       veltaclient_default: simpleMessage('Standard'),
@@ -490,7 +490,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_different_keyword: simpleMessage(
         'Leider konnten wir dieses Produkt nicht finden. Versuchen Sie es mit einem anderen Suchbegriff!',
       ),
-      veltaclient_dinein: simpleMessage('Dine-in'),
+      veltaclient_dinein: simpleMessage('Vor Ort'),
       veltaclient_direct_discount: simpleMessage('Direktrabatt'),
       veltaclient_discontinued: simpleMessage('Nicht mehr erhältlich'),
       veltaclient_discount_available: MessageLookup.m6,
@@ -498,7 +498,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_distance_from_you_x: MessageLookup.m8,
       veltaclient_do_not_use_coupons: simpleMessage('Keine Coupons verwenden.'),
       veltaclient_does_not_support_takeaway: simpleMessage('Abholung ist in diesem Café nicht verfügbar'),
-      veltaclient_downloading: simpleMessage('Downloading. Es könnte eine Weile dauern…'),
+      veltaclient_downloading: simpleMessage('Wird heruntergeladen. Das kann eine Weile dauern…'),
       veltaclient_drive_distance: simpleMessage('Entfernung'),
       veltaclient_edit_add_product: simpleMessage('Bestellung bearbeiten'),
       veltaclient_edit_address: simpleMessage('Adresse bearbeiten'),
@@ -513,7 +513,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_email_phone: simpleMessage('E-Mail oder Handynummer'),
       veltaclient_email_registered: simpleMessage('E-Mail-Adresse bereits registriert'),
       veltaclient_email_registered_associate: simpleMessage(
-        'Ihre Mailbox wurde als VELTA-Mitglied registriert. möchten Sie dieses Mitglied zuordnen?',
+        'Ihre E-Mail-Adresse ist bereits als VELTA-Mitglied registriert. Möchten Sie dieses Konto verknüpfen?',
       ),
       veltaclient_email_verify: simpleMessage('E-Mail-Adresse bestätigen'),
       veltaclient_enable_location: simpleMessage('Ortungsdienst aktivieren'),
@@ -550,7 +550,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_home_page: simpleMessage('Startseite'),
       veltaclient_in_delivery: simpleMessage('In Zustellung'),
       veltaclient_in_progress: simpleMessage('Bestellung'),
-      veltaclient_in_store_only: simpleMessage('Nur Dine-In'),
+      veltaclient_in_store_only: simpleMessage('Nur vor Ort'),
       veltaclient_incomplete_input: simpleMessage('Eingabe unvollständig'),
       veltaclient_ingredient_title: simpleMessage('Zutaten'),
       veltaclient_input_option: simpleMessage('Eingeben (optional)'),
@@ -684,7 +684,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_not_logging_temporarily: simpleMessage('Später anmelden'),
       veltaclient_not_satisfied: simpleMessage('Schlecht'),
       veltaclient_not_set: simpleMessage('Nicht festgelegt'),
-      veltaclient_not_support_dinein: simpleMessage('Dieser Café ist nur zur Abholung bestimmt. Dine-in ist nicht verfügbar.'),
+      veltaclient_not_support_dinein: simpleMessage('Dieses Café ist nur für Abholung. Verzehr vor Ort ist nicht möglich.'),
       veltaclient_not_use_voucher: simpleMessage('Keinen Gutschein verwenden'),
       veltaclient_now: simpleMessage('Verstanden'),
       veltaclient_nutrition_btn: simpleMessage('Nährwerte'),
@@ -731,7 +731,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_payment_method: simpleMessage('Zahlungsmethode'),
       veltaclient_payment_method_enable_info: MessageLookup.m21,
       veltaclient_payment_method_management: simpleMessage('Zahlungsmethoden verwalten'),
-      veltaclient_payment_number: simpleMessage('Zahlung-SN'),
+      veltaclient_payment_number: simpleMessage('Zahlungsnummer'),
       veltaclient_payment_time: simpleMessage('Zahlungszeit'),
       veltaclient_pending_activation: simpleMessage('Wirksam werden'),
       veltaclient_pending_generation: simpleMessage('Ausstehend'),
@@ -786,7 +786,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_rating_time: simpleMessage('Bewertungszeit'),
       veltaclient_reach_add_max: simpleMessage('Höchstmenge erreicht'),
       veltaclient_ready_for_pickup: simpleMessage('Abholbereit'),
-      veltaclient_recommend_nearby_stores: simpleMessage('um Cafés in der Nähe anzuzeigen.'),
+      veltaclient_recommend_nearby_stores: simpleMessage(', um Cafés in der Nähe anzuzeigen'),
       veltaclient_recommended: simpleMessage('Empfohlen'),
       veltaclient_recommended_address: MessageLookup.m23,
       veltaclient_recommended_method_change_store: simpleMessage('Bitte wählen Sie eine andere Abholart oder ein anderes Café.'),
@@ -797,7 +797,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_refresh_location: simpleMessage('Standort aktualisieren'),
       veltaclient_refund_amount: simpleMessage('Erstattungsbetrag'),
-      veltaclient_refund_number: simpleMessage('Erstattungsanzahl'),
+      veltaclient_refund_number: simpleMessage('Erstattungsnummer'),
       veltaclient_refund_pending: simpleMessage('Die Rückerstattung wird bearbeitet...'),
       veltaclient_refund_processed: simpleMessage('Erstattung abgeschlossen'),
       veltaclient_refund_progress: simpleMessage('Erstattung in Bearbeitung'),
@@ -845,7 +845,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_select_reason_for_dissatisfaction: simpleMessage('Bitte wählen Sie aus, womit Sie NICHT zufrieden sind.'),
       veltaclient_select_reason_for_satisfaction: simpleMessage('Bitte wählen Sie aus, womit Sie zufrieden sind.'),
       veltaclient_select_selfpickup_store: simpleMessage('Zur Abholung wechseln'),
-      veltaclient_select_store: simpleMessage('Store auswählen'),
+      veltaclient_select_store: simpleMessage('Café auswählen'),
       veltaclient_selected_preference: simpleMessage('Geschmack nach Ihrer Vorliebe'),
       veltaclient_send_us_your_question: simpleMessage(
         'Bitte senden Sie uns Ihre Fragen per E-Mail,\nwir antworten Ihnen so schnell wie möglich!',
@@ -926,7 +926,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_the_selected_not_support_delivery: simpleMessage(
         'Zustellung ist für einen von Ihnen bestellten Artikel nicht verfügbar.',
       ),
-      veltaclient_the_selected_not_support_dinein: simpleMessage('Dine-in ist für einen von Ihnen bestellten Artikel nicht verfügbar.'),
+      veltaclient_the_selected_not_support_dinein: simpleMessage(
+        'Ein von Ihnen bestellter Artikel ist nicht zum Verzehr vor Ort erhältlich.',
+      ),
       veltaclient_the_selected_not_support_takeaway: simpleMessage('Abholung ist für einen von Ihnen bestellten Artikel nicht verfügbar.'),
       veltaclient_theme_section: simpleMessage('Themenbereich'),
       veltaclient_think_again: simpleMessage('Moment…'),
@@ -934,10 +936,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_ticket_will_expire_soon: MessageLookup.m28,
       veltaclient_title: simpleMessage('Anrede'),
       veltaclient_to_order: simpleMessage('Jetzt bestellen'),
-      veltaclient_total: simpleMessage('Zwischensummen'),
+      veltaclient_total: simpleMessage('Gesamt'),
       veltaclient_total_bounty_rewards: MessageLookup.m29,
       veltaclient_total_discount: simpleMessage('Rabatt'),
-      veltaclient_total_end: simpleMessage('Zwischensumme:'),
+      veltaclient_total_end: simpleMessage('Gesamt:'),
       veltaclient_total_tax: simpleMessage('Steuer'),
       veltaclient_total_tip: simpleMessage('Trinkgeld'),
       veltaclient_total_x_items: MessageLookup.m30,
@@ -988,7 +990,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_voucher_exchange_tip: simpleMessage('Hinweise zur Einlösung'),
       veltaclient_voucher_exchange_title: simpleMessage('Gutscheincode einlösen'),
       veltaclient_voucher_expire_num: simpleMessage('|M| Gutscheine laufen bald ab'),
-      veltaclient_voucher_expire_num_2: simpleMessage('Die folgenden|M| Gutscheine laufen bald ab'),
+      veltaclient_voucher_expire_num_2: simpleMessage('Läuft bald ab: |M|'),
       veltaclient_voucher_expire_time: simpleMessage('Bald wird abgelaufen: |M|'),
       veltaclient_voucher_expired_time: MessageLookup.m33,
       veltaclient_voucher_expiring: simpleMessage('Bald ablaufende Gutscheine'),
@@ -1033,6 +1035,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_input: simpleMessage('Löschen'),
       veltaclient_order_may_be_placed: simpleMessage(
         'Ihre Bestellung wurde möglicherweise bereits aufgegeben. Bitte prüfen Sie „Meine Bestellungen“, bevor Sie erneut bestellen.',
+      ),
+      veltaclient_order_not_placed: simpleMessage(
+        'Ihre Bestellung wurde nicht aufgegeben. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
       ),
       veltaclient_more_info: simpleMessage('Weitere Informationen'),
       veltaclient_cart: simpleMessage('Warenkorb'),

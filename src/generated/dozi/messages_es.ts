@@ -170,7 +170,12 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m40(a1: unknown): string {
-    return String(a1) + ' vez(ces)';
+    switch (new Intl.PluralRules('es').select(Number(a1))) {
+      case 'one':
+        return String(a1) + ' vez';
+      default:
+        return String(a1) + ' veces';
+    }
   }
 
   static m41(a1: unknown): string {
@@ -483,7 +488,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_delivery_begins: simpleMessage('Recibirá notificaciones de entrega cuando el pedido esté en camino.'),
       veltaclient_delivery_currently_not_available: simpleMessage('La entrega no está disponible en esta dirección.'),
       veltaclient_delivery_details: simpleMessage('Detalles de la entrega'),
-      veltaclient_delivery_fee: simpleMessage('Gastos de entrega de'),
+      veltaclient_delivery_fee: simpleMessage('Gastos de entrega'),
       veltaclient_delivery_fee_rules: simpleMessage('Sobre los gastos de entrega'),
       veltaclient_delivery_store_closed_for_upgrade: simpleMessage('Cerrada por reformas'),
       veltaclient_delivery_store_resting: simpleMessage('Tienda de entrega cerrada'),
@@ -517,7 +522,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'Su correo electrónico se ha registrado como miembro de Velta, ¿desea vincular a este miembro?',
       ),
       veltaclient_email_verify: simpleMessage('Verificacion de E-mail'),
-      veltaclient_enable_location: simpleMessage('Active el posicionamiento,'),
+      veltaclient_enable_location: simpleMessage('Activar la ubicación'),
       veltaclient_enter_contact_name: simpleMessage('Introduzca un nombre de contacto.'),
       veltaclient_enter_phone_number: simpleMessage('Introduzca un número de teléfono'),
       veltaclient_enter_valid_phone_number: simpleMessage('Introduzca un número de teléfono válido.'),
@@ -1023,6 +1028,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Es posible que tu pedido ya se haya realizado. Consulta Mis pedidos antes de volver a pedir.',
       ),
+      veltaclient_order_not_placed: simpleMessage('Tu pedido no se ha realizado. Comprueba tu conexión e inténtalo de nuevo.'),
       veltaclient_more_info: simpleMessage('Más información'),
       veltaclient_cart: simpleMessage('Carrito'),
       veltaclient_qr_code: simpleMessage('Código QR'),

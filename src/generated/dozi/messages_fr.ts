@@ -54,7 +54,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m12(a1: unknown): string {
-    return 'Maxi.de ' + String(a1) + ' articles';
+    return String(a1) + ' articles au maximum';
   }
 
   static m13(a1: unknown): string {
@@ -78,7 +78,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m18(a1: unknown): string {
-    return 'Les articles suivants non disponibles dans le magasin actuel (' + String(a1) + ')';
+    return 'Articles non disponibles dans ce magasin (' + String(a1) + ')';
   }
 
   static m19(a1: unknown): string {
@@ -300,7 +300,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_50_characters: simpleMessage('500 caractères maximum'),
       veltaclient_Password: simpleMessage('Mot de passe'),
-      veltaclient_Prefer_not_to_say: simpleMessage('Confidentiel'),
+      veltaclient_Prefer_not_to_say: simpleMessage('Je préfère ne pas répondre'),
       veltaclient_accept_personal_information_collection_usage: simpleMessage(
         "J'accepte la collecte et l'utilisation de mes données personnelles",
       ),
@@ -435,11 +435,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_cont_not_cancel: simpleMessage('La commande ne peut pas être annulée. Pour toute question, contactez le service client.'),
       veltaclient_contact_customer_service: simpleMessage('Touchez Confirmer pour contacter le service client'),
       veltaclient_contact_customer_service_str: simpleMessage('Contacter le service client'),
-      veltaclient_contact_name: simpleMessage('Pseudonyme'),
+      veltaclient_contact_name: simpleMessage('Nom'),
       veltaclient_contact_the_rider: simpleMessage('Contacter le livreur'),
       veltaclient_continue: simpleMessage('Continuer'),
       veltaclient_continue_evaluation: simpleMessage('Rester'),
-      veltaclient_continuing_agree_our: simpleMessage("Continuer l'opération signifie que vous acceptez notre"),
+      veltaclient_continuing_agree_our: simpleMessage('En continuant, vous acceptez nos'),
       veltaclient_copy_success: simpleMessage('Copié'),
       veltaclient_copy_successful: simpleMessage('Copié'),
       veltaclient_copy_failed: simpleMessage('Impossible de copier'),
@@ -480,7 +480,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_delivery_currently_not_available: simpleMessage("La livraison n'est pas disponible à cette adresse."),
       veltaclient_delivery_details: simpleMessage('Détails de la livraison'),
-      veltaclient_delivery_fee: simpleMessage('Frais de livraison de'),
+      veltaclient_delivery_fee: simpleMessage('Frais de livraison'),
       veltaclient_delivery_fee_rules: simpleMessage('À propos des frais de livraison'),
       veltaclient_delivery_store_closed_for_upgrade: simpleMessage('Fermé pour rénovation'),
       veltaclient_delivery_store_resting: simpleMessage('Magasin de livraison fermé'),
@@ -1015,7 +1015,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_want_to_delete_address: simpleMessage("Voulez-vous supprimer l'adresse ?"),
       veltaclient_want_to_selected_next_order: MessageLookup.m38,
       veltaclient_welcome_back: simpleMessage('Bon retour parmi nous'),
-      veltaclient_will_be_automatically_canceled: simpleMessage('Commande sera annulée dans '),
+      veltaclient_will_be_automatically_canceled: simpleMessage('Annulation automatique dans'),
       veltaclient_would_like_associate: simpleMessage(
         'Saisissez ci-dessous le nouveau mot de passe que vous souhaitez associer à votre compte',
       ),
@@ -1036,6 +1036,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Votre commande a peut-être déjà été passée. Vérifiez Mes commandes avant de commander à nouveau.',
       ),
+      veltaclient_order_not_placed: simpleMessage("Votre commande n'a pas été passée. Vérifiez votre connexion et réessayez."),
       veltaclient_more_info: simpleMessage("Plus d'informations"),
       veltaclient_cart: simpleMessage('Panier'),
       veltaclient_qr_code: simpleMessage('Code QR'),

@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return 'Masukkan kode verifikasi ' + String(a1) + '-bit';
+    return 'Masukkan kode verifikasi ' + String(a1) + ' digit';
   }
 
   static m3(a1: unknown): string {
@@ -322,7 +322,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_allow_notification_it: simpleMessage('Nyalakan Notifikasi dengan memilih tombol " Izinkan Notifikasi"'),
       veltaclient_already_grabbed_x: MessageLookup.m0,
       veltaclient_amap: simpleMessage('Gaud'),
-      veltaclient_and: simpleMessage('Dan'),
+      veltaclient_and: simpleMessage('dan'),
       veltaclient_another_keyword: simpleMessage(
         'Maaf, kami tidak menemukan outlet yang Anda cari.\nSilahkan coba dengan kata kunci lain.',
       ),
@@ -427,7 +427,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_cont_not_cancel: simpleMessage('Pesanan tidak dapat dibatalkan. Hubungi Layanan Pelanggan jika ada pertanyaan.'),
       veltaclient_contact_customer_service: simpleMessage('Ketuk Konfirmasi untuk menghubungi Layanan Pelanggan'),
       veltaclient_contact_customer_service_str: simpleMessage('Hubungi layanan pelanggan'),
-      veltaclient_contact_name: simpleMessage('Nama '),
+      veltaclient_contact_name: simpleMessage('Nama'),
       veltaclient_contact_the_rider: simpleMessage('Hubungi Kurir'),
       veltaclient_continue: simpleMessage('Lanjutkan'),
       veltaclient_continue_evaluation: simpleMessage('Tetap di sini'),
@@ -762,7 +762,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_rating_time: simpleMessage('Waktu Penilaian'),
       veltaclient_reach_add_max: simpleMessage('Batas tercapai'),
       veltaclient_ready_for_pickup: simpleMessage('Siap'),
-      veltaclient_recommend_nearby_stores: simpleMessage(',untuk dapatkan rekomendasi outlet terdekat'),
+      veltaclient_recommend_nearby_stores: simpleMessage(', untuk dapatkan rekomendasi outlet terdekat'),
       veltaclient_recommended: simpleMessage('Direkomendasikan'),
       veltaclient_recommended_address: MessageLookup.m23,
       veltaclient_recommended_method_change_store: simpleMessage('Silakan pilih cara pemesanan lain atau toko lain.'),
@@ -1000,6 +1000,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('Telepon'),
       veltaclient_clear_input: simpleMessage('Hapus'),
       veltaclient_order_may_be_placed: simpleMessage('Pesanan Anda mungkin sudah dibuat. Periksa Pesanan Saya sebelum memesan lagi.'),
+      veltaclient_order_not_placed: simpleMessage('Pesanan Anda belum dibuat. Periksa koneksi Anda lalu coba lagi.'),
       veltaclient_more_info: simpleMessage('Info selengkapnya'),
       veltaclient_cart: simpleMessage('Keranjang'),
       veltaclient_qr_code: simpleMessage('Kode QR'),

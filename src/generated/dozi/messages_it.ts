@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return 'Inserisci il codice di verifica di ' + String(a1) + '-cifre';
+    return 'Inserisci il codice di verifica di ' + String(a1) + ' cifre';
   }
 
   static m3(a1: unknown): string {
@@ -440,7 +440,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_contact_the_rider: simpleMessage('Contatta il fattorino'),
       veltaclient_continue: simpleMessage('Continua'),
       veltaclient_continue_evaluation: simpleMessage('Resta'),
-      veltaclient_continuing_agree_our: simpleMessage('La continuità comporta l’accettazione dei ns.'),
+      veltaclient_continuing_agree_our: simpleMessage('Continuando, accetti i nostri'),
       veltaclient_copy_success: simpleMessage('Riprodotto'),
       veltaclient_copy_successful: simpleMessage('Riprodotto'),
       veltaclient_copy_failed: simpleMessage('Impossibile copiare'),
@@ -763,7 +763,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_rating_time: simpleMessage('Ora del commento'),
       veltaclient_reach_add_max: simpleMessage('Limite raggiunto'),
       veltaclient_ready_for_pickup: simpleMessage('Pronto'),
-      veltaclient_recommend_nearby_stores: simpleMessage('，ti consiglia i negozi vicini'),
+      veltaclient_recommend_nearby_stores: simpleMessage(', per vedere i negozi vicini'),
       veltaclient_recommended: simpleMessage('Consigliati'),
       veltaclient_recommended_address: MessageLookup.m23,
       veltaclient_recommended_method_change_store: simpleMessage('Scegli un altro modo di ritiro o un altro negozio.'),
@@ -995,6 +995,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Il tuo ordine potrebbe essere già stato effettuato. Controlla I miei ordini prima di ordinare di nuovo.',
       ),
+      veltaclient_order_not_placed: simpleMessage('Il tuo ordine non è stato effettuato. Controlla la connessione e riprova.'),
       veltaclient_more_info: simpleMessage('Maggiori informazioni'),
       veltaclient_cart: simpleMessage('Carrello'),
       veltaclient_qr_code: simpleMessage('Codice QR'),

@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return String(a1) + '-桁の認証コードを入力してください';
+    return String(a1) + '桁の認証コードを入力してください';
   }
 
   static m3(a1: unknown): string {
@@ -427,7 +427,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_contact_customer_service: simpleMessage('「確認」をタップしてカスタマーサービスに連絡'),
       veltaclient_contact_customer_service_str: simpleMessage('カスタマーサービスに連絡'),
-      veltaclient_contact_name: simpleMessage('ニックネーム'),
+      veltaclient_contact_name: simpleMessage('お名前'),
       veltaclient_contact_the_rider: simpleMessage('配達員に連絡'),
       veltaclient_continue: simpleMessage('続ける'),
       veltaclient_continue_evaluation: simpleMessage('このまま続ける'),
@@ -500,7 +500,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_email_registered: simpleMessage('登録済みのメールアドレス'),
       veltaclient_email_registered_associate: simpleMessage('メールアドレスがVELTA会員に登録されましたが、この会員に関連付けますか?'),
       veltaclient_email_verify: simpleMessage('メールアドレスの認証'),
-      veltaclient_enable_location: simpleMessage('位置情報をオンにし'),
+      veltaclient_enable_location: simpleMessage('位置情報をオンにする'),
       veltaclient_enter_contact_name: simpleMessage('連絡先の氏名を入力してください。'),
       veltaclient_enter_phone_number: simpleMessage('電話番号を入力してください'),
       veltaclient_enter_valid_phone_number: simpleMessage('有効な電話番号を入力してください。'),
@@ -750,7 +750,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_rating_time: simpleMessage('評価日時'),
       veltaclient_reach_add_max: simpleMessage('上限に達しました'),
       veltaclient_ready_for_pickup: simpleMessage('受取可能'),
-      veltaclient_recommend_nearby_stores: simpleMessage('、近くの店舗をオススメします'),
+      veltaclient_recommend_nearby_stores: simpleMessage('と、近くの店舗をおすすめします'),
       veltaclient_recommended: simpleMessage('おすすめ'),
       veltaclient_recommended_address: MessageLookup.m23,
       veltaclient_recommended_method_change_store: simpleMessage('別の受取方法または別の店舗を選択してください。'),
@@ -982,6 +982,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'ご注文はすでに確定している可能性があります。再度ご注文の前に注文履歴をご確認ください。',
       ),
+      veltaclient_order_not_placed: simpleMessage('ご注文は確定していません。接続をご確認のうえ、もう一度お試しください。'),
       veltaclient_more_info: simpleMessage('詳細情報'),
       veltaclient_cart: simpleMessage('カート'),
       veltaclient_qr_code: simpleMessage('QRコード'),

@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return String(a1) + '-자리 인증번호를 입력하세요';
+    return String(a1) + '자리 인증번호를 입력하세요';
   }
 
   static m3(a1: unknown): string {
@@ -379,7 +379,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_code_length_digit: MessageLookup.m2,
       veltaclient_coming_soon: simpleMessage('곧 오픈'),
       veltaclient_comma_buy_another: simpleMessage('추가 구매 '),
-      veltaclient_common_bottom_line: simpleMessage('— 맛은 무한하나 페이지는 한정있습니다 —'),
+      veltaclient_common_bottom_line: simpleMessage('— 맛은 끝이 없지만 페이지는 여기까지입니다 —'),
       veltaclient_common_cancel: simpleMessage('취소'),
       veltaclient_common_loading_error: simpleMessage('로딩 오류'),
       veltaclient_common_loading_please_wait: simpleMessage('로딩 중...'),
@@ -421,11 +421,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_cont_not_cancel: simpleMessage('이 주문은 취소할 수 없습니다. 문의 사항은 고객센터로 연락해 주세요.'),
       veltaclient_contact_customer_service: simpleMessage('확인을 눌러 고객센터에 연락'),
       veltaclient_contact_customer_service_str: simpleMessage('고객센터 연락'),
-      veltaclient_contact_name: simpleMessage('닉네임'),
+      veltaclient_contact_name: simpleMessage('이름'),
       veltaclient_contact_the_rider: simpleMessage('배달원에게 연락'),
       veltaclient_continue: simpleMessage('계속'),
       veltaclient_continue_evaluation: simpleMessage('계속 작성'),
-      veltaclient_continuing_agree_our: simpleMessage('계속 진행하시면 우리의 에 동의함을 뜻합니다'),
+      veltaclient_continuing_agree_our: simpleMessage('계속 진행하면 다음 약관에 동의하는 것으로 간주됩니다'),
       veltaclient_copy_success: simpleMessage('복사되었습니다'),
       veltaclient_copy_successful: simpleMessage('복사 완료'),
       veltaclient_copy_failed: simpleMessage('복사하지 못했습니다'),
@@ -575,7 +575,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_merchant_delivery: simpleMessage('매장 직접 배달'),
       veltaclient_minimum_order1: simpleMessage(''),
       veltaclient_minimum_order2: simpleMessage('부터 배달'),
-      veltaclient_minimum_order_amount: simpleMessage('부터 배달 가능'),
+      veltaclient_minimum_order_amount: simpleMessage('최소 주문 금액'),
       veltaclient_more_info_logging_in: simpleMessage('로그인하시면 더 많은 정보를 볼 수 있습니다'),
       veltaclient_more_nearby_stores_coming: simpleMessage('— 더 많은 매장 준비중 입니다, 많은 기대 부탁드립니다 —'),
       veltaclient_more_product: simpleMessage('더 많은 선택'),
@@ -609,7 +609,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_my_verification_code: simpleMessage('인증번호 6자리 입력'),
       veltaclient_my_verification_email_mobil: simpleMessage('연동된 이메일 또는 휴대폰으로 인증번호가 전송되었습니다'),
-      veltaclient_navigate_to_destination: simpleMessage('NAV 길 안내'),
+      veltaclient_navigate_to_destination: simpleMessage('길 안내'),
       veltaclient_nearby_stores: simpleMessage('주변 매장'),
       veltaclient_network_error: simpleMessage('네트워크 오류입니다. 잠시 후 다시 시도해 주세요'),
       veltaclient_offline_nothing_changed: simpleMessage('오프라인 상태입니다. 변경된 내용이 없습니다.'),
@@ -621,7 +621,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_next_time_password: simpleMessage('다음부터 이메일과 비밀번호로 로그인할 수 있습니다'),
       veltaclient_nickname: simpleMessage('닉네임'),
       veltaclient_nickname_not_been_saved: simpleMessage('닉네임이 저장되지 않습니다. 지금 변경하지 않으시겠습니까?'),
-      veltaclient_no_address: simpleMessage('주소가 없습니다 / 주소 없슴'),
+      veltaclient_no_address: simpleMessage('주소가 없습니다'),
       veltaclient_no_coupons_available: simpleMessage('사용 가능한 쿠폰이 없습니다'),
       veltaclient_no_coupons_available_at_the_moment: simpleMessage('상품권이 없습니다'),
       veltaclient_no_coupons_available_for_the_current_order: simpleMessage('사용 가능한 상품권이 없습니다'),
@@ -972,6 +972,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('전화하기'),
       veltaclient_clear_input: simpleMessage('지우기'),
       veltaclient_order_may_be_placed: simpleMessage('주문이 이미 접수되었을 수 있습니다. 다시 주문하기 전에 내 주문을 확인해 주세요.'),
+      veltaclient_order_not_placed: simpleMessage('주문이 접수되지 않았습니다. 연결 상태를 확인한 후 다시 시도해 주세요.'),
       veltaclient_more_info: simpleMessage('자세한 정보'),
       veltaclient_cart: simpleMessage('장바구니'),
       veltaclient_qr_code: simpleMessage('QR 코드'),

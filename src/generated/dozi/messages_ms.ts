@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return 'Sila isikan ' + String(a1) + '-digit kod pengesahan';
+    return 'Sila isikan kod pengesahan ' + String(a1) + ' digit';
   }
 
   static m3(a1: unknown): string {
@@ -433,7 +433,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_cont_not_cancel: simpleMessage('Pesanan tidak boleh dibatalkan. Hubungi Khidmat Pelanggan jika ada pertanyaan.'),
       veltaclient_contact_customer_service: simpleMessage('Ketik Sah untuk menghubungi Khidmat Pelanggan'),
       veltaclient_contact_customer_service_str: simpleMessage('Hubungi khidmat pelanggan'),
-      veltaclient_contact_name: simpleMessage('Nama panggilan'),
+      veltaclient_contact_name: simpleMessage('Nama'),
       veltaclient_contact_the_rider: simpleMessage('Hubungi Penghantar'),
       veltaclient_continue: simpleMessage('Teruskan'),
       veltaclient_continue_evaluation: simpleMessage('Kekal'),
@@ -474,7 +474,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_delivery_begins: simpleMessage('Anda akan menerima pemberitahuan penghantaran sebaik sahaja pesanan dihantar.'),
       veltaclient_delivery_currently_not_available: simpleMessage('Penghantaran tidak tersedia ke alamat ini.'),
       veltaclient_delivery_details: simpleMessage('Butiran Penghantaran'),
-      veltaclient_delivery_fee: simpleMessage('Kos penghantaran '),
+      veltaclient_delivery_fee: simpleMessage('Kos penghantaran'),
       veltaclient_delivery_fee_rules: simpleMessage('Tentang Kos Penghantaran'),
       veltaclient_delivery_store_closed_for_upgrade: simpleMessage('Ditutup untuk naik taraf'),
       veltaclient_delivery_store_resting: simpleMessage('Kedai penghantaran ditutup'),
@@ -774,7 +774,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_rating_time: simpleMessage('Masa Komen'),
       veltaclient_reach_add_max: simpleMessage('Had dicapai'),
       veltaclient_ready_for_pickup: simpleMessage('Sedia'),
-      veltaclient_recommend_nearby_stores: simpleMessage(',untuk melihat kedai di sekeliling'),
+      veltaclient_recommend_nearby_stores: simpleMessage(', untuk melihat kedai di sekeliling'),
       veltaclient_recommended: simpleMessage('Disyorkan'),
       veltaclient_recommended_address: MessageLookup.m23,
       veltaclient_recommended_method_change_store: simpleMessage('Sila pilih cara pesanan lain atau kedai lain.'),
@@ -1012,6 +1012,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Pesanan anda mungkin telah dibuat. Sila semak Pesanan Saya sebelum membuat pesanan semula.',
       ),
+      veltaclient_order_not_placed: simpleMessage('Pesanan anda tidak dibuat. Sila semak sambungan anda dan cuba lagi.'),
       veltaclient_more_info: simpleMessage('Maklumat lanjut'),
       veltaclient_cart: simpleMessage('Troli'),
       veltaclient_qr_code: simpleMessage('Kod QR'),

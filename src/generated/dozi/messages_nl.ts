@@ -1014,6 +1014,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Je bestelling is mogelijk al geplaatst. Controleer Mijn bestellingen voordat je opnieuw bestelt.',
       ),
+      veltaclient_order_not_placed: simpleMessage('Je bestelling is niet geplaatst. Controleer je verbinding en probeer het opnieuw.'),
       veltaclient_more_info: simpleMessage('Meer informatie'),
       veltaclient_cart: simpleMessage('Winkelwagen'),
       veltaclient_qr_code: simpleMessage('QR-code'),

@@ -1001,6 +1001,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'O seu pedido pode já ter sido feito. Verifique Os meus pedidos antes de voltar a pedir.',
       ),
+      veltaclient_order_not_placed: simpleMessage('O seu pedido não foi feito. Verifique a sua ligação e tente novamente.'),
       veltaclient_more_info: simpleMessage('Mais informações'),
       veltaclient_cart: simpleMessage('Carrinho'),
       veltaclient_qr_code: simpleMessage('Código QR'),

@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return 'กรุณากรอกรหัสยืนยัน ' + String(a1) + ' -ตัว';
+    return 'กรุณากรอกรหัสยืนยัน ' + String(a1) + ' หลัก';
   }
 
   static m3(a1: unknown): string {
@@ -415,7 +415,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_cont_not_cancel: simpleMessage('ไม่สามารถยกเลิกคำสั่งซื้อนี้ได้ หากมีข้อสงสัยกรุณาติดต่อฝ่ายบริการลูกค้า'),
       veltaclient_contact_customer_service: simpleMessage('แตะยืนยันเพื่อติดต่อฝ่ายบริการลูกค้า'),
       veltaclient_contact_customer_service_str: simpleMessage('ติดต่อฝ่ายบริการลูกค้า'),
-      veltaclient_contact_name: simpleMessage('ชื่อเล่น'),
+      veltaclient_contact_name: simpleMessage('ชื่อ'),
       veltaclient_contact_the_rider: simpleMessage('ติดต่อพนักงานจัดส่ง'),
       veltaclient_continue: simpleMessage('ดำเนินการต่อ'),
       veltaclient_continue_evaluation: simpleMessage('อยู่ต่อ'),
@@ -960,6 +960,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('โทร'),
       veltaclient_clear_input: simpleMessage('ล้าง'),
       veltaclient_order_may_be_placed: simpleMessage('คำสั่งซื้อของคุณอาจได้รับการสั่งแล้ว โปรดตรวจสอบคำสั่งซื้อของฉันก่อนสั่งอีกครั้ง'),
+      veltaclient_order_not_placed: simpleMessage('คำสั่งซื้อของคุณยังไม่ได้ส่ง โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง'),
       veltaclient_more_info: simpleMessage('ข้อมูลเพิ่มเติม'),
       veltaclient_cart: simpleMessage('ตะกร้า'),
       veltaclient_qr_code: simpleMessage('คิวอาร์โค้ด'),

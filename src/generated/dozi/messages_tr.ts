@@ -14,15 +14,15 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return 'Lütfen ' + String(a1) + '- haneli doğrulama kodunu girin';
+    return 'Lütfen ' + String(a1) + ' haneli doğrulama kodunu girin';
   }
 
   static m3(a1: unknown): string {
-    return String(a1) + ' Bay';
+    return 'Bay ' + String(a1);
   }
 
   static m4(a1: unknown): string {
-    return String(a1) + ' Bayan';
+    return 'Bayan ' + String(a1);
   }
 
   static m5(a1: unknown): string {
@@ -110,7 +110,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m26(a1: unknown): string {
-    return 'Çalışma saatlerimiz' + String(a1);
+    return 'Çalışma saatleri: ' + String(a1);
   }
 
   static m27(a1: unknown): string {
@@ -339,7 +339,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_automatically_matched_stores: simpleMessage('Teslimat adresine en yakın restoranı öneriyoruz.'),
       veltaclient_automatically_previous_preference: simpleMessage('Önceki siparişinizdeki tercihinize göre belirlenen lezzet'),
-      veltaclient_available: simpleMessage('... kupon mevcut'),
+      veltaclient_available: simpleMessage('kullanılabilir'),
       veltaclient_available_coupons: simpleMessage('Geçerli'),
       veltaclient_available_remove_automatically: simpleMessage('Ürün mevcut değil. Siparişten çıkarılacak'),
       veltaclient_available_title: simpleMessage('Kullanılabilir'),
@@ -436,7 +436,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_contact_the_rider: simpleMessage('Kuryeyle iletişime geç'),
       veltaclient_continue: simpleMessage('Devam et'),
       veltaclient_continue_evaluation: simpleMessage('Kal'),
-      veltaclient_continuing_agree_our: simpleMessage('İşlemlere devam etmek, bizimle ilgili şartları kabul ettiğiniz anlamına gelir'),
+      veltaclient_continuing_agree_our: simpleMessage('Devam ederek aşağıdakileri kabul etmiş olursunuz:'),
       veltaclient_copy_success: simpleMessage('Kopyalama başarılı'),
       veltaclient_copy_successful: simpleMessage('Kopyalama başarılı'),
       veltaclient_copy_failed: simpleMessage('Kopyalanamadı'),
@@ -592,7 +592,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_merchant_delivery: simpleMessage('Restoran teslimatı'),
       veltaclient_minimum_order1: simpleMessage('Min.'),
       veltaclient_minimum_order2: simpleMessage(''),
-      veltaclient_minimum_order_amount: simpleMessage('Biterse teslim edilebilir...(fiyat)'),
+      veltaclient_minimum_order_amount: simpleMessage('Minimum sipariş tutarı'),
       veltaclient_more_info_logging_in: simpleMessage('Daha fazla bilgi için lütfen giriş yapın'),
       veltaclient_more_nearby_stores_coming: simpleMessage(
         '— Yakınlarda daha fazla restoran hazırlanıyor, bu yüzden bizi takip etmeye devam edin —',
@@ -679,13 +679,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_only_items_left: MessageLookup.m19,
       veltaclient_only_x_left: MessageLookup.m20,
       veltaclient_or: simpleMessage('Veya'),
-      veltaclient_order_again: simpleMessage('Sipariş'),
+      veltaclient_order_again: simpleMessage('Tekrar sipariş ver'),
       veltaclient_order_another_store: simpleMessage('Başka bir restorandan sipariş ver'),
       veltaclient_order_confirm_including_tax: simpleMessage('Vergi dahil'),
       veltaclient_order_confirm_tax: simpleMessage('Vergi'),
       veltaclient_order_confirm_tip: simpleMessage('Bahşiş'),
       veltaclient_order_detail_code_after: simpleMessage('Sipariş verildikten sonra gel al kodu oluşturulacak'),
-      veltaclient_order_food: simpleMessage('Sipariş'),
+      veltaclient_order_food: simpleMessage('Menü'),
       veltaclient_order_from_recommended_store: simpleMessage('Önerilen restorandan sipariş ver'),
       veltaclient_order_history: simpleMessage('Geçmiş'),
       veltaclient_order_items: simpleMessage('Adet'),
@@ -696,7 +696,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_remarks: simpleMessage('Not'),
       veltaclient_order_shop: simpleMessage('Sipariş restoranı'),
       veltaclient_order_time: simpleMessage('Sipariş zamanı'),
-      veltaclient_orders: simpleMessage('Sipariş'),
+      veltaclient_orders: simpleMessage('Siparişlerim'),
       veltaclient_original_source: simpleMessage('Orijinal'),
       veltaclient_other: simpleMessage('Diğer'),
       veltaclient_other_nearby_stores: simpleMessage('Yakındaki diğer restoranlar'),
@@ -730,7 +730,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_pickup_code: simpleMessage('Gel al kodu'),
       veltaclient_platform_qualifications: simpleMessage('Platform belgeleri'),
       veltaclient_please_authorize_location: simpleMessage(
-        "Yemek alma, paket servis ve restoran tavsiyesi gibi hizmetlerin doğru bir şekilde sağlanabilmesi için lütfen velta Coffee'nin konum bilgilerini onaylayın",
+        "Gel-al, paket servis ve kafe önerileri gibi hizmetleri doğru sunabilmemiz için lütfen Velta Coffee'nin konum bilgilerinize erişmesine izin verin",
       ),
       veltaclient_please_confirm_your_pick_store: simpleMessage('Lütfen gel al restoranını onaylayın.'),
       veltaclient_please_enter_your_correct_mobile_number: simpleMessage('Lütfen doğru cep telefonu numaranızı girin'),
@@ -769,7 +769,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_rating_time: simpleMessage('Değerlendirme zamanı'),
       veltaclient_reach_add_max: simpleMessage('Üst sınıra ulaşıldı'),
       veltaclient_ready_for_pickup: simpleMessage('Hazır'),
-      veltaclient_recommend_nearby_stores: simpleMessage('Yakındaki restoranlar önerilecektir'),
+      veltaclient_recommend_nearby_stores: simpleMessage('ve yakındaki kafeleri görün'),
       veltaclient_recommended: simpleMessage('Önerilen'),
       veltaclient_recommended_address: MessageLookup.m23,
       veltaclient_recommended_method_change_store: simpleMessage('Lütfen başka bir sipariş yöntemi veya başka bir restoran seçin.'),
@@ -988,7 +988,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_want_to_delete_address: simpleMessage('Adresi silmek istiyor musunuz?'),
       veltaclient_want_to_selected_next_order: MessageLookup.m38,
       veltaclient_welcome_back: simpleMessage('Tekrar hoş geldiniz'),
-      veltaclient_will_be_automatically_canceled: simpleMessage('…olarak iptal edilecektir'),
+      veltaclient_will_be_automatically_canceled: simpleMessage('Otomatik iptale kalan süre'),
       veltaclient_would_like_associate: simpleMessage('Hesabınızla ilişkilendirmek istediğiniz yeni şifreyi aşağıya girin'),
       veltaclient_x_sold: MessageLookup.m39,
       veltaclient_x_times: MessageLookup.m40,
@@ -1007,6 +1007,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Siparişiniz verilmiş olabilir. Lütfen tekrar sipariş vermeden önce Siparişlerim bölümünü kontrol edin.',
       ),
+      veltaclient_order_not_placed: simpleMessage('Siparişiniz verilmedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.'),
       veltaclient_more_info: simpleMessage('Daha fazla bilgi'),
       veltaclient_cart: simpleMessage('Sepet'),
       veltaclient_qr_code: simpleMessage('QR kodu'),

@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return 'Vui lòng nhập mã xác minh gồm ' + String(a1) + '- ký tự';
+    return 'Vui lòng nhập mã xác minh gồm ' + String(a1) + ' chữ số';
   }
 
   static m3(a1: unknown): string {
@@ -170,7 +170,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m40(a1: unknown): string {
-    return String(a1) + 'lần';
+    return String(a1) + ' lần';
   }
 
   static m41(a1: unknown): string {
@@ -326,7 +326,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ),
       veltaclient_already_grabbed_x: MessageLookup.m0,
       veltaclient_amap: simpleMessage('Amap'),
-      veltaclient_and: simpleMessage('Và'),
+      veltaclient_and: simpleMessage('và'),
       veltaclient_another_keyword: simpleMessage('Rất tiếc, không tìm thấy cửa hàng này. Bạn thử từ khóa khác nhé?'),
       veltaclient_app_name: simpleMessage('VELTA COFFEE'),
       veltaclient_apple: simpleMessage('Apple'),
@@ -429,7 +429,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_cont_not_cancel: simpleMessage('Không thể hủy đơn hàng. Vui lòng liên hệ Dịch vụ khách hàng nếu có thắc mắc.'),
       veltaclient_contact_customer_service: simpleMessage('Nhấn Xác nhận để liên hệ Dịch vụ khách hàng'),
       veltaclient_contact_customer_service_str: simpleMessage('Liên hệ dịch vụ khách hàng'),
-      veltaclient_contact_name: simpleMessage('Biệt danh'),
+      veltaclient_contact_name: simpleMessage('Tên'),
       veltaclient_contact_the_rider: simpleMessage('Liên hệ người giao hàng'),
       veltaclient_continue: simpleMessage('Tiếp tục'),
       veltaclient_continue_evaluation: simpleMessage('Ở lại'),
@@ -470,7 +470,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_delivery_begins: simpleMessage('Bạn sẽ nhận được thông báo giao hàng khi đơn hàng bắt đầu được giao.'),
       veltaclient_delivery_currently_not_available: simpleMessage('Không hỗ trợ giao hàng đến địa chỉ này.'),
       veltaclient_delivery_details: simpleMessage('Chi tiết giao hàng'),
-      veltaclient_delivery_fee: simpleMessage('Phí giao hàng '),
+      veltaclient_delivery_fee: simpleMessage('Phí giao hàng'),
       veltaclient_delivery_fee_rules: simpleMessage('Về phí giao hàng'),
       veltaclient_delivery_store_closed_for_upgrade: simpleMessage('Tạm đóng cửa để nâng cấp'),
       veltaclient_delivery_store_resting: simpleMessage('Cửa hàng giao hàng đã đóng cửa'),
@@ -677,7 +677,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_food: simpleMessage('Menu'),
       veltaclient_order_from_recommended_store: simpleMessage('Đặt hàng ở cửa hàng được gợi ý'),
       veltaclient_order_history: simpleMessage('Trước đây'),
-      veltaclient_order_items: simpleMessage('Món'),
+      veltaclient_order_items: simpleMessage('món'),
       veltaclient_order_list: simpleMessage('Đơn hàng của tôi'),
       veltaclient_order_now: simpleMessage('Đặt hàng ngay'),
       veltaclient_order_number: simpleMessage('Mã đơn hàng'),
@@ -992,6 +992,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_order_may_be_placed: simpleMessage(
         'Đơn hàng của bạn có thể đã được đặt. Vui lòng kiểm tra Đơn hàng của tôi trước khi đặt lại.',
       ),
+      veltaclient_order_not_placed: simpleMessage('Đơn hàng của bạn chưa được đặt. Vui lòng kiểm tra kết nối và thử lại.'),
       veltaclient_more_info: simpleMessage('Thêm thông tin'),
       veltaclient_cart: simpleMessage('Giỏ hàng'),
       veltaclient_qr_code: simpleMessage('Mã QR'),

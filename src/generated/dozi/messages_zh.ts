@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return '请输入 ' + String(a1) + '-位验证码';
+    return '请输入' + String(a1) + '位验证码';
   }
 
   static m3(a1: unknown): string {
@@ -291,7 +291,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_add_one_x: MessageLookup.c3,
       veltaclient_remove_one_x: MessageLookup.c4,
       veltaclient_x_details: MessageLookup.c5,
-      veltclient_delete_info: simpleMessage('注销账号后,所有信息和数据将被清空且无法找回,确定要注销吗?'),
+      veltclient_delete_info: simpleMessage('注销账号后，所有信息和数据将被清空且无法找回，确定要注销吗？'),
       veltaclient_50_characters: simpleMessage('最多可输入500个字'),
       veltaclient_Password: simpleMessage('密码'),
       veltaclient_Prefer_not_to_say: simpleMessage('不愿透露'),
@@ -412,7 +412,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_confirm_pay_title: simpleMessage('确认支付'),
       veltaclient_confirm_submit_order: simpleMessage('确认并提交订单'),
       veltaclient_confirmed_delete: simpleMessage('确认删除'),
-      veltaclient_confirmed_next_step: simpleMessage('已确认, 下一步'),
+      veltaclient_confirmed_next_step: simpleMessage('已确认，下一步'),
       veltaclient_connect_now: simpleMessage('立即关联'),
       veltaclient_cont_not_cancel: simpleMessage('该订单无法取消，如有疑问请联系客服'),
       veltaclient_contact_customer_service: simpleMessage('点击确认联系客服'),
@@ -952,6 +952,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('拨打电话'),
       veltaclient_clear_input: simpleMessage('清除'),
       veltaclient_order_may_be_placed: simpleMessage('您的订单可能已提交成功，请先查看我的订单，再重新下单。'),
+      veltaclient_order_not_placed: simpleMessage('您的订单未提交成功，请检查网络连接后重试。'),
       veltaclient_more_info: simpleMessage('更多信息'),
       veltaclient_cart: simpleMessage('购物车'),
       veltaclient_qr_code: simpleMessage('二维码'),
@@ -972,7 +973,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_package_order_max: MessageLookup.m45,
       veltaclient_package_stock_short: simpleMessage('库存不足'),
       veltaclient_package_from_price: simpleMessage('|M|起'),
-      veltaclient_package_not_for_sale: simpleMessage('所选套餐组合暂不可售,请调整后下单'),
+      veltaclient_package_not_for_sale: simpleMessage('所选套餐组合暂不可售，请调整后下单'),
       veltaclient_package_remove_all: simpleMessage('移除全部'),
       veltaclient_package_chosen_items: simpleMessage('已选餐品'),
       veltaclient_package_chosen_count: MessageLookup.m46,
@@ -987,8 +988,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_share_make_poster: simpleMessage('生成海报'),
       veltaclient_share_save_album: simpleMessage('保存到相册'),
       veltaclient_share_moments: simpleMessage('朋友圈'),
-      veltaclient_share_album_denied: simpleMessage('保存失败, 请打开相册授权！'),
-      veltaclient_share_album_refused: simpleMessage('保存失败, 请打开相册授权!'),
+      veltaclient_share_album_denied: simpleMessage('保存失败，请打开相册授权！'),
+      veltaclient_share_album_refused: simpleMessage('保存失败，请打开相册授权！'),
       veltaclient_poster_scan_code: simpleMessage('长按识别二维码'),
       veltaclient_share_image_title: simpleMessage('生成美图'),
       veltaclient_share_scan_enjoy: simpleMessage('扫码立即享'),

@@ -14,7 +14,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m2(a1: unknown): string {
-    return '請輸入 ' + String(a1) + '-位驗證密碼';
+    return '請輸入' + String(a1) + '位驗證碼';
   }
 
   static m3(a1: unknown): string {
@@ -952,6 +952,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_call: simpleMessage('撥打電話'),
       veltaclient_clear_input: simpleMessage('清除'),
       veltaclient_order_may_be_placed: simpleMessage('您的訂單可能已提交成功，請先查看我的訂單，再重新下單。'),
+      veltaclient_order_not_placed: simpleMessage('您的訂單未提交成功，請檢查網路連線後重試。'),
       veltaclient_more_info: simpleMessage('更多資訊'),
       veltaclient_cart: simpleMessage('購物車'),
       veltaclient_qr_code: simpleMessage('二維碼'),
@@ -972,7 +973,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_package_order_max: MessageLookup.m45,
       veltaclient_package_stock_short: simpleMessage('庫存不足'),
       veltaclient_package_from_price: simpleMessage('|M|起'),
-      veltaclient_package_not_for_sale: simpleMessage('所選套餐組合暫不可售,請調整後下單'),
+      veltaclient_package_not_for_sale: simpleMessage('所選套餐組合暫不可售，請調整後下單'),
       veltaclient_package_remove_all: simpleMessage('移除全部'),
       veltaclient_package_chosen_items: simpleMessage('已選餐品'),
       veltaclient_package_chosen_count: MessageLookup.m46,
@@ -987,8 +988,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_share_make_poster: simpleMessage('生成海報'),
       veltaclient_share_save_album: simpleMessage('保存到相簿'),
       veltaclient_share_moments: simpleMessage('朋友圈'),
-      veltaclient_share_album_denied: simpleMessage('保存失敗, 請打開相簿授權！'),
-      veltaclient_share_album_refused: simpleMessage('保存失敗, 請打開相簿授權!'),
+      veltaclient_share_album_denied: simpleMessage('保存失敗，請打開相簿授權！'),
+      veltaclient_share_album_refused: simpleMessage('保存失敗，請打開相簿授權！'),
       veltaclient_poster_scan_code: simpleMessage('長按識別二維碼'),
       veltaclient_share_image_title: simpleMessage('生成美圖'),
       veltaclient_share_scan_enjoy: simpleMessage('掃碼立即享'),

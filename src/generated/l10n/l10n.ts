@@ -755,6 +755,7 @@ export interface S {
   readonly veltaclient_call: string;
   readonly veltaclient_clear_input: string;
   readonly veltaclient_order_may_be_placed: string;
+  readonly veltaclient_order_not_placed: string;
   readonly veltaclient_more_info: string;
   readonly veltaclient_cart: string;
   readonly veltaclient_qr_code: string;

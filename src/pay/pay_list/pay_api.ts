@@ -1,5 +1,8 @@
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { loadFailureText } from '@/utils/screen_load';
 import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonPayModel } from './model/common_pay_model';
 
 const asObject = (data: unknown, what: string): JsonObject => {
@@ -17,8 +20,14 @@ export const PayApi = {
     return CommonPayModel.fromJson(asObject(data, 'common pay'));
   },
 
+  /** Toasts only the gateway's refusal: a lost answer is told once its pay status is known. */
   async alipayCardPayApp(body: JsonObject): Promise<JsonObject> {
-    return asObject(await VeltaNetWork.instance.post('/customer/pay/alipay/cardPay/app', { data: body }), 'card pay');
+    try {
+      return asObject(await VeltaNetWork.instance.post('/customer/pay/alipay/cardPay/app', { data: body, showToast: false }), 'card pay');
+    } catch (error) {
+      if (error instanceof VeltaResponseError) ToastUtil.show(loadFailureText(error));
+      throw error;
+    }
   },
 
   /** The PayCools start: the same operation as the common channel, read as a plain map. */

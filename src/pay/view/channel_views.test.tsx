@@ -195,6 +195,23 @@ describe('card binding and the bound card', () => {
     await flush();
     expect(close).toHaveBeenCalledWith(false);
   });
+
+  // The card may have been charged when its answer was lost or unreadable: the pay status decides what is told.
+  it.each<[string, unknown, unknown, string[], boolean]>([
+    ['of the wrong shape, the order paid', envelope({ unexpected: 'field' }), envelope(true), [], true],
+    ['a text, the order unpaid', envelope('VO1'), envelope(false), ['Payment Failed'], false],
+    ['lost, the order paid', new Error('offline'), envelope(true), [], true],
+    ['lost, the status unknown', new Error('offline'), new Error('offline'), [NETWORK_TEXT], false],
+  ])('a bound-card answer %s says what the pay status says, once', async (_, answer, status, told, paid) => {
+    gw.on('/customer/pay/alipay/cardPay/app', () => (answer instanceof Error ? answer : { body: answer }));
+    gw.on('/customer/pay/checkOrderPayStatus', () => (status instanceof Error ? status : { body: status }));
+    stand({ payFrom: 13, bindPaymentId: 'B1', ...channel('ALIPAY') });
+    await flush();
+    await flush();
+    expect(gw.bodies('/customer/pay/checkOrderPayStatus')).toEqual([{ orderNo: 'VO1', orderId: 'VO1' }]);
+    expect(toasts).toEqual(told);
+    expect(close).toHaveBeenCalledExactlyOnceWith(paid);
+  });
 });
 
 describe('Adyen and PayCools', () => {
@@ -313,7 +330,8 @@ describe('a payment that does not start', () => {
     ['no address to go on to', {}, 'Payment Failed'],
   ];
   const cases = CHANNELS.flatMap(([name, path, method]) =>
-    ANSWERS.filter(([answer]) => !(name === 'the bound card' && answer === 'no address to go on to')).map(
+    // The bound card pays at once: an answer without a page, or of the wrong shape, is read back from the pay status (above).
+    ANSWERS.filter(([answer]) => !(name === 'the bound card' && answer !== 'a refusal')).map(
       ([answer, body, text]) => [name, answer, path, method, body, text] as const,
     ),
   );

@@ -113,8 +113,12 @@ export function CashCouponItem(props: CashCouponItemProps) {
             }}
           >
             {/* scaled down to the block less 3 on each side when the amount is wider */}
-            <div style={{ width: '100%', padding: `0 ${du.w(3)}`, boxSizing: 'border-box' }}>
-              <ScaleDownBox>
+            <div data-testid="voucher-amount" style={{ width: '100%', padding: `0 ${du.w(3)}`, boxSizing: 'border-box' }}>
+              {/*
+               * A line taller than the 30 digits, so the box that clips the amount's ends leaves their tops and
+               * bottoms whole; pulled up by the extra, so the digits' line still starts 13 below the block's top.
+               */}
+              <ScaleDownBox style={{ fontSize: du.sp(30), lineHeight: 1.5, marginTop: '-0.25em' }}>
                 <PriceWidget
                   price={entity.value ?? 0}
                   color={0xffffffff}

@@ -17,6 +17,7 @@ import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
 import { ListScrollController } from '../product_common_view/list_scroll_controller';
 import { PackageContent } from '../product_common_view/product_content';
+import { headerIsOpaque } from '../product_common_view/product_header';
 import { ProductLoading } from '../product_common_view/product_loading';
 import { productStoreOf } from '../product_common_view/product_store';
 import { SpuPackageBloc } from './bloc/spu_package_bloc';
@@ -84,6 +85,29 @@ function CloseButton(props: { onTap: () => void }) {
   );
 }
 
+/** The close button, on a white band once the picture has scrolled away, so nothing scrolled under it shows beneath the ×. */
+function PackageHeader(props: { progress: number; onClose: () => void }) {
+  const opaque = headerIsOpaque(props.progress);
+  return (
+    <div
+      data-testid="package-header"
+      data-opaque={opaque}
+      style={{
+        height: du.w(56),
+        background: opaque ? colors.white : 'transparent',
+        boxShadow: opaque ? `0 ${du.w(1)} ${du.w(4)} rgba(0, 0, 0, 0.08)` : 'none',
+        borderTopLeftRadius: du.r(24),
+        borderTopRightRadius: du.r(24),
+        pointerEvents: opaque ? 'auto' : 'none',
+      }}
+    >
+      <span style={{ pointerEvents: 'auto' }}>
+        <CloseButton onTap={props.onClose} />
+      </span>
+    </div>
+  );
+}
+
 function PackageBody(props: { itemNo: string; options: PackageDetailOptions; bloc: SpuPackageBloc }) {
   const navigator = useNavigatorContext();
   const { bloc, options } = props;
@@ -93,6 +117,7 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
   const [bottomBarHeight] = useState(() => new ValueNotifier(0));
   const [scrollController] = useState(() => new ListScrollController());
   const barHeight = useValueListenable(bottomBarHeight);
+  const [progress, setProgress] = useState(0);
   const totalHeight = windowInnerSize().height * 0.94;
   const isEdit = options.editParams !== undefined;
 
@@ -145,7 +170,7 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
       <BottomSheetWrap
         dialogName={PRODUCT_DETAIL_POPUP}
         height={totalHeight}
-        header={<CloseButton onTap={() => pop(undefined)} />}
+        header={<PackageHeader progress={progress} onClose={() => pop(undefined)} />}
         bottomBar={
           <BottomBar
             isEdit={isEdit}
@@ -161,7 +186,7 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
           />
         }
         scrollController={scrollController}
-        onScrollProgress={() => {}}
+        onScrollProgress={setProgress}
         onClose={() => pop(undefined)}
       >
         <VeltaImageWidget url={picture} imgW="100%" imgH={du.w(280)} fit="cover" />

@@ -194,7 +194,8 @@ export class StoreMapLogic {
         if (store.selected && store.shopMdCode === this.markerImageCode) {
           bubbleCode = store.shopMdCode;
           const bytes = await GetWidgetToImage.getUint8List(this.storeMarkerKey).catch(() => new Uint8Array(0));
-          if (bytes.length) bubble = { id, position: at, icon: bytes, anchor: { x: 0.5, y: 1 }, onTap: () => this.choose(store) };
+          if (bytes.length)
+            bubble = { id, position: at, icon: bytes, anchor: { x: 0.5, y: 1 }, keepInside: true, onTap: () => this.choose(store) };
           continue;
         }
         const icon = this.shopTypeList.findLast((t) => t.type === store.shopType)?.icon;

@@ -20,6 +20,7 @@ import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { FitText } from '@/widget/fit_text';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
@@ -108,19 +109,11 @@ function StartPrice(props: { state: SpuPackageState; tips: string }) {
       <PriceWidget price={startingPrice(props.state)} color={0xff3a3b3c} symbolFontSize={du.sp(16)} fontSize={du.sp(24)} fontWeight={600} />
       {after.trim() !== '' && <span style={fromStyle}>{after.trim()}</span>}
       {props.tips !== '' && (
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontWeight: 700,
-            fontSize: du.sp(12),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            color: CssUtil.color(argb.brandRed),
-          }}
-        >
-          {props.tips}
+        // read whole ("Menüyle tasarruf edin"): smaller, then on two lines, beside the price and the stepper
+        <span data-testid="package-discount-tips" style={{ flex: 1, minWidth: 0, fontWeight: 700, color: CssUtil.color(argb.brandRed) }}>
+          <FitText fontSize={12} minFontSize={9} maxLines={2} shrinkBeforeWrap lineHeight={1.2}>
+            {props.tips}
+          </FitText>
         </span>
       )}
     </div>

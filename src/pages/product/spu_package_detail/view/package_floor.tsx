@@ -264,18 +264,21 @@ export function ProductItem(props: ProductItemProps) {
         </FitText>
       </div>
       <div style={{ flex: 1 }} />
-      {/* One row: the price gives way to the stepper, never the title to the row. */}
+      {/* One row while the price and the stepper fit it apart; else the stepper takes a line of its own below the price. */}
       <div
+        data-testid="package-card-price-row"
         style={{
           flex: 'none',
           display: 'flex',
+          flexWrap: 'wrap',
           alignItems: 'center',
           justifyContent: 'space-between',
-          gap: du.w(2),
+          columnGap: du.w(8),
+          rowGap: du.w(4),
           padding: `${du.w(4)} ${du.w(8)} ${du.w(8)}`,
         }}
       >
-        <span style={{ minWidth: 0, overflow: 'hidden' }}>
+        <span data-testid="package-card-price" style={{ flex: 'none' }}>
           <PriceWidget
             price={DecimalUtil.orZero((props.chosenSku ?? first)?.standardPriceStr ?? '0')}
             color={0xff3a3b3c}
@@ -284,7 +287,9 @@ export function ProductItem(props: ProductItemProps) {
             fontWeight={600}
           />
         </span>
-        <span style={{ flex: 'none', marginInlineStart: 'auto', display: 'inline-flex' }}>{action}</span>
+        <span data-testid="package-card-action" style={{ flex: 'none', marginInlineStart: 'auto', display: 'inline-flex' }}>
+          {action}
+        </span>
       </div>
     </div>
   );

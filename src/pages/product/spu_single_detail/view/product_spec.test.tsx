@@ -107,7 +107,8 @@ describe('first-show scroll', () => {
 
 const twoSpecs = {
   firstSkuFlag: 1,
-  firstSku: { skuNo: 'ax', skusSpecs: [{ specItemValueName: 'A' }, { specItemValueName: 'X' }] },
+  // A surcharged value: the row names the choice as the cart does, without its price.
+  firstSku: { skuNo: 'ax', skusSpecs: [{ specItemValueName: 'A', specPrice: '1' }, { specItemValueName: 'X' }] },
   skuCombinList: [{ skuNo: 'ax' }, { skuNo: 'ay' }],
   specHaltSaleShowType: 1,
   specItems: [
@@ -161,7 +162,7 @@ describe('ProductSpec', () => {
   ])('the preference row at index %i sends %i resets when tapped', (tip, resets) => {
     const { product } = renderSpec(tip);
     const row = screen.getByTestId('preference-row');
-    expect(row).toHaveTextContent('A/X');
+    expect(row.textContent).toMatch(/:A\/X$/);
     fireEvent.click(within(row).getByText('X'));
     expect(product.events.filter((e) => e instanceof ResetSpecEvent)).toHaveLength(resets);
   });

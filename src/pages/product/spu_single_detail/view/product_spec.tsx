@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { argb, brandRedAlpha, colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { RectUtil } from '@/utils/rect_util';
 import { du } from '@/utils/screen_util';
 import { SkuHelp } from '@/utils/sku_help';
@@ -184,7 +185,7 @@ function PreferenceRow(props: { state: ProductState; onReset: () => void }) {
   const { state } = props;
   const index = state.preferenceTipIndex;
   const link = index === 2;
-  const pieces = SkuHelp.skuShowName(state.productDetail?.firstSku).split('/');
+  const pieces = SkuHelp.skuChoiceNames(state.productDetail?.firstSku);
   return (
     <div
       data-testid="preference-row"
@@ -202,7 +203,7 @@ function PreferenceRow(props: { state: ProductState; onReset: () => void }) {
         />
       </svg>
       <span style={{ width: du.w(4) }} />
-      <span>{`${state.preferenceTips[index] ?? ''}:`}</span>
+      <span>{`${state.preferenceTips[index] ?? ''}${LocaleMarks.colon()}`}</span>
       <span style={{ width: du.w(4) }} />
       {pieces.map((piece, i) => (
         <span

@@ -48,7 +48,21 @@ function NoLocationPermissionEmpty(props: { form: 'enable' | 'refresh' }) {
       style={{ ...cover, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(80) }}
     >
       <img src="/assets/images/menu/icon_no_location_permission.svg" alt="" style={{ width: du.w(140), height: du.w(120) }} />
-      <div style={{ marginTop: du.h(32), fontWeight: 700, textAlign: 'center' }}>{s.veltaclient_velta_no_locate_you}</div>
+      {/* as wide as the text below it and broken onto lines inside the screen, in a language without blanks too */}
+      <div
+        data-testid="no-location-title"
+        style={{
+          width: du.w(319),
+          maxWidth: '100%',
+          marginTop: du.h(32),
+          fontWeight: 700,
+          textAlign: 'center',
+          whiteSpace: 'normal',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {s.veltaclient_velta_no_locate_you}
+      </div>
       {props.form === 'enable' ? (
         <div style={{ width: du.w(319), marginTop: du.h(12), textAlign: 'center', whiteSpace: 'pre-line' }}>
           {s.veltaclient_manually_select_store}

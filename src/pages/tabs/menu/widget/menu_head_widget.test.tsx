@@ -28,13 +28,13 @@ describe('the menu head', () => {
     [
       'distance 0, no prompt, a canteen text: the canteen text alone',
       { distance: 0, addressPrompt: '', canteenCardNameDesc: 'Staff card' },
-      ['Staff card'],
+      ['\u2068Staff card\u2069'],
     ],
-    ['two parts share a line', { distance: 120, addressPrompt: 'Level 2' }, ['120m away from you｜Level 2']],
+    ['two parts share a line', { distance: 120, addressPrompt: 'Level 2' }, ['120m away from you｜\u2068Level 2\u2069']],
     [
       'three parts make two lines',
       { distance: 120, addressPrompt: 'Level 2', canteenCardNameDesc: 'Staff card' },
-      ['120m away from you｜Level 2', 'Staff card'],
+      ['120m away from you｜\u2068Level 2\u2069', '\u2068Staff card\u2069'],
     ],
     ['nothing to say', {}, []],
   ])('description: %s', (_name, detail, expected) => {

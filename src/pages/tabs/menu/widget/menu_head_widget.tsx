@@ -16,6 +16,7 @@ import { routeObserver } from '@/router/route_observer';
 import { firstStrongIsolate, ltrIsolate } from '@/utils/bidi_text';
 import { CssUtil } from '@/utils/css_util';
 import { DistanceUtil } from '@/utils/distance_util';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { loginGate } from '@/utils/login_gate';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
@@ -49,8 +50,9 @@ export function descParts(s: ShopMatchState, distanceText: (m: number) => string
   if (!d) return [];
   const parts: string[] = [];
   if ((d.distance ?? 0) > 0) parts.push(fromYou(distanceText(d.distance ?? 0)));
-  if (d.addressPrompt) parts.push(d.addressPrompt);
-  if (d.canteenCardNameDesc) parts.push(d.canteenCardNameDesc);
+  // The gateway's address keeps its own direction in an Arabic line ("5 Raffles Place", not "Raffles Place 5").
+  if (d.addressPrompt) parts.push(firstStrongIsolate(d.addressPrompt));
+  if (d.canteenCardNameDesc) parts.push(firstStrongIsolate(d.canteenCardNameDesc));
   if (parts.length === 3) return [`${parts[0]}｜${parts[1]}`, parts[2]];
   if (parts.length === 2) return [`${parts[0]}｜${parts[1]}`];
   return parts;
@@ -123,12 +125,13 @@ export function ScrollDesc(props: { lines: ReactNode[] }) {
 
 /** The ticker's last line without location: a link to turn it on, then the rest in the head's dark text. */
 export function TurnOnLocationLine(props: { s: S; onTap: () => void }) {
+  const [link, rest] = LocaleMarks.phrases(props.s.veltaclient_enable_location, props.s.veltaclient_recommend_nearby_stores);
   return (
     <span {...tapProps()} onClick={props.onTap} style={{ display: 'block', fontSize: du.sp(12), color: colors.textPrimary }}>
       {/* Read whole, as the way to nearby stores: scaled down to the line in a long language ("…aan te bevelen"). */}
       <ScaleDownBox atStart>
-        <span style={{ color: placeColors.link, textDecoration: 'underline' }}>{props.s.veltaclient_enable_location}</span>
-        {props.s.veltaclient_recommend_nearby_stores}
+        <span style={{ color: placeColors.link, textDecoration: 'underline' }}>{link}</span>
+        {rest}
       </ScaleDownBox>
     </span>
   );
@@ -248,38 +251,44 @@ function NameRow(props: {
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}
       >
         {props.label !== '' && (
-          // A long label ("Ponto de retirada") gives way first, down to a second, smaller line, so the store's name keeps its room.
+          // A long label ("Ponto de retirada") gives way first, down to a second, smaller line, so the store's name keeps its room;
+          // a short one ("家") keeps its own width, its text in the middle of the tag.
           <span
             className="mini-label"
             style={{
               flex: '0 100 auto',
-              minWidth: du.w(40),
+              minWidth: 'min-content',
               maxWidth: du.w(72),
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
               borderRadius: du.r(3),
-              padding: `0 ${du.w(4)}`,
+              padding: `${du.h(1)} ${du.w(4)}`,
               background: props.labelBg ?? brandRedAlpha(0.1),
               color: props.labelColor,
             }}
           >
-            <FitText fontSize={11} minFontSize={9} maxLines={2} shrinkBeforeWrap lineHeight={1.15}>
+            <FitText fontSize={11} minFontSize={9} maxLines={2} shrinkBeforeWrap lineHeight={1.3}>
               {props.label}
             </FitText>
           </span>
         )}
         <span
           data-testid={props.testId}
+          // an address or a name in Latin letters is cut at its end, not at its start, in an Arabic row
+          dir="auto"
           style={{
             flex: '0 1 auto',
             minWidth: 0,
-            fontSize: du.sp(14),
             fontWeight: 700,
             color: colors.textDark,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
           }}
         >
-          {props.name}
+          {/* A long name beside a long mode switch ("ABHOLUNG | LIEFERUNG") shrinks a little before it ends in an ellipsis. */}
+          <FitText fontSize={14} minFontSize={11}>
+            {props.name}
+          </FitText>
         </span>
         <span className="menu-head-info" style={{ flex: 'none', display: 'inline-flex' }}>
           <VeltaTooltip
@@ -372,7 +381,7 @@ export function MenuHeadWidget() {
           <NameRow
             label={a.labelName ?? ''}
             labelColor={colors.brandRed}
-            name={firstStrongIsolate(addressLineOf(a))}
+            name={addressLineOf(a)}
             tooltip={s.veltaclient_soon_as_possible}
             tooltipShown={tooltipShown}
             mode={mode}
@@ -486,8 +495,8 @@ export function MenuHeadWidget() {
       </div>
       <div style={{ position: 'relative' }}>
         {block}
-        {/* over the place block's top end corner, just above the switch; visible in pick-up only */}
-        <div className="menu-head-first-order" style={{ position: 'absolute', top: `calc(-1 * ${du.h(14)})`, insetInlineEnd: 0 }}>
+        {/* above the place block's top end corner, its pointer down at the switch and clear of it; visible in pick-up only */}
+        <div className="menu-head-first-order" style={{ position: 'absolute', bottom: `calc(100% + ${du.w(4)})`, insetInlineEnd: 0 }}>
           <FirstOrderFreeWidget
             tab="menu"
             fontSize={9}

@@ -7,6 +7,7 @@ import { MineRouter } from '@/router/mine_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext, usePageRoute } from '@/router/page_route';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -282,7 +283,6 @@ export function AccountPhone() {
 export function EmailSMSVerification(props: { account: string; area: string; wigTit: string }) {
   const s = useS();
   const navigator = useNavigatorContext();
-  const arabic = useIsArabic();
   const root = useBloc(AccountBloc);
   const phoneMode = props.area !== '';
   const [seconds, setSeconds] = useState(60);
@@ -340,7 +340,7 @@ export function EmailSMSVerification(props: { account: string; area: string; wig
             </button>
           ) : (
             <span data-testid="account-countdown" style={{ color: colors.textCaption }}>
-              {s.veltaclient_resend_after} <span style={{ color: ACCENT }}>{arabic ? `s${seconds}` : `${seconds}s`}</span>
+              {s.veltaclient_resend_after} <span style={{ color: ACCENT }}>{LocaleMarks.seconds(seconds)}</span>
             </span>
           )}
         </div>

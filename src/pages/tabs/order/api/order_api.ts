@@ -37,8 +37,12 @@ export function readOrderModels(data: JsonObject): { page: OrderModels; orders: 
 
 /** The order screens' requests; rules live in the state holders. */
 export const OrderApi = {
-  async getOrderList(appTabStatus: number, pageNo: number): Promise<{ page: OrderModels; orders: ListedOrder[] }> {
-    const data = await VeltaNetWork.instance.post('/order/getOrderList', { data: { appTabStatus, pageNo, pageSize: ORDER_PAGE_SIZE } });
+  /** `showToast` false where the caller tells the customer itself, or nobody asked (a poll). */
+  async getOrderList(appTabStatus: number, pageNo: number, showToast = true): Promise<{ page: OrderModels; orders: ListedOrder[] }> {
+    const data = await VeltaNetWork.instance.post('/order/getOrderList', {
+      data: { appTabStatus, pageNo, pageSize: ORDER_PAGE_SIZE },
+      showToast,
+    });
     return readOrderModels(objectData(data, 'order list'));
   },
 

@@ -133,7 +133,8 @@ export function EssentialsView(props: { text?: string }) {
   return (
     <div
       style={{
-        visibility: nonEmpty(props.text) ? 'visible' : 'hidden',
+        // never 'visible': that would show through a hidden root page
+        visibility: nonEmpty(props.text) ? undefined : 'hidden',
         color: CssUtil.color(GREY_TEXT),
         fontSize: du.sp(10),
         lineHeight: 1.5,

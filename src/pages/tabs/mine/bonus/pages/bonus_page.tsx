@@ -7,6 +7,7 @@ import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { ltrIsolate } from '@/utils/bidi_text';
 import { CssUtil } from '@/utils/css_util';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { RequestStamp } from '@/utils/request_stamp';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
@@ -39,7 +40,7 @@ export function changeText(value: number | undefined): string {
 
 /** The notice of points about to expire, with their number and the day they lapse (isolated where the line reads right to left). */
 export function expiringNotice(detail: BonusDetailEntity, isolate: (date: string) => string = (date) => date): string {
-  return S.current.veltaclient_bonus_expiring_x(detail.expiring ?? 0, isolate(detail.expiringDate ?? ''));
+  return S.current.veltaclient_bonus_expiring_x(detail.expiring ?? 0, isolate(LocaleMarks.dates(detail.expiringDate ?? '')));
 }
 
 /** The bonus balance with its totals, the expiry notice and the paged log of changes. */
@@ -243,7 +244,7 @@ function LogRow(props: { row: BonusLogEntity }) {
       </div>
       <div style={{ textAlign: 'end' }}>
         <div style={{ fontSize: du.sp(16), color: value >= 0 ? colors.alertRed : colors.textInk }}>{changeText(row.operationValue)}</div>
-        <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: colors.textMuted }}>{row.operationDate ?? ''}</div>
+        <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: colors.textMuted }}>{LocaleMarks.dates(row.operationDate ?? '')}</div>
       </div>
     </div>
   );

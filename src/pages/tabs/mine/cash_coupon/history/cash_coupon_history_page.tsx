@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { argb, fonts, colors } from '@/global/design_tokens';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { RequestStamp } from '@/utils/request_stamp';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -49,8 +50,8 @@ function CashCouponHistoryView(props: { bloc: CashCouponBloc }) {
 
   const timeContent = (voucher: CashCouponEntity) =>
     queryType === QueryType.used
-      ? s.veltaclient_voucher_used_time(voucher.useTime ?? '')
-      : s.veltaclient_voucher_expired_time(voucher.invalidTime ?? '');
+      ? s.veltaclient_voucher_used_time(LocaleMarks.dates(voucher.useTime ?? ''))
+      : s.veltaclient_voucher_expired_time(LocaleMarks.dates(voucher.invalidTime ?? ''));
 
   return (
     <CouponTabPageFrame

@@ -67,8 +67,9 @@ export const OrderConfirmApi = {
     });
   },
 
+  /** Toasts nothing: the page says what became of the order, in one message. */
   async submitOrder(body: JsonObject): Promise<OrderSubmitModelEntity> {
-    return OrderSubmitModelEntity.fromJson(await postObject('/order/submitOrder', body));
+    return OrderSubmitModelEntity.fromJson(await postObject('/order/submitOrder', body, false));
   },
 
   async getConfirmOrderVoucherList(body: JsonObject): Promise<OrderVoucherDtoEntity> {

@@ -40,6 +40,7 @@ import {
 } from './order_confirm_event';
 import { OrderConfirmState } from './order_confirm_state';
 import { OrderTipChooseEvent } from './order_tip/order_tip_event';
+import { marketTime } from './submit_recovery';
 
 type Body = Record<string, unknown>;
 type Answer = unknown;
@@ -633,75 +634,187 @@ describe('the submit', () => {
     await bloc.close();
   });
 
-  describe('a submit whose answer is lost', () => {
-    const listed = (id: number, orderNo: string, extra: Body = {}) => ({
-      id,
-      orderNo,
-      status: 10,
-      shopMdCode: 1001,
-      products: [
-        { skuCode: 'CROI-R', num: 1 },
-        { skuCode: 'AMER-R', num: 2 },
-      ],
-      ...extra,
+  describe('a submit whose answer is lost or unreadable', () => {
+    const NOT_PLACED = 'Your order was not placed. Please check your connection and try again.';
+    const stamp = (ms: number) => marketTime(ms, undefined);
+    /** An unpaid pick-up order at the store with the submit's lines and amount, as the list and the detail read it. */
+    const order = (orderNo: string, extra: { list?: Body; detail?: Body; madeAt?: number } = {}) => ({
+      list: {
+        id: Number(orderNo.replace(/\D/g, '')) || 1,
+        orderNo,
+        status: 10,
+        shopMdCode: 1001,
+        eatType: 1,
+        orderActuallyPayMoney: '7.50',
+        products: [
+          { skuCode: 'CROI-R', num: 1 },
+          { skuCode: 'AMER-R', num: 2 },
+        ],
+        ...extra.list,
+      },
+      detail: {
+        orderNo,
+        createTime: stamp(extra.madeAt ?? Date.now() + 60_000),
+        orderExtendDetail: { memberRemark: null },
+        ...extra.detail,
+      },
+    });
+    const answersOf = (orders: ReturnType<typeof order>[], submit: Answer) => ({
+      '/order/submitOrder': submit,
+      '/order/getOrderList': { orders: orders.map((o) => o.list) },
+      '/order/getOrderDetail': (b: Body) => orders.find((o) => o.list.orderNo === b.orderId)?.detail ?? new Error('no such order'),
     });
     const lost = new VeltaTransportError(new Error('Request failed with status code 500'));
+    const wrongShape = { unexpected: 'field' };
 
-    it.each<[string, Body[], string | undefined]>([
-      ['the newest unpaid order of these lines', [listed(3, 'VO3'), listed(2, 'VO2')], 'VO3'],
+    it.each<[string, Answer, () => ReturnType<typeof order>[], string | undefined]>([
+      ['the order made after the tap, past an older one alike', lost, () => [order('VO3'), order('VO2', { madeAt: 0 })], 'VO3'],
+      ['no order but one alike made an hour before the tap', lost, () => [order('VO2', { madeAt: Date.now() - 3_600_000 })], undefined],
+      ['the same, for an answer of the wrong shape', wrongShape, () => [order('VO3')], 'VO3'],
       [
-        'past orders of other lines, of another store, paid or placed earlier in this run',
-        [
-          listed(6, 'VO6', { products: [{ skuCode: 'AMER-R', num: 1 }] }),
-          listed(5, 'VO5', { shopMdCode: 2002 }),
-          listed(4, 'VO4', { status: 20 }),
-          listed(3, 'VO-EARLIER'),
-          listed(2, 'VO2'),
-        ],
-        'VO2',
+        "another phone's order alike but for its mode and remark",
+        lost,
+        () => [order('VO7', { list: { eatType: 0 } }), order('VO6', { detail: { orderExtendDetail: { memberRemark: 'extra hot' } } })],
+        undefined,
       ],
-      ['no such order', [listed(6, 'VO6', { products: [{ skuCode: 'AMER-R', num: 3 }] })], undefined],
-    ])('goes on with the order it made, found in the list: %s', async (_, orders, found) => {
+      [
+        'orders of other lines, another store, another amount, paid or placed earlier in this run',
+        wrongShape,
+        () => [
+          order('VO6', { list: { products: [{ skuCode: 'AMER-R', num: 1 }] } }),
+          order('VO5', { list: { shopMdCode: 2002 } }),
+          order('VO4', { list: { orderActuallyPayMoney: '5.50' } }),
+          order('VO8', { list: { status: 20 } }),
+          order('VO-EARLIER'),
+        ],
+        undefined,
+      ],
+    ])('goes on only with the order it made: %s', async (_, submit, orders, found) => {
       RunState.currentCreateOrders.push('VO-EARLIER');
-      const { bloc, gw, nav, cartAdd } = await priced({}, { '/order/submitOrder': lost, '/order/getOrderList': { orders } });
+      const { bloc, gw, nav, cartAdd } = await priced({}, answersOf(orders(), submit));
       bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
       bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
-      await settle(30);
+      await settle(40);
       expect(gw.bodies('/order/getOrderList')).toEqual([{ appTabStatus: 1, pageNo: 1, pageSize: 20 }]);
       if (found) {
         expect(nav.push).toHaveBeenCalledWith(`/pages/tabs/order/order_detail?orderNo=${found}&delay=true`, expect.anything());
         expect(cartAdd.mock.calls.some(([e]: unknown[]) => e instanceof SubCartListSkuEvent)).toBe(true);
         expect(RunState.currentCreateOrders).toEqual(['VO-EARLIER', found]);
+        expect(toasts).toEqual([]);
       } else {
-        // Nothing was made: the checkout stays, and the next tap submits again.
+        // Nothing of this submit's: the customer is told so once, the checkout stays, and the next tap submits again.
         expect(nav.push).not.toHaveBeenCalled();
         expect(cartAdd).not.toHaveBeenCalled();
+        expect(toasts).toEqual([NOT_PLACED]);
         bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
-        await settle(30);
+        await settle(40);
         expect(gw.bodies('/order/submitOrder')).toHaveLength(2);
       }
-      expect(gw.bodies('/order/submitOrder').length).toBe(found ? 1 : 2);
       expect([bloc.state.loading, bloc.state.submitting]).toEqual([false, false]);
       await bloc.close();
     });
 
-    it('says the order may have been placed when the list cannot tell, and a refusal looks for nothing', async () => {
+    it.each<[string, () => Record<string, Answer>]>([
+      ['the list cannot be read', () => ({ ...answersOf([], lost), '/order/getOrderList': new Error('offline') })],
+      [
+        'the detail of an order alike cannot be read',
+        () => ({ ...answersOf([order('VO3')], wrongShape), '/order/getOrderDetail': new Error('offline') }),
+      ],
+      [
+        'an order alike was made a minute before the tap (the clocks may differ)',
+        () => answersOf([order('VO3', { madeAt: Date.now() - 60_000 })], lost),
+      ],
+    ])('says the order may have been placed, and adopts nothing, when %s', async (_, answers) => {
       const maybe = vi.spyOn(OrderExceptionDialog, 'showOrderMayBePlaced').mockResolvedValue();
-      const { bloc, gw, nav } = await priced({}, { '/order/submitOrder': lost, '/order/getOrderList': new Error('offline') });
+      const { bloc, nav } = await priced({}, answers());
       bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
-      await settle(30);
+      await settle(40);
       expect(maybe).toHaveBeenCalledOnce();
       expect(nav.push).not.toHaveBeenCalled();
-
-      const refused = new VeltaResponseError({ status: 200, headers: {}, data: { code: 500, busCode: 'SOLD_OUT' } });
-      const again = await priced({}, { '/order/submitOrder': refused });
-      again.bloc.add(new OrderConfirmSubmitEvent(again.bloc.navigator));
-      await settle(30);
-      expect(again.gw.bodies('/order/getOrderList')).toEqual([]);
-      expect(gw.bodies('/order/submitOrder')).toHaveLength(1);
+      expect(toasts).toEqual([]);
       await bloc.close();
+    });
+
+    it('takes a delivery order only to the address this submit named', async () => {
+      const home = { id: 7, lat: '1.3', lng: '103.8', location: 'Orchard Towers', address: '#12-01' };
+      const delivery = (orderNo: string, takeAddress: string) =>
+        order(orderNo, { list: { eatType: 2, shopMdCode: 2002, takeAddress }, detail: { orderExtendDetail: { takeAddress } } });
+      for (const [takeAddress, found] of [
+        ['Marina One #03-02', undefined],
+        ['Orchard Towers #12-01', 'VO9'],
+      ] as const) {
+        const { bloc, nav: pageNav } = await priced(
+          { shopState: shop(2, { address: home }) },
+          answersOf([delivery('VO9', takeAddress)], lost),
+        );
+        bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
+        bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
+        await settle(40);
+        if (found)
+          expect(pageNav.push).toHaveBeenCalledWith(`/pages/tabs/order/order_detail?orderNo=${found}&delay=true`, expect.anything());
+        else expect(pageNav.push).not.toHaveBeenCalled();
+        await bloc.close();
+      }
+    });
+
+    it.each<[string, () => ReturnType<typeof order>[], boolean]>([
+      ['made the order', () => [order('VO3')], true],
+      ['made nothing', () => [], false],
+    ])('after a reload before its answer, a submit that %s is looked for before another is sent', async (_, orders, placed) => {
+      const maybe = vi.spyOn(OrderExceptionDialog, 'showOrderMayBePlaced').mockResolvedValue();
+      // The first page's submit never hears back: the page reloads.
+      const first = await priced({}, { '/order/submitOrder': () => new Promise(() => {}) });
+      first.bloc.add(new OrderConfirmSubmitEvent(first.bloc.navigator));
+      await settle(30);
+      await first.bloc.close();
+
+      const again = await priced({}, answersOf(orders(), created));
+      again.bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
+      again.bloc.add(new OrderConfirmSubmitEvent(again.bloc.navigator));
+      await settle(40);
+      expect(again.gw.bodies('/order/getOrderList')).toHaveLength(1);
+      // Found, the customer is sent to look before anything is placed again; else this tap places its order.
+      expect(maybe).toHaveBeenCalledTimes(placed ? 1 : 0);
+      expect(again.gw.bodies('/order/submitOrder')).toHaveLength(placed ? 0 : 1);
+      // Asked once: the next tap submits.
+      again.bloc.add(new OrderConfirmSubmitEvent(again.bloc.navigator));
+      await settle(40);
+      expect(again.gw.bodies('/order/getOrderList')).toHaveLength(1);
+      expect(again.gw.bodies('/order/submitOrder')).toHaveLength(placed ? 1 : 2);
       await again.bloc.close();
     });
+
+    it("a refusal looks for nothing and shows the gateway's words once", async () => {
+      const refused = new VeltaResponseError({
+        status: 200,
+        headers: {},
+        data: { code: 500, busCode: 'SOLD_OUT', busMessage: 'Sold out' },
+      });
+      const { bloc, gw } = await priced({}, { '/order/submitOrder': refused });
+      bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
+      await settle(30);
+      expect(gw.bodies('/order/getOrderList')).toEqual([]);
+      expect(toasts).toEqual(['Sold out']);
+      await bloc.close();
+    });
+  });
+
+  it('sends nothing while the device is offline: the customer is told the order was not placed, in one toast', async () => {
+    const network = new FakeNetworkStatus();
+    networkStatusAdapter.set(network);
+    const { bloc, gw } = await priced({}, { '/order/submitOrder': created });
+    network.offline();
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
+    await settle(30);
+    expect(gw.bodies('/order/submitOrder')).toEqual([]);
+    expect(toasts).toEqual(['Your order was not placed. Please check your connection and try again.']);
+    expect(bloc.state.submitting).toBe(false);
+    network.online();
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
+    await settle(30);
+    expect(gw.bodies('/order/submitOrder')).toHaveLength(1);
+    networkStatusAdapter.reset();
+    await bloc.close();
   });
 
   it('takes the ordered lines out of the cart and opens the order detail of a pay-at-store order', async () => {

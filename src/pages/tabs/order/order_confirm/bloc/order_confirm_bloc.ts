@@ -15,10 +15,9 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
+import { envelopeText, VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { OrderApi } from '../../api/order_api';
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
@@ -54,9 +53,9 @@ import { OrderTipLoadEvent } from './order_tip/order_tip_event';
 import { applyRecommendEdit } from './recommend_edit';
 import { DELIVERY, PICK_UP, shopView } from './shop_match_view';
 import { decimalText, submitBody } from './submit_body';
+import { forgetSubmit, keepSubmit, keptSubmit, submitAnswerKind, traceSubmit, type SubmitAt } from './submit_recovery';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import type { ListedOrder } from '../../entity/order_models';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import type { OrderSubmitRequestModel } from '../../entity/order_submit_request_model';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
@@ -98,22 +97,15 @@ function isSignOut(error: unknown): boolean {
 
 const nonEmpty = (s: string | undefined | null): s is string => typeof s === 'string' && s !== '';
 
-/** The order list's tab of current orders, and an order's status while it waits for its payment. */
-const CURRENT_ORDERS = 1;
-const UNPAID = 10;
+/** Answers of the login state: their own pages speak for them. */
+const LOGIN_STATE_CODES = [-110, -111, SIGN_OUT_CODE];
 
-/** Pieces per SKU of an order's or a submit's lines. */
-function piecesBySku(lines: readonly { skuCode?: string | null; count?: number | null }[]): string {
-  const pieces = new Map<string, number>();
-  for (const l of lines) if (nonEmpty(l.skuCode)) pieces.set(l.skuCode, (pieces.get(l.skuCode) ?? 0) + (l.count ?? 0));
-  return JSON.stringify([...pieces].sort(([a], [b]) => a.localeCompare(b)));
-}
-
-/** Whether the listed order holds the submit's lines, piece for piece. */
-function sameLines(order: ListedOrder, body: OrderSubmitRequestModel): boolean {
-  const ordered = (order.products ?? []).map((p) => ({ skuCode: p.skuCode, count: p.num }));
-  const submitted = (body.submitItemParamList ?? []).map((l) => ({ skuCode: l.skuCode, count: l.buyNum }));
-  return ordered.length > 0 && piecesBySku(ordered) === piecesBySku(submitted);
+/** What the customer reads of a refused submit: the gateway's words, else the network text. */
+function refusalText(error: VeltaResponseError): string | undefined {
+  const body = error.response.data;
+  const text = envelopeText(body);
+  if (text !== undefined) return text;
+  return isJsonObject(body) && LOGIN_STATE_CODES.includes(Number(body.code)) ? undefined : S.current.veltaclient_network_error;
 }
 
 /** The confirmation page's state holder: pricing, small changes, pay methods and the submit. */
@@ -433,63 +425,87 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   /** One order per tap: a submit while another is in flight is dropped. */
   private async _fetchSubmitEventToState(e: OrderConfirmSubmitEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
     if (this.state.submitting) return;
+    // Offline, the request would never leave the device: nothing is sent, and the customer knows nothing was placed.
+    if (!networkStatusAdapter.get().isOnline()) {
+      logW('submit while offline: nothing sent');
+      this._toast(S.current.veltaclient_order_not_placed);
+      return;
+    }
     emit(this.state.copy({ loading: true, submitting: true }));
+    // A submit whose page reloaded before its answer may have made the order: it is looked for before another is sent.
+    await SpUtil.getInstance();
+    const earlier = keptSubmit(now());
+    if (earlier) {
+      const trace = await traceSubmit(earlier);
+      forgetSubmit();
+      if (trace.kind !== 'notPlaced') {
+        if (!this.isClosed) this._ask({ kind: 'mayBePlaced' });
+        emit(this.state.copy({ loading: false, submitting: false }));
+        return;
+      }
+    }
     // The order is paid with the method it was submitted with, whatever is chosen while the answer is on its way.
     const submitted = { payType: this.state.payTypeModel, payList: this.state.payTypeListEntity };
     const body = submitBody(this.state, this.shop, this.state.orderConfirmModel);
+    const at: SubmitAt = {
+      body,
+      tappedAt: now(),
+      address: this.shop.address,
+      zone: RunState.marketZone,
+      placedBefore: [...RunState.currentCreateOrders],
+    };
+    keepSubmit(at);
     const pending = OrderConfirmApi.submitOrder(body.toMap());
     try {
       const answer = await giveUpAfter(pending, SUBMIT_GIVE_UP_MS);
-      this.replaceQuietly(this.state.copy({ orderSubmitModel: answer }));
-      this._handleSubmitExceptionCode(e.context, answer, body, submitted);
-      if (nonEmpty(answer.orderNo)) {
-        RunState.currentCreateOrders.push(answer.orderNo);
-        RunState.createOrderBindCardFlags.push(answer.orderNo);
+      if (submitAnswerKind(answer) === 'unreadable') {
+        // The gateway answered, so it may have made the order: the way of a lost answer.
+        logW('submit answer of the wrong shape');
+        await this._submitLost(at, body, submitted);
+      } else {
+        this.replaceQuietly(this.state.copy({ orderSubmitModel: answer }));
+        this._handleSubmitExceptionCode(e.context, answer, body, submitted);
+        if (nonEmpty(answer.orderNo)) {
+          RunState.currentCreateOrders.push(answer.orderNo);
+          RunState.createOrderBindCardFlags.push(answer.orderNo);
+        }
       }
     } catch (error) {
       if (isSignOut(error)) this._ask({ kind: 'signedOut' });
       else if (error instanceof ScreenGiveUpError) this._submitUnanswered(pending);
       else if (error instanceof VeltaResponseError) {
         logW(`submit refused: ${String(error)}`);
+        const text = refusalText(error);
+        if (text !== undefined) this._toast(text);
       } else {
         logW(`submit failed: ${String(error)}`);
-        await this._submitLost(error, body, submitted);
+        await this._submitLost(at, body, submitted);
       }
     }
+    forgetSubmit();
     emit(this.state.copy({ loading: false, submitting: false }));
   }
 
   /**
-   * A submit that failed without a refusal (its answer lost on the way) may still have made the
-   * order: the newest unpaid order of these lines at this store that this run has not placed
-   * already is taken as it, and the checkout goes on with it, so Pay again never makes a twin.
-   * When the list cannot tell, the customer is told the order may be there.
+   * A submit that failed without a refusal (its answer lost on the way, or of the wrong shape) may
+   * still have made the order. Only the order this submit made is taken as it, and the checkout goes
+   * on with it, so Pay again never makes a twin; with none, the customer is told the order was not
+   * placed, and when the list cannot tell, that it may have been.
    */
-  private async _submitLost(error: unknown, body: OrderSubmitRequestModel, submitted: SubmittedPayment): Promise<void> {
-    let orders;
-    try {
-      orders = (await giveUpAfter(OrderApi.getOrderList(CURRENT_ORDERS, 1))).orders;
-    } catch (e) {
-      logW(`order list after a lost submit failed: ${String(e)}`);
+  private async _submitLost(at: SubmitAt, body: OrderSubmitRequestModel, submitted: SubmittedPayment): Promise<void> {
+    const trace = await traceSubmit(at);
+    if (this.isClosed) return;
+    if (trace.kind === 'unsure') {
       this._ask({ kind: 'mayBePlaced' });
       return;
     }
-    const placed = orders.find(
-      (o) =>
-        o.status === UNPAID &&
-        o.shopMdCode === this.shop.shopMdCode &&
-        nonEmpty(o.orderNo) &&
-        !RunState.currentCreateOrders.includes(o.orderNo) &&
-        sameLines(o, body),
-    );
-    if (!placed?.orderNo) {
-      toastUnshownFailure(error);
+    if (trace.kind === 'notPlaced') {
+      this._toast(S.current.veltaclient_order_not_placed);
       return;
     }
-    logI(`the lost submit made order ${placed.orderNo}`);
-    RunState.currentCreateOrders.push(placed.orderNo);
-    RunState.createOrderBindCardFlags.push(placed.orderNo);
-    this._submitSucceeded(placed.orderNo, String(placed.id), body, submitted);
+    RunState.currentCreateOrders.push(trace.orderNo);
+    RunState.createOrderBindCardFlags.push(trace.orderNo);
+    this._submitSucceeded(trace.orderNo, trace.orderId, body, submitted);
   }
 
   /**

@@ -82,7 +82,11 @@ export function ConformCommodityDialog(props: { less: Line[]; saleOut: Line[]; c
         padding: `0 ${du.w(16)} ${du.h(12)}`,
       }}
     >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du.h(52) }}>
+      {/* The title row keeps its height; the list under it gives way and scrolls. */}
+      <div
+        data-testid="commodity-title-row"
+        style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du.h(52), flex: 'none' }}
+      >
         <button
           type="button"
           aria-label={s.veltaclient_close}

@@ -286,7 +286,7 @@ describe('the delivery address', () => {
     await act(() => settle(10));
     expect(screen.getByTestId('order-address-info').textContent).toContain('Home-Block 5 #02-01');
     expect(screen.getByTestId('order-address-phone').textContent).toBe('(+65) 812****4567');
-    expect(screen.getByTestId('order-address-times').textContent).toContain('Ready in  10 min  , Arrives at  12:30 ');
+    expect(screen.getByTestId('order-address-times').textContent).toContain('Ready in  10 min, Arrives at  12:30');
     const chips = screen.getAllByTestId('delivery-msg');
     expect(chips.map((c) => c.textContent)).toEqual(['Leave at door', 'Call me']);
     fireEvent.click(chips[1]);
@@ -406,6 +406,12 @@ describe('the special prices and the line-by-line tax', () => {
     ]);
     fireEvent.click(screen.getAllByTestId('special-activity-toggle')[1]);
     expect(screen.getAllByTestId('special-activity-line')).toHaveLength(2);
+    // The turning arrows are grey, not the picture's lighter grey faded.
+    const arrows = [...container.querySelectorAll('[data-asset$="icon_more.svg"]')].map((a) => getComputedStyle(a));
+    expect(arrows.map((a) => [a.backgroundColor, Number(a.opacity || 1)])).toEqual([
+      ['rgb(151, 151, 151)', 1],
+      ['rgb(151, 151, 151)', 1],
+    ]);
     cleanup();
     expect(render(<SpecialActivityFinanceWidget list={[]} />).container.innerHTML).toBe('');
     void container;

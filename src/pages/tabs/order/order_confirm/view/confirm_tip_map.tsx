@@ -53,7 +53,7 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
     const markers: MapMarker[] = [];
     if (l.placeLoaded || setup.delivery) {
       const icon = await GetWidgetToImage.getUint8List(placeKey);
-      if (icon.length > 0) markers.push({ id: 'big', position: setup.target, icon, anchor: { x: 0.5, y: 1 } });
+      if (icon.length > 0) markers.push({ id: 'big', position: setup.target, icon, anchor: { x: 0.5, y: 1 }, keepInside: true });
     }
     if (l.avatarLoaded && setup.device) {
       const icon = await GetWidgetToImage.getUint8List(userKey);

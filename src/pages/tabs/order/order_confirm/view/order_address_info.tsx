@@ -2,12 +2,14 @@ import { ConfigBloc } from '@/bloc/config_bloc';
 import { addressLineOf } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ArriveTime } from '@/widget/arrive_time';
+import { FitText } from '@/widget/fit_text';
 import { tapProps } from '@/widget/tappable';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { DeliveryMsgChangeEvent, OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
@@ -109,9 +111,13 @@ export function OrderAddressInfo() {
                     color: selected ? RED : colors.textHint,
                     fontWeight: selected ? 600 : 500,
                     fontSize: du.sp(14),
+                    padding: `0 ${du.w(10)}`,
                   }}
                 >
-                  {m}
+                  {/* one line, shrunk to the chip before it would break inside a word ("…くだ/さい") */}
+                  <FitText fontSize={14} minFontSize={10} style={{ fontWeight: 'inherit' }}>
+                    {m}
+                  </FitText>
                 </button>
               );
             })}
@@ -125,12 +131,15 @@ export function OrderAddressInfo() {
             {times.some((t) => t === '') ? null : (
               <div data-testid="order-address-times">
                 <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-                  <span style={{ color: colors.textHint, fontSize: du.sp(12), fontWeight: 500 }}>{s.veltaclient_order_now}：</span>
+                  <span style={{ color: colors.textHint, fontSize: du.sp(12), fontWeight: 500 }}>
+                    {s.veltaclient_order_now}
+                    {LocaleMarks.colon()}
+                  </span>
                   <ArriveTime config={configBloc.state.config} fontSize={du.sp(12)} iconSize={du.w(10)} />
                 </div>
                 <div style={{ marginTop: du.h(6) }}>
                   <Spans tip={answer?.estimatePrepTip ?? ''} time={answer?.estimateTime ?? ''} />
-                  <span style={{ fontWeight: 600, fontSize: du.sp(14) }}> , </span>
+                  <span style={{ fontWeight: 600, fontSize: du.sp(14), whiteSpace: 'pre' }}>{LocaleMarks.comma()}</span>
                   <Spans tip={answer?.estimateDeliveryTip ?? ''} time={answer?.dispatchTime ?? ''} />
                 </div>
               </div>
@@ -144,11 +153,13 @@ export function OrderAddressInfo() {
 
 function Spans(props: { tip: string; time: string }) {
   const parts = _estimateSpanList(props.tip, props.time);
+  // A time that ends its tip ("Préparée en X") leaves no blank before the comma that follows.
+  const time = parts.after === '' ? parts.time.trimEnd() : parts.time;
   return (
     <>
       <span style={{ color: colors.textDark, fontWeight: 600, fontSize: du.sp(14) }}>{parts.before}</span>
       <span style={{ color: RED, fontWeight: 600, fontSize: du.sp(16), whiteSpace: 'pre' }}>
-        <bdi>{parts.time}</bdi>
+        <bdi>{time}</bdi>
       </span>
       <span style={{ color: colors.textDark, fontWeight: 600, fontSize: du.sp(14) }}>{parts.after}</span>
     </>

@@ -6,13 +6,13 @@ import { LoginUtils } from '@/utils/login_utils';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
-import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { useUserValue } from '@/veltacommon/bloc/global_value';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { FitText } from '@/widget/fit_text';
 import { CheckIcon, InfoIcon } from '@/widget/icons/app_icons';
+import { AssetIcon } from '@/widget/icons/asset_icon';
 import { Isolated } from '@/widget/isolated_text';
 import { parseDecimal } from '../bloc/confirm_goods_lines';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
@@ -70,14 +70,8 @@ function Row(props: { label: ReactNode; end: ReactNode; onEnd?: () => void; test
 }
 
 function Arrow(props: { dark: boolean }) {
-  const arabic = useIsArabic();
-  return (
-    <img
-      src="/assets/images/icon_more.svg"
-      alt=""
-      style={{ width: du.w(14), height: du.w(14), opacity: props.dark ? 1 : 0.4, transform: arabic ? 'scaleX(-1)' : undefined }}
-    />
-  );
+  // Drawn in the row's dark or grey, not the picture's own light grey.
+  return <AssetIcon src="/assets/images/icon_more.svg" width={du.w(14)} color={props.dark ? DARK : GREY} points />;
 }
 
 function Ticket(props: { children: ReactNode; background: string; color: string; plain?: boolean }) {

@@ -69,17 +69,21 @@ afterEach(() => {
 });
 
 describe('coupon, voucher and bonus rows', () => {
-  it.each<[string, Body, string]>([
-    ['the count of usable coupons', { availableCouponCount: 3 }, '3 available'],
-    ['that none is usable', { availableCouponCount: 0 }, 'None available'],
+  // The arrow is dark beside an applied coupon's label, grey otherwise, whatever the picture's own grey.
+  it.each<[string, Body, string, string]>([
+    ['the count of usable coupons', { availableCouponCount: 3 }, '3 available', 'rgb(138, 139, 140)'],
+    ['that none is usable', { availableCouponCount: 0 }, 'None available', 'rgb(138, 139, 140)'],
     [
       'the coupon discount once applied',
       { financeDetail: { couponDiscountMoney: 2 }, usedCouponName: 'Two off', availableCouponCount: 3 },
       '-',
+      'rgb(58, 59, 60)',
     ],
-  ])('the coupon row shows %s', (_, answer, text) => {
+  ])('the coupon row shows %s', (_, answer, text, arrow) => {
     mount(answer);
     expect(screen.getByTestId('coupon-row-end').textContent).toContain(text);
+    const more = screen.getByTestId('coupon-row-end').querySelector('[data-asset$="icon_more.svg"]')!;
+    expect(getComputedStyle(more).backgroundColor).toBe(arrow);
     // A screen reader hears what the value is of, not the value alone.
     expect(screen.getByTestId('coupon-row-end')).toHaveAccessibleName(expect.stringMatching(new RegExp(`^Coupons?.*${text}`)));
   });

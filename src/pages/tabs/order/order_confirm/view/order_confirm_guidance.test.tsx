@@ -79,6 +79,9 @@ describe('the sticky store bar', () => {
     expect(screen.queryByTestId('order-sticky-bar')).toBeNull();
     await scrollTo(101);
     expect(screen.getByTestId('order-sticky-bar').textContent).toContain('Orchard');
+    // Its arrow is grey, not the picture's lighter grey at half strength.
+    const arrow = getComputedStyle(screen.getByTestId('order-sticky-bar').querySelector('[data-asset$="icon_more.svg"]')!);
+    expect([arrow.backgroundColor, Number(arrow.opacity || 1)]).toEqual(['rgb(151, 151, 151)', 1]);
     fireEvent.click(screen.getByTestId('order-sticky-bar'));
     expect(JSON.stringify(nav.push.mock.calls.at(-1))).toContain('storeListPage');
     scroller.remove();

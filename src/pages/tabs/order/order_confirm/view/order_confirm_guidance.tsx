@@ -9,6 +9,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { PrimaryPill } from '@/widget/buttons';
+import { AssetIcon } from '@/widget/icons/asset_icon';
 import { Isolated } from '@/widget/isolated_text';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
@@ -186,10 +187,12 @@ export function OrderConfirmGuidance(props: {
           >
             <Isolated>{barText}</Isolated>
           </span>
-          <img
+          <AssetIcon
             src="/assets/images/icon_more.svg"
-            alt=""
-            style={{ width: du.w(12), height: du.w(14), opacity: 0.5, transform: pickUp && arabic ? 'scaleX(-1)' : undefined }}
+            width={du.w(12)}
+            height={du.w(14)}
+            color={colors.textSecondary}
+            style={{ transform: pickUp && arabic ? 'scaleX(-1)' : undefined }}
           />
         </button>
       ) : null}

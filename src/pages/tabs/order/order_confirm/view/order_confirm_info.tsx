@@ -273,7 +273,8 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
   };
 
   return (
-    <div>
+    // a gap between the lines, so one line's picture never touches the next one's
+    <div data-testid="order-goods-lines" style={{ display: 'flex', flexDirection: 'column', gap: du.h(16) }}>
       {lines.map((line, i) => (
         <div key={`${line.skuNo ?? ''}-${i}`} data-testid="order-goods-line">
           <VeltaGoodLineDisplay

@@ -80,7 +80,7 @@ describe('the coupon sheet', () => {
     const { bodies } = await open([coupon('C1')]);
     expect(bodies('/voucher/getConfirmOrderCouponCount')).toHaveLength(1);
     expect(bodies('/voucher/getConfirmOrderCouponList')).toMatchObject([{ queryType: 1, pageNo: 1, pageSize: 20, diningCode: 2 }]);
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Available(1)', 'Unavailable(4)']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Available (1)', 'Unavailable (4)']);
     // Tapping the shown tab asks its first page again.
     fireEvent.click(screen.getAllByRole('tab')[0]);
     await act(() => settle());

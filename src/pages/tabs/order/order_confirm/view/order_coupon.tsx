@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { DESIGN_HEIGHT, du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
@@ -82,8 +83,8 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
   const changeTab = (index: number) =>
     bloc.add(assembleCouponListEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, index + 1, diningMode));
   const titles = [
-    `${s.veltaclient_available_title}(${state.counts?.availableCouponCount ?? 0})`,
-    `${s.veltaclient_unavailable_title}(${state.counts?.unavailableCouponCount ?? 0})`,
+    LocaleMarks.withCount(s.veltaclient_available_title, state.counts?.availableCouponCount ?? 0),
+    LocaleMarks.withCount(s.veltaclient_unavailable_title, state.counts?.unavailableCouponCount ?? 0),
   ];
   // A failure's text and retry take the room of two coupons.
   const height = couponSheetHeight(state.loadFailure === undefined ? state.coupons.length : 2, state.tabIndex === 0);

@@ -1,19 +1,21 @@
 import { useState } from 'react';
 import { argb, colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
+import { AssetIcon } from '@/widget/icons/asset_icon';
 import { PriceWidget } from '@/widget/price_widget';
 import type { SpecialActivityFinance } from '../../entity/order_confirm_model_entity';
 
 const RED = argb.brandRed;
 const GREY = 0xff979797;
 
-/** The "more" arrow, a quarter turn down while closed and up while open. */
+/** The "more" arrow in grey, a quarter turn down while closed and up while open. */
 export function TurnArrow(props: { open: boolean }) {
   return (
-    <img
+    <AssetIcon
       src="/assets/images/icon_more.svg"
-      alt=""
-      style={{ width: du.w(14), height: du.w(14), transform: `rotate(${props.open ? -90 : 90}deg)`, opacity: 0.6 }}
+      width={du.w(14)}
+      color={colors.textSecondary}
+      style={{ transform: `rotate(${props.open ? -90 : 90}deg)` }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { fonts, colors } from '@/global/design_tokens';
 import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { clipboardAdapter } from '@/platform/clipboard';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -166,10 +167,12 @@ export function OtherWidget() {
           />
         }
       />
-      <OrderInfoItem title={s.veltaclient_order_time} value={order.createTime} />
+      <OrderInfoItem title={s.veltaclient_order_time} value={order.createTime && LocaleMarks.dates(order.createTime)} />
       {order.orderPayDetail?.payFormName ? <OrderInfoItem title={s.veltaclient_payment_method} value={payMethodText(order)} /> : null}
-      {order.payTime ? <OrderInfoItem title={s.veltaclient_payment_time} value={order.payTimeStr} /> : null}
-      {order.cancelTime ? <OrderInfoItem title={s.veltaclient_cancellation_time} value={order.cancelTime} /> : null}
+      {order.payTime ? (
+        <OrderInfoItem title={s.veltaclient_payment_time} value={order.payTimeStr && LocaleMarks.dates(order.payTimeStr)} />
+      ) : null}
+      {order.cancelTime ? <OrderInfoItem title={s.veltaclient_cancellation_time} value={LocaleMarks.dates(order.cancelTime)} /> : null}
       {isFinished(order) && <OrderInfoItem title={s.veltaclient_completion_time} value={order.finishTimeStr} />}
       {ext?.memberRemark ? <OrderInfoItem title={s.veltaclient_order_remarks} value={ext.memberRemark} valueFontSize={12} /> : null}
       {isVirtual && ext?.contactInformation ? <OrderInfoItem title={s.veltaclient_nologin_contact} value={ext.contactInformation} /> : null}

@@ -8,6 +8,7 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { amountInText } from '@/utils/amount_text';
 import { MapUtil, type MapApp } from '@/utils/go_map_util';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
@@ -20,6 +21,7 @@ import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { DynamicHorizontalHint } from '@/widget/dynamic_horizontal_hint';
+import { FitText } from '@/widget/fit_text';
 import { Isolated } from '@/widget/isolated_text';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
@@ -45,6 +47,8 @@ export function includingTaxMessage(text: string | undefined, amount: number | u
     return t;
   }
 }
+
+const sameCents = (a: number, b: number | undefined) => b !== undefined && Math.round(a * 100) === Math.round(b * 100);
 
 function AmountRow(props: { label: string; value: number | undefined; negative?: boolean; bold?: boolean; testId?: string }) {
   const value = props.value === undefined ? undefined : props.negative ? -props.value : props.value;
@@ -349,8 +353,11 @@ export function PayDetail(props: { order: OrderDetailModel }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(6) }}>
         <MiniLabelWidget text={order.takeTypeStr ?? ''} fontSize={du.sp(12)} fontWeight={700} radius={du.r(4)} height={1.2} />
-        <b style={{ flex: 1, fontSize: du.sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          <Isolated>{place ?? ''}</Isolated>
+        {/* the whole store name beside a long label and "Navigieren": a little smaller, on two lines at most */}
+        <b data-testid="order-detail-place" style={{ flex: 1, minWidth: 0 }}>
+          <FitText fontSize={14} minFontSize={11} maxLines={2} lineHeight={1.25}>
+            <Isolated>{place ?? ''}</Isolated>
+          </FitText>
         </b>
         {(order.diningMode === 0 || order.diningMode === 1) && <NavigationLink order={order} />}
       </div>
@@ -369,12 +376,12 @@ export function PayDetail(props: { order: OrderDetailModel }) {
       <div style={{ padding: `${du.h(12)} 0` }}>
         <div data-testid="order-detail-total" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <b style={{ fontSize: du.sp(16), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-            {s.veltaclient_total}
             {/* a long label may break before the currency, never inside it */}
-            <wbr />({currency})
+            {LocaleMarks.withCount(s.veltaclient_total, currency)}
           </b>
           <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), flex: 'none' }}>
-            {fin?.totalOriginalPrice !== undefined && (
+            {/* struck through only when a discount lowered it: never the total's own amount beside itself */}
+            {fin?.totalOriginalPrice !== undefined && !sameCents(fin.totalOriginalPrice, fin.totalPayableMoney) && (
               <Amount value={fin.totalOriginalPrice} fontSize={13} symbol="" strike color={0xff979797} />
             )}
             <Amount value={fin?.totalPayableMoney} fontSize={16} fontWeight={600} />

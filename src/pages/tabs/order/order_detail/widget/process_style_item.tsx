@@ -4,6 +4,7 @@ import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { FitText } from '@/widget/fit_text';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 
 export const MAKING_CODES = ['WAIT_MAKE', 'MAKING', 'MAKED_OR_COMPLETED'] as const;
@@ -98,12 +99,14 @@ export function ProcessStyleItem(props: { order: OrderDetailModel; isMaking: boo
               flex: 'none',
               marginInlineStart: i > 0 ? du.w(LABEL_GAP) : 0,
               textAlign: 'center',
-              fontSize: du.sp(i === current ? 13 : 12),
               fontWeight: i === current ? 600 : 500,
               color: i === current ? colors.textPrimary : 'rgba(151,151,151,0.8)',
             }}
           >
-            {name}
+            {/* a long step name ("Đang chuẩn bị") shrinks onto its line before it takes a second one */}
+            <FitText fontSize={i === current ? 13 : 12} minFontSize={9} maxLines={2} shrinkBeforeWrap lineHeight={1.2}>
+              {name}
+            </FitText>
           </span>
         ))}
       </div>

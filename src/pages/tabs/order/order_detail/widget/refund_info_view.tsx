@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { S } from '@/generated/l10n/l10n';
 import { colors, fonts } from '@/global/design_tokens';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
@@ -309,7 +310,7 @@ function RecordView(props: { record: OrderRefundRecordModelEntity; first: boolea
           overflow: 'hidden',
         }}
       >
-        {props.record.refundTime ?? ''}
+        {LocaleMarks.dates(props.record.refundTime ?? '')}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(16), marginTop: du.h(12) }}>
         {lines.map((line, i) => (

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import { useNavigatorContext } from '@/router/page_route';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { SaveImageUtils } from '@/utils/save_image_utils';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -138,7 +139,7 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
           <DashedLine maxWidth={303} thickness={0.5} />
           {_buildItem(s.veltaclient_order_shop, extend?.shopName ?? '', { paddingTop: 15 })}
           {_buildItem(s.veltaclient_order_number, order.orderNo ?? '')}
-          {_buildItem(s.veltaclient_order_time, order.createTime ?? '')}
+          {_buildItem(s.veltaclient_order_time, LocaleMarks.dates(order.createTime ?? ''))}
           <div style={{ height: du.h(24) }} />
         </div>
         <img

@@ -8,14 +8,13 @@ import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { ScaleDownBox } from '@/widget/scale_down_box';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { bankCardNoEndSuffix, type OrderDetailModel } from '../../entity/order_detail_model';
 import { SaveDefaultPayWayEvent } from '../bloc/default_pay_way';
 import type { OrderDetailBloc } from '../bloc/order_detail_bloc';
 
 const RED = colors.brandRed;
-/** Groups that fit the card's width at full size; more are drawn smaller. */
-const GROUPS_AT_FULL_SIZE = 4;
 
 export interface DefaultPaymentOffer {
   cardNo: string;
@@ -54,7 +53,6 @@ export function defaultPaymentOfferOf(order: OrderDetailModel, onConfirm: () => 
 function PaymentCard(props: { offer: DefaultPaymentOffer }) {
   const groups = cardGroups(props.offer.cardNo);
   const tall = groups.length > 0;
-  const groupSize = 22 * Math.min(1, GROUPS_AT_FULL_SIZE / Math.max(groups.length, 1));
   return (
     <div
       data-testid={tall ? 'default-pay-card' : 'default-pay-card-small'}
@@ -80,25 +78,16 @@ function PaymentCard(props: { offer: DefaultPaymentOffer }) {
         </span>
       </div>
       {tall && (
-        <div
-          data-testid="default-pay-groups"
-          style={{
-            position: 'relative',
-            marginTop: du.h(30),
-            height: du.h(35),
-            display: 'flex',
-            alignItems: 'center',
-            gap: du.w(24),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-          }}
-        >
-          {groups.map((g, i) => (
-            <span key={i} data-testid="default-pay-group" style={{ color: colors.white, fontSize: du.sp(groupSize), fontWeight: 500 }}>
-              {g}
-            </span>
-          ))}
-        </div>
+        // One line of the groups at their own size, scaled down as a whole, gaps included, where a long number needs it.
+        <ScaleDownBox atStart style={{ position: 'relative', marginTop: du.h(30), height: du.h(35), alignItems: 'center' }}>
+          <span data-testid="default-pay-groups" style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(24) }}>
+            {groups.map((g, i) => (
+              <span key={i} data-testid="default-pay-group" style={{ color: colors.white, fontSize: du.sp(22), fontWeight: 500 }}>
+                {g}
+              </span>
+            ))}
+          </span>
+        </ScaleDownBox>
       )}
     </div>
   );

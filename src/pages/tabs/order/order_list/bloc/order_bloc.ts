@@ -133,7 +133,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   private async _refreshCurrentList(emit: Emit): Promise<void> {
     try {
-      const { page, orders } = await OrderApi.getOrderList(CURRENT_TAB_STATUS, 1);
+      // A poll nobody asked for says nothing when it fails: offline, it would toast over every screen each time.
+      const { page, orders } = await OrderApi.getOrderList(CURRENT_TAB_STATUS, 1, false);
       if (this.state.status === PREVIOUS_TAB_STATUS) {
         this.stopPolling();
         return;

@@ -5,6 +5,7 @@ import type { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter, type OrderDetailFromList } from '@/router/order_routes';
 import { useNavigatorContext } from '@/router/page_route';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { RequestStamp } from '@/utils/request_stamp';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -174,7 +175,7 @@ export function OrderItem(props: OrderItemProps) {
           color: colors.textCaption,
         }}
       >
-        <span>{order.createTime ?? ''}</span>
+        <span>{LocaleMarks.dates(order.createTime ?? '')}</span>
         <StatusLine order={order} entries={entries} seconds={seconds} onCountDownEnd={() => refresh(1)} />
       </div>
       {(order.products ?? []).slice(0, 3).map((p, i) => (

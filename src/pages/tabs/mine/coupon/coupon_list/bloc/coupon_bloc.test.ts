@@ -41,10 +41,10 @@ function heldPages() {
 
 describe('tab counts', () => {
   it('start at 0 and take the three counts of the answer; a missing couponMsg gives 0 again', async () => {
-    expect(bloc.state.tabs.map((t) => t.title)).toEqual(['All(0)', 'About to expire(0)', 'Be effective(0)']);
+    expect(bloc.state.tabs.map((t) => t.title)).toEqual(['All (0)', 'About to expire (0)', 'Be effective (0)']);
     gateway.on('/vocher/getCouponAndBounty', { couponMsg: { totalCouponAmount: 3, expiringSoonCouponAmount: 1, ineffectiveCount: 2 } });
     bloc.add(new CouponGetNumEvent());
-    await vi.waitFor(() => expect(bloc.state.tabs.map((t) => t.title)).toEqual(['All(3)', 'About to expire(1)', 'Be effective(2)']));
+    await vi.waitFor(() => expect(bloc.state.tabs.map((t) => t.title)).toEqual(['All (3)', 'About to expire (1)', 'Be effective (2)']));
     expect(bloc.state.tabs.map((t) => t.code)).toEqual([1, 2, 3]);
 
     gateway.on('/vocher/getCouponAndBounty', {});
@@ -58,10 +58,10 @@ describe('tab counts', () => {
     gateway.on('/vocher/getCouponAndBounty', () => answers.shift()!);
     bloc.add(new CouponGetNumEvent());
     bloc.add(new CouponGetNumEvent());
-    await vi.waitFor(() => expect(bloc.state.tabs[0].title).toBe('All(9)'));
+    await vi.waitFor(() => expect(bloc.state.tabs[0].title).toBe('All (9)'));
     first.resolve(answer({ couponMsg: { totalCouponAmount: 1 } }));
     await settle(50);
-    expect(bloc.state.tabs[0].title).toBe('All(9)');
+    expect(bloc.state.tabs[0].title).toBe('All (9)');
   });
 
   it('stay as they were when the request fails', async () => {

@@ -1,14 +1,15 @@
 import { S } from '@/generated/l10n/l10n';
 import { Tab } from '@/pages/tabs/order/entity/tab';
+import { LocaleMarks } from '@/utils/locale_marks';
 
-/** A coupon tab; its title carries the count, also when it is 0: All(3). */
+/** A coupon tab; its title carries the count, also when it is 0: All (3). */
 export class CouponTab extends Tab {
   constructor(
     readonly name: string,
     code: number,
     readonly count = 0,
   ) {
-    super(`${name}(${count})`, code);
+    super(LocaleMarks.withCount(name, count), code);
   }
 }
 

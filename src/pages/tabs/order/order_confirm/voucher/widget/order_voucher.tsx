@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
 import type { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
+import { LocaleMarks } from '@/utils/locale_marks';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
@@ -64,8 +65,8 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
   };
   const counts = state.voucherCounts;
   const titles = [
-    `${s.veltaclient_available_title}(${counts?.availableCount ?? 0})`,
-    `${s.veltaclient_unavailable_title}(${counts?.unAvailableCount ?? 0})`,
+    LocaleMarks.withCount(s.veltaclient_available_title, counts?.availableCount ?? 0),
+    LocaleMarks.withCount(s.veltaclient_unavailable_title, counts?.unAvailableCount ?? 0),
   ];
   return (
     <div
