@@ -152,7 +152,8 @@ describe('the keyboard', () => {
       if (await focusInside(page, '[data-testid="cart-panel"]')) stops.push(await focused(page));
       else stops.push(`outside: ${await focused(page)}`);
     }
-    expect(stops.filter((s) => s.startsWith('outside:') && s !== 'outside: body')).toEqual([]);
+    // Past its last control Tab comes round to its first: never out of it, nor to the page.
+    expect(stops.filter((s) => s.startsWith('outside:'))).toEqual([]);
     expect(stops).toContain('cart-checkout');
 
     await page.keyboard.press('Escape');
@@ -198,5 +199,30 @@ describe('the keyboard', () => {
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 15_000 }).toBe('/pages/tabs/order/order_detail');
     await expect.poll(() => focused(page!), { timeout: 10_000 }).toBe('order-status-title');
     expect(await page.getByRole('heading', { level: 1 }).filter({ visible: true }).innerText()).not.toBe('');
+  });
+});
+
+/** The lines of the accessibility tree naming a control with no name. */
+const unnamed = (tree: string) =>
+  tree
+    .split('\n')
+    .filter((line) =>
+      /^\s*- (button|link|radio|tab|checkbox|textbox|searchbox|combobox|switch|slider|spinbutton)( \[[^\]]*\])*:?$/.test(line),
+    );
+
+describe('the accessibility tree of each screen of the walk', () => {
+  it.each(ROAD.map((s) => s.name))('%s: a heading, every control named, the polite live region', async (name) => {
+    page = await onScreen(name);
+    // What a screen reader can reach: the open layer if there is one, else the page.
+    const tree = await page.locator('body').ariaSnapshot();
+    // A dialog over the page is named by its title or message instead.
+    expect(tree).toMatch(/- (heading|dialog) "[^"]+"/);
+    expect(unnamed(tree)).toEqual([]);
+    const live = page.getByTestId('live-announcer');
+    expect(await live.getAttribute('aria-live')).toBe('polite');
+    expect(await live.getAttribute('role')).toBe('status');
+    // Outside the root, which goes inert under a sheet: the region is read whatever is open.
+    expect(await live.evaluate((el) => document.getElementById('root')!.contains(el))).toBe(false);
+    expect(await page.locator('h1:empty').count()).toBe(0);
   });
 });

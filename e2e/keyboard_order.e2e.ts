@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { keepStore, menuSlot } from './app_state';
+import { keepStore, menuSlot, orderControl } from './app_state';
 import { freshForEachTest, resetGateway, useBrowser } from './browser';
-import { ROAD, settle, startOnRoad } from './road';
+import { orderAt, ROAD, seededOrder, settle, startOnRoad } from './road';
+import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -60,12 +61,11 @@ describe('an order by keys alone, in a wide window', () => {
     page = await startOnRoad(browser(), 'en', { size: WIDE });
     const keys = keyboard(page);
 
-    // The tab bar is first in the order.
+    // The tab bar is first in the order, one stop: the arrows choose a tab.
     await keys.press('Tab');
     expect(await focused(page)).toBe('tab: Home');
-    await keys.press('Tab');
+    await keys.press('ArrowRight');
     expect(await focused(page)).toBe('tab: Menu');
-    await keys.press('Enter');
     await menuSlot(page).waitFor({ timeout: 15_000 });
     // The stand-in's stores are not where a browser can be placed: the store is put in through the hooks.
     await keepStore(page, 1001);
@@ -188,5 +188,205 @@ describe('focus goes into what opens and back to what opened it', () => {
     await page.keyboard.press('Enter');
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => focused(page!)).toMatch(/^order-remark:.*No ice/);
+  });
+});
+
+/** What the app's polite live region says now. */
+const announced = (p: Page) => p.getByTestId('live-announcer').innerText();
+
+/**
+ * Presses keys as `keyboard` does, and after each one waits for the focus to settle: it must land on
+ * a control or heading, never stay on the page itself.
+ */
+function steadyKeys(p: Page) {
+  const keys = keyboard(p);
+  const log: string[] = [];
+  const settled = async (key: string) => {
+    await expect
+      .poll(() => focused(p), { timeout: 3_000, message: `the focus after ${key}, having gone by: ${log.slice(-6).join(' | ')}` })
+      .not.toBe('body');
+    log.push(`${key} → ${await focused(p)}`);
+  };
+  const press = async (key: Parameters<typeof keys.press>[0]) => {
+    await keys.press(key);
+    await settled(key);
+  };
+  const until = async (key: 'Tab' | 'ArrowDown', wanted: RegExp, max: number) => {
+    const n = await keys.until(key, wanted, max);
+    await settled(key);
+    return n;
+  };
+  return { press, until, count: keys.count, log };
+}
+
+describe('the rest of the road by keys alone, the focus never on the page', () => {
+  it('a drink added, its quantity changed in the cart, then another store chosen from the list, each change announced', async () => {
+    await resetGateway();
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    // The big fixture store's menu, put in through the hooks as the first journey does; from its store line on, keys only.
+    await ROAD.find((r) => r.name === 'menu')!.open(page);
+    await page.getByTestId('current-store').filter({ visible: true }).focus();
+    const keys = steadyKeys(page);
+    const steps: string[] = [];
+    let from = keys.count();
+    const step = (name: string) => {
+      steps.push(`${name}: ${keys.count() - from}`);
+      from = keys.count();
+    };
+
+    // A drink from the product list, one stop moved with the arrows and named so; the customer waits for the menu to show.
+    const list = page.locator('.menu-right-scroll').filter({ visible: true });
+    expect(await list.getAttribute('aria-label')).toMatch(/^\d+ products, move with the up and down arrows$/);
+    const inList = () => page!.evaluate(() => document.activeElement?.closest('.menu-right-scroll') != null);
+    for (let i = 0; i < 16 && !(await inList()); i++) await keys.press('Tab');
+    expect(await inList()).toBe(true);
+    await keys.until('ArrowDown', /^button: Americano/, 40);
+    await keys.press('Enter');
+    const sheet = page.getByTestId('product-sheet');
+    await sheet.getByRole('button', { name: 'Add to cart' }).waitFor({ timeout: 10_000 });
+    await keys.until('Tab', /Add to cart$/, 12);
+    await keys.press('Enter');
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => announced(page!), { timeout: 5_000 }).toMatch(/^Americano.* added to cart\. Quantity: 1\. Total: S\$/);
+    step('drink');
+
+    // The cart: its line's size is a button, the plus says the new quantity.
+    await keys.until('Tab', /^cart-bag:/, 8);
+    await keys.press('Enter');
+    await page.getByRole('dialog', { name: 'Cart' }).waitFor();
+    await keys.until('Tab', /^button: Add one Americano/, 12);
+    await keys.press('Enter');
+    await expect.poll(() => announced(page!), { timeout: 5_000 }).toMatch(/^Americano.* added to cart\. Quantity: 2\. Total: S\$/);
+    await keys.press('Escape');
+    expect(await focused(page)).toMatch(/^cart-bag:/);
+    step('cart');
+    // Then another store from the list: one stop per store; Enter chooses, Order Now goes back to the menu.
+    await keys.until('Tab', /^current-store:/, 24);
+    await keys.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/store/storeListPage');
+    await page.getByTestId('store-row').first().waitFor({ timeout: 15_000 });
+    await keys.until('Tab', /^store-row-choose:.*Velta Marina Bay/, 20);
+    await keys.press('Enter');
+    await expect.poll(() => announced(page!)).toBe('Store chosen: Velta Marina Bay');
+    // The row's own buttons are on the arrows, not on Tab.
+    await keys.press('ArrowRight');
+    expect(await focused(page)).toBe('button: Navigate to Velta Marina Bay');
+    await keys.press('ArrowLeft');
+    await keys.until('Tab', /^store-choose-button:/, 20);
+    await keys.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabPage');
+    step('store');
+
+    console.log(`The road by keys, presses per step: ${steps.join(', ')}`);
+  });
+
+  it('the cart’s set line opens its sheet to change the set, and Escape gives the focus back to it', async () => {
+    await resetGateway();
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    await ROAD.find((s) => s.name === 'menu')!.open(page);
+    // A set as an earlier start stored it: building it here would repeat the package journey's presses.
+    const set = { itemNo: 'C1-3', skuCode: 'PKG~SPU-SET~1.AMER-R.1,2.CROI-R.1,3.COOK-R.2', buyNum: 1 };
+    await page.evaluate((line) => (window as unknown as TestHookWindow).__veltaTest.fillCart(1001, [line]), set);
+    await page.getByTestId('cart-bag').filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Cart' }).waitFor();
+    const keys = steadyKeys(page);
+    await keys.until('Tab', /^cart-line-spec: Change set, /, 16);
+    const line = await focused(page);
+    await keys.press('Enter');
+    await page.getByTestId('package-sheet').waitFor({ timeout: 10_000 });
+    await keys.press('Escape');
+    await page.getByTestId('package-sheet').waitFor({ state: 'detached' });
+    expect(await focused(page)).toBe(line);
+  });
+
+  it('an order card opened and left by keys, then the order cancelled from its card: the focus comes back to the card, then to the page', async () => {
+    await resetGateway();
+    // A live pick-up order held at paid: on its own it is paid for 20 s only.
+    const paid = await orderAt(await seededOrder((o) => o.eatType !== 2 && o.status === 20), 'paid', { hold: true });
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    const keys = steadyKeys(page);
+    await keys.until('Tab', /^tab: Home$/, 4);
+    await keys.press('ArrowRight');
+    await keys.press('ArrowRight');
+    const card = page.locator(`[data-testid=order-card][data-order-no="${paid}"]`);
+    await card.waitFor({ timeout: 15_000 });
+    const onCard = () => page!.evaluate(() => document.activeElement?.closest('[data-order-no]')?.getAttribute('data-order-no'));
+    // Every card is named and opens by its own button.
+    expect(await card.getAttribute('aria-labelledby')).toBeTruthy();
+    for (let i = 0; i < 30 && (await onCard()) !== paid; i++) await keys.until('Tab', /^order-card-open:/, 12);
+    expect(await onCard()).toBe(paid);
+    await keys.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
+    await expect.poll(() => focused(page!), { timeout: 10_000 }).toMatch(/^order-status-title:/);
+    // The detail reads in sections under headings, its Back first.
+    const detail = page.getByTestId('order-detail-page').filter({ visible: true });
+    expect(await detail.getByRole('heading', { level: 1 }).count()).toBe(1);
+    const stops: string[] = [];
+    for (let i = 0; i < 12 && !/Back/.test(stops.at(-1) ?? ''); i++) {
+      await keys.press('Shift+Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops.at(-1)).toMatch(/Back/);
+    await keys.press('Enter');
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabPage');
+    await expect.poll(() => focused(page!)).toMatch(/^order-card-open:/);
+    expect(await onCard()).toBe(paid);
+
+    // Cancel from the card: a reason by the arrows, Submit; the card goes, the focus stays on the page's controls.
+    await keys.until('Tab', /^order-cancel:/, 6);
+    expect(await onCard()).toBe(paid);
+    await keys.press('Enter');
+    const sheet = page.getByTestId('cancel-order-sheet');
+    await sheet.waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('radiogroup', { name: 'Please select the reason to cancel the order' }).count()).toBe(1);
+    await keys.until('Tab', /^radio:/, 6);
+    await keys.press('ArrowDown');
+    await keys.until('Tab', /^button: Submit$/, 12);
+    await keys.press('Enter');
+    await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(0);
+    // The card went with its cancel: the focus goes to the control in its place, never the page.
+    await expect.poll(() => focused(page!)).not.toBe('body');
+    expect(await page.evaluate(() => document.activeElement?.closest('[inert]') === null)).toBe(true);
+  });
+
+  it('rates a finished order by keys: each press keeps the focus where it was, the stars one stop on the arrows', async () => {
+    await resetGateway();
+    const orderNo = await seededOrder((o) => o.eatType !== 2 && o.status === 20);
+    await orderControl({ token: 'dev-token-1', orderNo, stage: 'completed' });
+    page = await startOnRoad(browser(), 'en', { size: WIDE });
+    const keys = steadyKeys(page);
+    await keys.until('Tab', /^tab: Home$/, 4);
+    await keys.press('ArrowRight');
+    await keys.press('ArrowRight');
+    // A finished order is among the previous ones: the list's tabs are one stop, moved with the arrows.
+    await page.getByTestId('order-card').first().waitFor({ timeout: 15_000 });
+    await keys.until('Tab', /^tab: Current$/, 8);
+    await keys.press('ArrowRight');
+    expect(await focused(page)).toBe('tab: Previous');
+    const card = page.locator(`[data-testid=order-card][data-order-no="${orderNo}"]`);
+    await card.getByTestId('order-rate').waitFor({ timeout: 15_000 });
+    const onCard = () => page!.evaluate(() => document.activeElement?.closest('[data-order-no]')?.getAttribute('data-order-no'));
+    for (let i = 0; i < 40 && !((await onCard()) === orderNo && /^order-rate:/.test(await focused(page))); i++) await keys.press('Tab');
+    await keys.press('Enter');
+    await page.getByTestId('order-evaluate-page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('commodity-evaluate').first().waitFor({ timeout: 10_000 });
+    const start = keys.count();
+
+    await keys.until('Tab', /^evaluate-face-satisfied:/, 12);
+    await keys.press('Enter');
+    await expect.poll(() => page!.getByTestId('evaluate-face-satisfied').getAttribute('aria-pressed')).toBe('true');
+    expect(await focused(page)).toMatch(/^evaluate-face-satisfied:/);
+    await keys.until('Tab', /^evaluate-chip: Fast service$/, 12);
+    await keys.press('Enter');
+    expect(await focused(page)).toBe('evaluate-chip: Fast service');
+    expect(await page.getByTestId('evaluate-chip').filter({ hasText: 'Fast service' }).getAttribute('aria-pressed')).toBe('true');
+    const stars = page.getByTestId('commodity-stars').first();
+    await keys.until('Tab', /^radio: 1 of 5 stars$/, 20);
+    for (let i = 0; i < 4; i++) await keys.press('ArrowRight');
+    expect(await focused(page)).toBe('radio: 5 of 5 stars');
+    expect(await stars.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe('5 of 5 stars');
+    expect(await stars.locator('[role=radio][tabindex="0"]').count()).toBe(1);
+    console.log(`Rating by keys: ${keys.count() - start} presses from the page to five stars.`);
   });
 });

@@ -80,7 +80,7 @@ describe('following an order and rating it', () => {
     await page.getByTestId('photo-source-sheet').getByText('Photos').click();
     await (await chooser).setFiles({ name: 'cup.png', mimeType: 'image/png', buffer: PNG });
     await expect.poll(() => page!.getByTestId('evaluate-photo').count()).toBe(1);
-    await page.getByTestId('commodity-stars').getByRole('radio', { name: '5' }).click();
+    await page.getByTestId('commodity-stars').getByRole('radio', { name: '5 of 5 stars' }).click();
 
     // Two quick taps make one rating.
     await page.getByTestId('evaluate-submit').evaluate((b: HTMLElement) => {

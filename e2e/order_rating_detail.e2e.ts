@@ -113,7 +113,7 @@ describe('the rating detail and the photo preview', () => {
     expect(await tileSources(page)).toEqual([a, c]);
     expect(b).not.toBe(a);
 
-    await page.getByTestId('commodity-stars').getByRole('radio', { name: '5' }).click();
+    await page.getByTestId('commodity-stars').getByRole('radio', { name: '5 of 5 stars' }).click();
     await page.getByTestId('evaluate-submit').click();
 
     // The rating detail opens with the thank-you note over it, its picture from the image host.

@@ -142,7 +142,7 @@ describe('paying a submitted order', () => {
     await expect.poll(() => page!.getByTestId('commodity-evaluate').count(), { timeout: 10_000 }).toBe(1);
     await page.getByTestId('evaluate-face-satisfied').click();
     await page.getByTestId('evaluate-chip').filter({ hasText: 'Fast service' }).click();
-    await page.getByTestId('commodity-stars').getByRole('radio', { name: '5' }).click();
+    await page.getByTestId('commodity-stars').getByRole('radio', { name: '5 of 5 stars' }).click();
     await page.getByTestId('evaluate-submit').click();
     await page.getByTestId('evaluate-thanks').click({ timeout: 15_000 });
 

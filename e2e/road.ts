@@ -150,7 +150,7 @@ async function openConfirmation(page: Page): Promise<void> {
 }
 
 /** The fixture member's seeded orders: an unpaid one, and a delivery one being made. */
-async function seededOrder(match: (o: { status: number; eatType: number; statusStr: string }) => boolean): Promise<string> {
+export async function seededOrder(match: (o: { status: number; eatType: number; statusStr: string }) => boolean): Promise<string> {
   const res = await fetch(`${GATEWAY_URL}/__control/orders`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -163,7 +163,7 @@ async function seededOrder(match: (o: { status: number; eatType: number; statusS
 }
 
 /** Puts a seeded order into a stage now; the stand-in's timeline runs on from there, or with `hold` waits. */
-async function orderAt(orderNo: string, stage: 'paid' | 'ready', options: { hold?: boolean } = {}): Promise<string> {
+export async function orderAt(orderNo: string, stage: 'paid' | 'ready', options: { hold?: boolean } = {}): Promise<string> {
   const res = await fetch(`${GATEWAY_URL}/__control/orders`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -8,12 +8,15 @@ import { createBrowserHistory, HistoryRouter } from './router/app_history';
 import { routeObserver } from './router/route_observer';
 import { RouteStack } from './router/route_stack';
 import { followDocumentLanguage } from './utils/document_language';
+import { followInputModality } from './utils/input_modality';
+import { keepFocusOnThePage } from './utils/page_focus';
 import { applyScreenFactors, screenFactors } from './utils/screen_util';
 import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_react';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { logW } from './veltacommon/utils/log_util';
+import { LiveAnnouncer } from './widget/live_announcer';
 import { useOverlayHost } from './widget/overlay/overlay_host_slot';
 import { PageErrorBoundary } from './widget/page_error_boundary';
 
@@ -51,6 +54,8 @@ function DirectionScope(props: { children: ReactNode }) {
   const dozi = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
   useBlocState(dozi);
   useEffect(() => followDocumentLanguage(), []);
+  useEffect(() => followInputModality(), []);
+  useEffect(() => keepFocusOnThePage(), []);
   return (
     <div dir={RunState.currTextDirection} className="app-frame">
       <RootHolders />
@@ -59,6 +64,7 @@ function DirectionScope(props: { children: ReactNode }) {
         <FToastHost />
       </Suspense>
       <LaterOverlayHost />
+      <LiveAnnouncer />
     </div>
   );
 }

@@ -6,6 +6,8 @@ import { adapterSlot } from './adapter_slot';
 export interface KeyboardAdapter {
   /** Closes the keyboard if it is open. */
   hide(): Promise<void>;
+  /** Closes the keyboard where that leaves the focus in its field (on the phone); a browser keeps both. */
+  hideKeepingFocus(): Promise<void>;
   /** The height the keyboard covers at the bottom of the window, in logical pixels (0 when closed): now, then on every change. */
   onHeightChange(listener: (height: number) => void): () => void;
 }
@@ -17,6 +19,10 @@ class NativeKeyboard implements KeyboardAdapter {
   private watching = false;
 
   async hide(): Promise<void> {
+    await Keyboard.hide();
+  }
+
+  async hideKeepingFocus(): Promise<void> {
     await Keyboard.hide();
   }
 
@@ -48,6 +54,9 @@ class BrowserKeyboard implements KeyboardAdapter {
     if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
   }
 
+  // A browser closes its keyboard only with the focus, and the focus matters more.
+  async hideKeepingFocus(): Promise<void> {}
+
   onHeightChange(listener: (height: number) => void): () => void {
     const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
     const measure = () => listener(viewport ? Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)) : 0);
@@ -65,6 +74,9 @@ export class FakeKeyboard implements KeyboardAdapter {
   async hide() {
     this.hidden++;
     this.setHeight(0);
+  }
+  async hideKeepingFocus() {
+    await this.hide();
   }
   onHeightChange(listener: (height: number) => void) {
     this.listeners.add(listener);

@@ -1,3 +1,4 @@
+import { takesText } from '@/utils/page_focus';
 import type { NavigatorContext, RouteOptions } from './navigator_context';
 
 export type RouteQuery = Record<string, unknown> | ReadonlyMap<string, unknown>;
@@ -11,7 +12,10 @@ export interface PushOptions extends RouteOptions {
 export const NavigatorUtils = {
   /** Completes with what the opened page hands to `pop`; with nothing when it closes otherwise or does not open. */
   push(context: NavigatorContext, path: string, options: PushOptions = {}): Promise<unknown> {
-    NavigatorUtils.unfocus();
+    // The page below is covered: whatever it focused lets go (the page opened takes the focus, and
+    // the one below gives it back to its opener when shown again).
+    const focused = typeof document === 'undefined' ? null : document.activeElement;
+    if (focused && focused !== document.body && 'blur' in focused) (focused as HTMLElement).blur();
     const { params, clearStack = false, replace = false, ...rest } = options;
     return context.push(NavigatorUtils.getParamsPath(path, params), {
       ...rest,
@@ -32,11 +36,15 @@ export const NavigatorUtils = {
     context.popUntil?.(name);
   },
 
-  /** Closes the soft keyboard by taking the focus from whatever holds it. */
+  /**
+   * Closes the soft keyboard by taking the focus from the text field that holds it. A button, chip or
+   * star keeps the focus: only a field raises the keyboard, and a press that dropped the focus to
+   * the page would send a keyboard or screen-reader customer back to the top.
+   */
   unfocus(): void {
     if (typeof document === 'undefined') return;
     const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    if (takesText(focused)) focused.blur();
   },
 
   /**

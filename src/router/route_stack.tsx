@@ -3,11 +3,14 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type FocusEvent,
   type ReactNode,
 } from 'react';
+import { restoreFocus } from '@/utils/page_focus';
 import type { VeltaRouter } from '@/veltacommon/router/velta_router';
 import { PageErrorBoundary } from '@/widget/page_error_boundary';
 import { useHistory, useHistoryLocation } from './app_history';
@@ -72,10 +75,11 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
   const [firstIds] = useState(() => new Set(entries.map((e) => e.route.id)));
   const live = entries.filter((e) => !e.leaving);
   const top = live[live.length - 1];
+  const lastFocus = useFocusMemory(top.route.id, live);
 
   return (
     <NavigatorReactContext.Provider value={navigator}>
-      <div className="route-stack">
+      <div className="route-stack" onFocus={lastFocus}>
         {entries.map((entry) => {
           const isTop = entry === top;
           const covered = !entry.leaving && !isTop;
@@ -89,6 +93,7 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
               className={classNameOf(entry, covered)}
               style={style}
               data-route={entry.route.name}
+              data-route-id={entry.route.id}
               aria-hidden={isTop ? undefined : true}
               inert={!isTop}
             >
@@ -105,4 +110,31 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
       </div>
     </NavigatorReactContext.Provider>
   );
+}
+
+/**
+ * Remembers where the focus last was on each page and, when a page is shown again (the one over it
+ * closed), gives it back there: to the control that opened the closed page, or, when that has gone
+ * (a tab switched, a list redrawn), to the control in its place or the page's heading. A page that
+ * puts the focus somewhere itself keeps it there.
+ */
+function useFocusMemory(topId: number, live: readonly StackEntry[]): (e: FocusEvent) => void {
+  const last = useRef(new Map<number, Element>());
+  const shownId = useRef(topId);
+  useEffect(() => {
+    const before = shownId.current;
+    shownId.current = topId;
+    // Route ids grow: a lower one shown again is a page uncovered, not one opened.
+    if (topId >= before) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => restoreFocus(last.current.get(topId)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [topId]);
+  const ids = live.map((e) => e.route.id);
+  for (const id of last.current.keys()) if (!ids.includes(id)) last.current.delete(id);
+  return (e) => {
+    const page = e.target instanceof Element ? e.target.closest<HTMLElement>('.route-page') : null;
+    if (page?.dataset.routeId) last.current.set(Number(page.dataset.routeId), e.target);
+  };
 }

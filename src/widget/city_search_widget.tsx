@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
+import { keyboardAdapter } from '@/platform/keyboard';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { Bloc } from '@/veltacommon/bloc/bloc';
@@ -43,7 +44,8 @@ export function CitySearchWidget(props: {
   }, []);
   const search = () => {
     props.onSearch(text);
-    input.current?.blur();
+    // The keyboard goes away, the focus stays in the field: the results are announced below it.
+    void keyboardAdapter.get().hideKeepingFocus();
   };
   return (
     <form
@@ -69,6 +71,7 @@ export function CitySearchWidget(props: {
         <input
           ref={input}
           data-testid="city-search-input"
+          aria-label={props.hintText}
           maxLength={200}
           placeholder={props.hintText}
           value={text}

@@ -79,11 +79,16 @@ function PageAppBar(props: CustomPageWidgetProps) {
   const s = useS();
   const { automaticallyImplyLeading = true } = props;
   const title = useRef<HTMLHeadingElement>(null);
-  // A page that opens says where the reader is: focus goes to its title, unless the page put it somewhere itself.
+  const bar = useRef<HTMLElement>(null);
+  const titled = (props.title ?? '') !== '';
+  // A page that opens says where the reader is: focus goes to its title (a page without one: its
+  // first heading), unless the page put it somewhere itself.
   useEffect(() => {
-    const h = title.current;
+    const frame = bar.current?.closest('.page-frame');
+    const h = title.current ?? frame?.querySelector<HTMLElement>('h1, h2') ?? undefined;
     const active = document.activeElement;
-    if (!h || (active && active !== document.body && h.closest('.page-frame')?.contains(active))) return;
+    if (!h || (active && active !== document.body && frame?.contains(active))) return;
+    if (!h.hasAttribute('tabindex')) h.tabIndex = -1;
     h.focus({ preventScroll: true });
   }, []);
   const back = () => {
@@ -94,7 +99,7 @@ function PageAppBar(props: CustomPageWidgetProps) {
     if (navigator) NavigatorUtils.pop(navigator);
   };
   return (
-    <header className="page-app-bar" style={{ background: props.appBarBackgroundColor ?? colors.white }}>
+    <header ref={bar} className="page-app-bar" style={{ background: props.appBarBackgroundColor ?? colors.white }}>
       <div className="page-app-bar-row" style={{ height: du.h(42) }}>
         <div className="page-app-bar-leading">
           {automaticallyImplyLeading && (
@@ -110,17 +115,22 @@ function PageAppBar(props: CustomPageWidgetProps) {
             </button>
           )}
         </div>
-        <h1
-          ref={title}
-          tabIndex={-1}
-          className="page-app-bar-title"
-          style={{ color: props.titleColor ?? DEFAULT_TITLE_COLOR, fontSize: du.sp(16) }}
-        >
-          {/* A long title shrinks a little, then takes a second line; past that it ends in an ellipsis. */}
-          <FitText fontSize={16} minFontSize={13} maxLines={2} shrinkBeforeWrap lineHeight={1.15}>
-            {props.title ?? ''}
-          </FitText>
-        </h1>
+        {titled ? (
+          <h1
+            ref={title}
+            tabIndex={-1}
+            className="page-app-bar-title"
+            style={{ color: props.titleColor ?? DEFAULT_TITLE_COLOR, fontSize: du.sp(16) }}
+          >
+            {/* A long title shrinks a little, then takes a second line; past that it ends in an ellipsis. */}
+            <FitText fontSize={16} minFontSize={13} maxLines={2} shrinkBeforeWrap lineHeight={1.15}>
+              {props.title}
+            </FitText>
+          </h1>
+        ) : (
+          // No empty heading: the page's own heading below names it.
+          <div className="page-app-bar-title" />
+        )}
         <div className="page-app-bar-actions">{props.actions}</div>
       </div>
     </header>

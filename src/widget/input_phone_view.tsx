@@ -122,9 +122,11 @@ export function InputPhoneView(props: InputPhoneViewProps) {
     report(current.current);
     setByView(StringUtil.divideText(areaCode.current, current.current.text));
   };
+  // The clear button goes with the text it clears: the focus stays in the field, ready for typing.
   const clear = () => {
     setLabel('none');
     setByView('');
+    input.current?.focus();
   };
 
   const labelText = label === 'phone' ? s.veltaclient_phone_number : label === 'email' ? s.veltaclient_email : '';

@@ -56,7 +56,16 @@ export function JellyButton(props: JellyButtonProps) {
   };
 
   return (
-    <button type="button" role="tab" className="jelly-button" aria-selected={props.isSelected} style={{ height: du.h(50) }} onClick={tap}>
+    <button
+      type="button"
+      role="tab"
+      className="jelly-button"
+      aria-selected={props.isSelected}
+      // One Tab stop for the bar, the chosen tab; the arrows choose the others.
+      tabIndex={props.isSelected ? 0 : -1}
+      style={{ height: du.h(50) }}
+      onClick={tap}
+    >
       <span className="jelly-button-column">
         <span style={{ height: du.h(4) }} />
         <span className="jelly-button-icon" style={{ height: props.iconSize }}>

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProper
 import { RunState } from '@/global/run_state';
 import { du } from '@/utils/screen_util';
 import { Canvas, renderDrawOps, useBoxSize } from './custom_paint';
+import { tabListKeys } from './radio_group';
 import type { MyUnderlineTabIndicator } from './my_underline_indicator';
 import type { TabController } from './tab_controller';
 import './shared_widgets.css';
@@ -61,7 +62,13 @@ export function VeltaTabbar(props: {
 
   return (
     <div className="velta-tabbar">
-      <div ref={row} role="tablist" className="velta-tabbar__row" style={{ paddingLeft: du.w(13), paddingRight: du.w(13) }}>
+      <div
+        ref={row}
+        role="tablist"
+        onKeyDown={tabListKeys}
+        className="velta-tabbar__row"
+        style={{ paddingLeft: du.w(13), paddingRight: du.w(13) }}
+      >
         {props.titles.map((title, i) => (
           <button
             key={i}
@@ -71,6 +78,8 @@ export function VeltaTabbar(props: {
             type="button"
             role="tab"
             aria-selected={i === currentIndex}
+            // One Tab stop, the chosen tab; the arrows choose the others.
+            tabIndex={i === currentIndex ? 0 : -1}
             className="velta-tabbar__tab"
             // a text tab's standard height of 46, plus the label's bottom inset; taller where a long title wraps
             style={{ padding: `0 ${du.w(13)} ${du.h(14)}`, minHeight: du.h(46 + 14), ...props.tabStyle }}

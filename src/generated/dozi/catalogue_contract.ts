@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 736 keys, in the order of every catalogue's map. */
+/** The 747 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_add_x_to_cart',
   'veltaclient_navigate_to_x',
@@ -743,11 +743,21 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_clear_password',
   'veltaclient_ok',
   'veltaclient_code_not_sent',
+  'veltaclient_x_stars',
+  'veltaclient_x_added_to_cart',
+  'veltaclient_quantity_now_x',
+  'veltaclient_total_now_x',
+  'veltaclient_store_chosen_x',
+  'veltaclient_price_now_x',
+  'veltaclient_x_products_arrows',
+  'veltaclient_x_results',
+  'veltaclient_coupon_applied',
+  'veltaclient_slides_arrows',
 ];
 
 export interface FormattingKey {
   key: string;
-  /** The catalogue's static entry: `m0` to `m54`, numbered in key order, then `c0` onwards for the names that say what a control acts on. */
+  /** The catalogue's static entry: `m0` to `m54`, numbered in key order, then `c0` onwards for the names that say what a control acts on and the words announced to a screen reader. */
   entry: string;
   arity: 1 | 2 | 3;
 }
@@ -759,6 +769,14 @@ export const FORMATTING_KEYS: readonly FormattingKey[] = [
   { key: 'veltaclient_add_one_x', entry: 'c3', arity: 1 },
   { key: 'veltaclient_remove_one_x', entry: 'c4', arity: 1 },
   { key: 'veltaclient_x_details', entry: 'c5', arity: 1 },
+  { key: 'veltaclient_x_stars', entry: 'c6', arity: 1 },
+  { key: 'veltaclient_x_added_to_cart', entry: 'c7', arity: 1 },
+  { key: 'veltaclient_quantity_now_x', entry: 'c8', arity: 1 },
+  { key: 'veltaclient_total_now_x', entry: 'c9', arity: 1 },
+  { key: 'veltaclient_store_chosen_x', entry: 'c10', arity: 1 },
+  { key: 'veltaclient_price_now_x', entry: 'c11', arity: 1 },
+  { key: 'veltaclient_x_products_arrows', entry: 'c12', arity: 1 },
+  { key: 'veltaclient_x_results', entry: 'c13', arity: 1 },
   { key: 'veltaclient_already_grabbed_x', entry: 'm0', arity: 1 },
   { key: 'veltaclient_bound_suc', entry: 'm1', arity: 1 },
   { key: 'veltaclient_code_length_digit', entry: 'm2', arity: 1 },

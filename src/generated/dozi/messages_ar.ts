@@ -267,6 +267,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'تفاصيل ' + String(a1);
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' من 5 نجوم';
+  }
+
+  static c7(a1: unknown): string {
+    return 'تمت إضافة ' + String(a1) + ' إلى السلة';
+  }
+
+  static c8(a1: unknown): string {
+    return 'الكمية: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'المجموع: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'تم اختيار المتجر: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'السعر: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' منتجات، تنقل بالسهمين لأعلى ولأسفل';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' نتائج';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1034,6 +1066,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('مسح كلمة المرور'),
       veltaclient_ok: simpleMessage('حسنًا'),
       veltaclient_code_not_sent: simpleMessage('تعذر إرسال الرمز، يرجى المحاولة مرة أخرى'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('تم تطبيق القسيمة'),
+      veltaclient_slides_arrows: simpleMessage('العروض، غيّر بالسهمين لليمين ولليسار'),
     };
   }
 }

@@ -253,6 +253,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'Details zu ' + String(a1);
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' von 5 Sternen';
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + ' zum Warenkorb hinzugefügt';
+  }
+
+  static c8(a1: unknown): string {
+    return 'Menge: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'Gesamt: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'Filiale gewählt: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'Preis: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' Produkte, mit den Pfeiltasten auf und ab wechseln';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' Ergebnisse';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1082,6 +1114,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('Passwort löschen'),
       veltaclient_ok: simpleMessage('OK'),
       veltaclient_code_not_sent: simpleMessage('Der Code konnte nicht gesendet werden, bitte versuchen Sie es erneut'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('Gutschein angewendet'),
+      veltaclient_slides_arrows: simpleMessage('Angebote, mit den Pfeiltasten links und rechts wechseln'),
     };
   }
 }

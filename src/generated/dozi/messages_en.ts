@@ -254,6 +254,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + ' details';
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' of 5 stars';
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + ' added to cart';
+  }
+
+  static c8(a1: unknown): string {
+    return 'Quantity: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'Total: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'Store chosen: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'Price: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' products, move with the up and down arrows';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' results';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1039,6 +1071,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('Clear password'),
       veltaclient_ok: simpleMessage('OK'),
       veltaclient_code_not_sent: simpleMessage('The code could not be sent, please try again'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('Coupon applied'),
+      veltaclient_slides_arrows: simpleMessage('Offers, change with the left and right arrows'),
     };
   }
 }

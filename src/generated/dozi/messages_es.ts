@@ -263,6 +263,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'Detalles de ' + String(a1);
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' de 5 estrellas';
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + ' añadido al carrito';
+  }
+
+  static c8(a1: unknown): string {
+    return 'Cantidad: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'Total: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'Tienda elegida: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'Precio: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' productos, muévete con las flechas arriba y abajo';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' resultados';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1070,6 +1102,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('Borrar contraseña'),
       veltaclient_ok: simpleMessage('Aceptar'),
       veltaclient_code_not_sent: simpleMessage('No se pudo enviar el código, inténtalo de nuevo'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('Cupón aplicado'),
+      veltaclient_slides_arrows: simpleMessage('Ofertas, cambia con las flechas izquierda y derecha'),
     };
   }
 }

@@ -253,6 +253,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'Détails de ' + String(a1);
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' sur 5 étoiles';
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + ' ajouté au panier';
+  }
+
+  static c8(a1: unknown): string {
+    return 'Quantité : ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'Total : ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'Magasin choisi : ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'Prix : ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' produits, parcourez avec les flèches haut et bas';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' résultats';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1080,6 +1112,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('Effacer le mot de passe'),
       veltaclient_ok: simpleMessage('OK'),
       veltaclient_code_not_sent: simpleMessage('Impossible d’envoyer le code, veuillez réessayer'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('Coupon appliqué'),
+      veltaclient_slides_arrows: simpleMessage('Offres, changez avec les flèches gauche et droite'),
     };
   }
 }

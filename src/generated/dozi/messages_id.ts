@@ -249,6 +249,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'Detail ' + String(a1);
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' dari 5 bintang';
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + ' ditambahkan ke keranjang';
+  }
+
+  static c8(a1: unknown): string {
+    return 'Jumlah: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'Total: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'Toko dipilih: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'Harga: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' produk, pindah dengan panah atas dan bawah';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' hasil';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1042,6 +1074,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('Hapus kata sandi'),
       veltaclient_ok: simpleMessage('OK'),
       veltaclient_code_not_sent: simpleMessage('Kode tidak dapat dikirim, silakan coba lagi'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('Kupon diterapkan'),
+      veltaclient_slides_arrows: simpleMessage('Penawaran, ganti dengan panah kiri dan kanan'),
     };
   }
 }

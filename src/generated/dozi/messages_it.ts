@@ -258,6 +258,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'Dettagli di ' + String(a1);
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' su 5 stelle';
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + ' aggiunto al carrello';
+  }
+
+  static c8(a1: unknown): string {
+    return 'Quantità: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'Totale: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'Negozio scelto: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'Prezzo: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' prodotti, spostati con le frecce su e giù';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' risultati';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1037,6 +1069,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('Cancella password'),
       veltaclient_ok: simpleMessage('OK'),
       veltaclient_code_not_sent: simpleMessage('Impossibile inviare il codice, riprova'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('Coupon applicato'),
+      veltaclient_slides_arrows: simpleMessage('Offerte, cambia con le frecce sinistra e destra'),
     };
   }
 }

@@ -249,6 +249,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + 'の詳細';
   }
 
+  static c6(a1: unknown): string {
+    return '5つ星中' + String(a1);
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + 'をカートに追加しました';
+  }
+
+  static c8(a1: unknown): string {
+    return '数量：' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return '合計：' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return '選択した店舗：' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return '価格：' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + '個の商品、上下の矢印キーで移動';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + '件の結果';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1024,6 +1056,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('パスワードを消去'),
       veltaclient_ok: simpleMessage('確認'),
       veltaclient_code_not_sent: simpleMessage('コードを送信できませんでした。もう一度お試しください'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('クーポンを適用しました'),
+      veltaclient_slides_arrows: simpleMessage('お知らせ、左右の矢印キーで切り替え'),
     };
   }
 }

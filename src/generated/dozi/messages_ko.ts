@@ -249,6 +249,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + ' 상세 정보';
   }
 
+  static c6(a1: unknown): string {
+    return '별 5개 중 ' + String(a1) + '개';
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + '을(를) 장바구니에 담았습니다';
+  }
+
+  static c8(a1: unknown): string {
+    return '수량: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return '합계: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return '선택한 매장: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return '가격: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return '상품 ' + String(a1) + '개, 위아래 화살표로 이동';
+  }
+
+  static c13(a1: unknown): string {
+    return '결과 ' + String(a1) + '개';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1014,6 +1046,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('비밀번호 지우기'),
       veltaclient_ok: simpleMessage('확인'),
       veltaclient_code_not_sent: simpleMessage('인증 코드를 보낼 수 없습니다. 다시 시도해 주세요'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('쿠폰이 적용되었습니다'),
+      veltaclient_slides_arrows: simpleMessage('혜택, 좌우 화살표로 변경'),
     };
   }
 }

@@ -253,6 +253,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'Butiran ' + String(a1);
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' daripada 5 bintang';
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + ' ditambah ke troli';
+  }
+
+  static c8(a1: unknown): string {
+    return 'Kuantiti: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'Jumlah: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'Kedai dipilih: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'Harga: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' produk, alih dengan anak panah atas dan bawah';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' hasil';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1056,6 +1088,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('Kosongkan kata laluan'),
       veltaclient_ok: simpleMessage('OK'),
       veltaclient_code_not_sent: simpleMessage('Kod tidak dapat dihantar, sila cuba lagi'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('Kupon digunakan'),
+      veltaclient_slides_arrows: simpleMessage('Tawaran, tukar dengan anak panah kiri dan kanan'),
     };
   }
 }

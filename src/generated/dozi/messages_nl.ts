@@ -253,6 +253,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'Details van ' + String(a1);
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' van 5 sterren';
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + ' toegevoegd aan winkelwagen';
+  }
+
+  static c8(a1: unknown): string {
+    return 'Aantal: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'Totaal: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'Winkel gekozen: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'Prijs: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' producten, ga verder met de pijltjes omhoog en omlaag';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' resultaten';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1056,6 +1088,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('Wachtwoord wissen'),
       veltaclient_ok: simpleMessage('OK'),
       veltaclient_code_not_sent: simpleMessage('De code kon niet worden verzonden, probeer het opnieuw'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('Coupon toegepast'),
+      veltaclient_slides_arrows: simpleMessage('Aanbiedingen, wissel met de pijltjes links en rechts'),
     };
   }
 }

@@ -258,6 +258,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'Detalhes de ' + String(a1);
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' de 5 estrelas';
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + ' adicionado ao carrinho';
+  }
+
+  static c8(a1: unknown): string {
+    return 'Quantidade: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'Total: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'Loja escolhida: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'Preço: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' produtos, mova com as setas para cima e para baixo';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' resultados';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1043,6 +1075,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('Limpar senha'),
       veltaclient_ok: simpleMessage('OK'),
       veltaclient_code_not_sent: simpleMessage('Não foi possível enviar o código, tente novamente'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('Cupom aplicado'),
+      veltaclient_slides_arrows: simpleMessage('Ofertas, mude com as setas para a esquerda e para a direita'),
     };
   }
 }

@@ -249,6 +249,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'รายละเอียดของ ' + String(a1);
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' จาก 5 ดาว';
+  }
+
+  static c7(a1: unknown): string {
+    return 'เพิ่ม ' + String(a1) + ' ลงในตะกร้าแล้ว';
+  }
+
+  static c8(a1: unknown): string {
+    return 'จำนวน: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'ยอดรวม: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'เลือกร้านแล้ว: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'ราคา: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' รายการ เลื่อนด้วยลูกศรขึ้นและลง';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' ผลลัพธ์';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1002,6 +1034,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('ล้างรหัสผ่าน'),
       veltaclient_ok: simpleMessage('ตกลง'),
       veltaclient_code_not_sent: simpleMessage('ไม่สามารถส่งรหัสได้ โปรดลองอีกครั้ง'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('ใช้คูปองแล้ว'),
+      veltaclient_slides_arrows: simpleMessage('ข้อเสนอ เปลี่ยนด้วยลูกศรซ้ายและขวา'),
     };
   }
 }

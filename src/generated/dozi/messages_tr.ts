@@ -252,6 +252,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + ' ayrıntıları';
   }
 
+  static c6(a1: unknown): string {
+    return '5 yıldızdan ' + String(a1);
+  }
+
+  static c7(a1: unknown): string {
+    return String(a1) + ' sepete eklendi';
+  }
+
+  static c8(a1: unknown): string {
+    return 'Adet: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'Toplam: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'Seçilen mağaza: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'Fiyat: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' ürün, yukarı ve aşağı oklarla gezinin';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' sonuç';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1049,6 +1081,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('Şifreyi temizle'),
       veltaclient_ok: simpleMessage('Tamam'),
       veltaclient_code_not_sent: simpleMessage('Kod gönderilemedi, lütfen tekrar deneyin'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('Kupon uygulandı'),
+      veltaclient_slides_arrows: simpleMessage('Fırsatlar, sol ve sağ oklarla değiştirin'),
     };
   }
 }

@@ -253,6 +253,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'Chi tiết ' + String(a1);
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + ' trên 5 sao';
+  }
+
+  static c7(a1: unknown): string {
+    return 'Đã thêm ' + String(a1) + ' vào giỏ hàng';
+  }
+
+  static c8(a1: unknown): string {
+    return 'Số lượng: ' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return 'Tổng cộng: ' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return 'Đã chọn cửa hàng: ' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return 'Giá: ' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + ' sản phẩm, di chuyển bằng phím mũi tên lên và xuống';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + ' kết quả';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -1034,6 +1066,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('Xóa mật khẩu'),
       veltaclient_ok: simpleMessage('Đồng ý'),
       veltaclient_code_not_sent: simpleMessage('Không thể gửi mã, vui lòng thử lại'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('Đã áp dụng phiếu giảm giá'),
+      veltaclient_slides_arrows: simpleMessage('Ưu đãi, chuyển bằng phím mũi tên trái và phải'),
     };
   }
 }

@@ -249,6 +249,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + '详情';
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + '星（共5星）';
+  }
+
+  static c7(a1: unknown): string {
+    return '已将' + String(a1) + '加入购物车';
+  }
+
+  static c8(a1: unknown): string {
+    return '数量：' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return '合计：' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return '已选门店：' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return '价格：' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + '个商品，用上下方向键切换';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + '个结果';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -994,6 +1026,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('清除密码'),
       veltaclient_ok: simpleMessage('确定'),
       veltaclient_code_not_sent: simpleMessage('验证码发送失败，请重试'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('已使用优惠券'),
+      veltaclient_slides_arrows: simpleMessage('优惠，用左右方向键切换'),
     };
   }
 }

@@ -249,6 +249,38 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + '詳情';
   }
 
+  static c6(a1: unknown): string {
+    return String(a1) + '星（共5星）';
+  }
+
+  static c7(a1: unknown): string {
+    return '已將' + String(a1) + '加入購物車';
+  }
+
+  static c8(a1: unknown): string {
+    return '數量：' + String(a1);
+  }
+
+  static c9(a1: unknown): string {
+    return '合計：' + String(a1);
+  }
+
+  static c10(a1: unknown): string {
+    return '已選門市：' + String(a1);
+  }
+
+  static c11(a1: unknown): string {
+    return '價格：' + String(a1);
+  }
+
+  static c12(a1: unknown): string {
+    return String(a1) + '個商品，用上下方向鍵切換';
+  }
+
+  static c13(a1: unknown): string {
+    return String(a1) + '個結果';
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -994,6 +1026,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_clear_password: simpleMessage('清除密碼'),
       veltaclient_ok: simpleMessage('確定'),
       veltaclient_code_not_sent: simpleMessage('驗證碼發送失敗，請重試'),
+      veltaclient_x_stars: MessageLookup.c6,
+      veltaclient_x_added_to_cart: MessageLookup.c7,
+      veltaclient_quantity_now_x: MessageLookup.c8,
+      veltaclient_total_now_x: MessageLookup.c9,
+      veltaclient_store_chosen_x: MessageLookup.c10,
+      veltaclient_price_now_x: MessageLookup.c11,
+      veltaclient_x_products_arrows: MessageLookup.c12,
+      veltaclient_x_results: MessageLookup.c13,
+      veltaclient_coupon_applied: simpleMessage('已使用優惠券'),
+      veltaclient_slides_arrows: simpleMessage('優惠，用左右方向鍵切換'),
     };
   }
 }

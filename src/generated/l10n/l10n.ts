@@ -833,4 +833,24 @@ export interface S {
   readonly veltaclient_ok: string;
   /** A code request the gateway answered without sending one. */
   readonly veltaclient_code_not_sent: string;
+  /** A star of a rating, and a rating given, to a screen reader. */
+  veltaclient_x_stars(count: number): string;
+  /** Announced when a product goes into the cart. */
+  veltaclient_x_added_to_cart(name: unknown): string;
+  /** Announced when a quantity changes. */
+  veltaclient_quantity_now_x(count: number): string;
+  /** Announced when the amount to pay changes. */
+  veltaclient_total_now_x(amount: unknown): string;
+  /** Announced when the store to order from changes. */
+  veltaclient_store_chosen_x(name: unknown): string;
+  /** Announced when a choice (a size, an extra) changes the price. */
+  veltaclient_price_now_x(amount: unknown): string;
+  /** The menu's product list, to a screen reader: how many, and how to move in it. */
+  veltaclient_x_products_arrows(count: number): string;
+  /** Announced when a search has answered. */
+  veltaclient_x_results(count: number): string;
+  /** Announced when a coupon is applied to the order. */
+  readonly veltaclient_coupon_applied: string;
+  /** The home carousel, to a screen reader: how to change the slide. */
+  readonly veltaclient_slides_arrows: string;
 }

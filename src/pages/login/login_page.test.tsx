@@ -89,17 +89,18 @@ describe('the login page', () => {
     expect(screen.queryByLabelText('Password')).toBeNull();
   });
 
-  it('by keys: the consent comes before Continue, Enter in the password field signs in, its clear button is named for what it clears', async () => {
+  it('by keys: Continue comes before the consent, as it stands above it; Enter in the password field signs in; its clear button is named for what it clears and leaves the focus in the field', async () => {
     world.answers['/customer/checkEmail'] = () => ok({ email: 'dev@velta.example', result: true, hasPwd: true });
     world.answers['/customer/emailLogin'] = () => refused('PASSWORD_ERROR', 'Incorrect email or password');
     await user.type(account(), 'dev@velta.example');
-    expect(consent().compareDocumentPosition(cont()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(cont().compareDocumentPosition(consent()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     await user.click(consent());
     await user.click(cont());
     const password = await screen.findByLabelText('Password');
     await user.type(password, '123456');
     await user.click(screen.getByRole('button', { name: 'Clear password' }));
     expect(password).toHaveValue('');
+    expect(password).toHaveFocus();
     await user.type(password, '654321{Enter}');
     await vi.waitFor(() => expect(world.sent('/customer/emailLogin')).toHaveLength(1));
     expect(world.sent('/customer/emailLogin')[0]).toMatchObject({ password: '654321' });

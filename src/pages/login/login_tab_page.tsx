@@ -6,6 +6,7 @@ import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { FitText } from '@/widget/fit_text';
+import { tabListKeys } from '@/widget/radio_group';
 import { LoginPage } from './login_page';
 import { SignUpPage } from './pages/sign_up_page';
 import './login.css';
@@ -71,7 +72,8 @@ export default function LoginTabPage() {
             style={{ width: du.w(22), height: du.w(22), transform: arabic ? 'scaleX(-1)' : undefined }}
           />
         </button>
-        <div className="login-tab-pill" role="tablist" dir="ltr">
+        <h1 className="visually-hidden">{tabNames[selected]}</h1>
+        <div className="login-tab-pill" role="tablist" dir="ltr" onKeyDown={tabListKeys}>
           <span
             className="login-tab-slider"
             data-testid="login-tab-slider"
@@ -83,6 +85,7 @@ export default function LoginTabPage() {
               type="button"
               role="tab"
               aria-selected={selected === i}
+              tabIndex={selected === i ? 0 : -1}
               className="login-tab-title"
               style={{
                 color: i === selected ? colors.white : colors.textPrimary,
@@ -103,7 +106,14 @@ export default function LoginTabPage() {
       </header>
       <div className="login-tab-pages">
         {pages.map((page, i) => (
-          <div key={i} className="login-tab-slot" hidden={selected !== i} style={{ display: selected === i ? undefined : 'none' }}>
+          <div
+            key={i}
+            className="login-tab-slot"
+            role="tabpanel"
+            aria-label={tabNames[i]}
+            hidden={selected !== i}
+            style={{ display: selected === i ? undefined : 'none' }}
+          >
             {page}
           </div>
         ))}

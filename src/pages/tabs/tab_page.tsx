@@ -17,6 +17,7 @@ import { useFocusReturn } from '@/widget/focus_return';
 import { afterFirstScreen, whenIdle } from '@/widget/image_cache/picture_source';
 import { JellyButton } from '@/widget/jelly_button';
 import { PageErrorBoundary } from '@/widget/page_error_boundary';
+import { tabListKeys } from '@/widget/radio_group';
 import { StandardMemberView } from './standard_member_view';
 import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
 import { TabPageController } from './tab_page_controller';
@@ -137,7 +138,7 @@ export default function TabPage() {
       </Suspense>
       <StandardMemberView />
       {/* First in the order, so the tabs are a press away from any tab's top; drawn at the bottom. */}
-      <nav className="tab-bar" role="tablist" style={{ height: `calc(${du.h(56)} + env(safe-area-inset-bottom))` }}>
+      <nav className="tab-bar" role="tablist" onKeyDown={tabListKeys} style={{ height: `calc(${du.h(56)} + env(safe-area-inset-bottom))` }}>
         {TABS.map((tab, i) => {
           const checked = i === tabIndex;
           return (
@@ -160,7 +161,15 @@ export default function TabPage() {
       </nav>
       <div className="tab-body">
         {TABS.map((tab, i) => (
-          <div key={tab} className="tab-slot" hidden={i !== shownIndex} data-tab={tab}>
+          <div
+            key={tab}
+            className="tab-slot"
+            hidden={i !== shownIndex}
+            data-tab={tab}
+            role="tabpanel"
+            id={`tab-panel-${tab}`}
+            aria-label={TabIndexEnumExtension.name(tab, s)}
+          >
             {drawn.has(i) && pages[i]}
           </div>
         ))}

@@ -231,6 +231,8 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
               <span
                 {...tapProps()}
                 aria-expanded={expanded}
+                // A list holds many cards: the control says whose rules it opens.
+                aria-label={showRestrict ? undefined : s.veltaclient_x_details(coupon.title ?? '')}
                 style={{ display: 'inline-flex', alignItems: 'center', fontSize: du.sp(LABEL_SIZE), color: showRestrict ? RED : GREY }}
               >
                 <span data-testid="coupon-label" style={{ width: labelWidth, flex: labelWidth === undefined ? undefined : 'none' }}>

@@ -12,6 +12,7 @@ import {
 import { createPortal } from 'react-dom';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { isShown, restoreFocus } from '@/utils/page_focus';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { logW } from '@/veltacommon/utils/log_util';
 import { afterNextFrame } from '@/veltacommon/utils/next_task';
@@ -247,15 +248,47 @@ export function useModalFocus(
     const frame = el.matches('[role="dialog"]') ? el : el.querySelector<HTMLElement>('[role="dialog"]');
     // A field the layer focused itself (the remark box) keeps it.
     if (!el.contains(document.activeElement)) (frame ?? el).focus({ preventScroll: true });
+    const wrap = (e: KeyboardEvent) => wrapTab(e, el);
+    el.addEventListener('keydown', wrap);
     return () => {
+      el.removeEventListener('keydown', wrap);
       // After the flush, once the page is no longer inert; only when the focus went with the layer.
       queueMicrotask(() => {
         const now = document.activeElement;
         const lost = !now || now === document.body || el.contains(now);
-        if (lost && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+        if (!lost) return;
+        if (before instanceof HTMLElement && isShown(before)) before.focus({ preventScroll: true });
+        // The opener went with what the layer did (a cancelled order redraws its buttons): the
+        // control now in its place, or the page's heading, once the page has drawn anew.
+        else requestAnimationFrame(() => restoreFocus(before));
       });
     };
   }, [layer, active, returnTo]);
+}
+
+const TABBABLE = 'button, a[href], input, textarea, select, [tabindex]';
+
+/**
+ * Tab past a layer's last control comes round to its first, and Shift+Tab before its first to its
+ * last: the page under it is inert, and past the end the focus would fall to the document.
+ */
+function wrapTab(event: KeyboardEvent, layer: HTMLElement): void {
+  if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  const stops = [...layer.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (c) => c.tabIndex >= 0 && !(c as HTMLButtonElement).disabled && isShown(c) && c.closest('[inert]') === null,
+  );
+  if (stops.length === 0) return;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const now = document.activeElement;
+  const outside = !(now instanceof Node) || !layer.contains(now) || !stops.includes(now as HTMLElement);
+  if (event.shiftKey && (now === first || (outside && now === layer.querySelector('[role="dialog"]')))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && now === last) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 /** Escape does to the top layer (a sheet, dialog or panel) what back does; it never leaves a page. */

@@ -164,6 +164,7 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
   return (
     <CustomPageWidget showAppBar={false} resizeToAvoidBottomInset={false} pageBackgroundColor={colors.surfaceMuted}>
       <div className="store-list-page" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <h1 className="visually-hidden">{s.veltaclient_select_store}</h1>
         {/* First in the order, as it is first on the screen; drawn above the map and the list. */}
         <button
           type="button"

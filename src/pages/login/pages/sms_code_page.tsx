@@ -38,7 +38,7 @@ export function SmsCodePage(props: { phoneNumber: string; countryCode: string; l
     <BlocProvider providers={[provide(LoginBloc, () => bloc)]}>
       <CustomPageWidget pageBackgroundColor={colors.white}>
         <div className="login-root" style={{ padding: `${du.h(24)} ${du.w(24)}`, display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
-          <h2 className="login-title">{s.veltaclient_code_length_digit(length)}</h2>
+          <h1 className="login-title">{s.veltaclient_code_length_digit(length)}</h1>
           <p className="login-small">{s.veltaclient_your_code_sent}</p>
           <p className="login-text" dir="ltr" style={{ fontWeight: 600 }}>
             +{props.countryCode} {StringUtil.formatPhoneNumber(props.countryCode, props.phoneNumber)}

@@ -79,7 +79,15 @@ export function InputEmailView(props: { onChange: (text: string) => void; initia
           }}
         />
         {value.text !== '' && (
-          <button type="button" className="text-field-icon" aria-label={s.veltaclient_clear} onClick={() => show(editingValue(''))}>
+          <button
+            type="button"
+            className="text-field-icon"
+            aria-label={s.veltaclient_clear}
+            onClick={() => {
+              show(editingValue(''));
+              input.current?.focus();
+            }}
+          >
             <img src="/assets/images/login/icon_onekey_clean.svg" alt="" style={{ width: du.w(18), height: du.w(18) }} />
           </button>
         )}

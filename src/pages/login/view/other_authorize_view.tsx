@@ -76,8 +76,9 @@ export interface OtherAuthorizeViewProps {
   onLogin?: () => void;
   showNoLogin: boolean;
   /**
-   * The inputs' button (Continue, or the password and its button): drawn above the consent, as the
-   * design has it, but after it in the order, since the button needs the consent first.
+   * The inputs' button (Continue, or the password and its button): above the consent, as the design
+   * has it, and so before it in the order too: a keyboard and a screen reader meet what they see,
+   * in the order they see it (a press without the consent shakes the consent below).
    */
   consentBefore?: ReactNode;
 }
@@ -128,6 +129,7 @@ export function OtherAuthorizeView(props: OtherAuthorizeViewProps) {
         padding: `${du.h(28)} ${du.w(24)} calc(${du.h(4)} + env(safe-area-inset-bottom, 0px))`,
       }}
     >
+      {props.consentBefore !== undefined && <div style={{ margin: `${du.h(-4)} 0 ${du.h(28)}` }}>{props.consentBefore}</div>}
       {isKr ? (
         <FullConsent state={state} offset={offset} urls={urls} onAll={toggleAll} bloc={bloc} />
       ) : (
@@ -149,7 +151,6 @@ export function OtherAuthorizeView(props: OtherAuthorizeViewProps) {
           </div>
         </div>
       )}
-      {props.consentBefore !== undefined && <div style={{ order: -1, margin: `${du.h(-4)} 0 ${du.h(28)}` }}>{props.consentBefore}</div>}
       <div style={{ flex: 1, minHeight: du.h(24) }} />
       {providers.length > 0 && (
         <>

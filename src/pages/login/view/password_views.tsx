@@ -50,7 +50,15 @@ export function InputPasswordView(props: { onChange: (text: string) => void; err
             }}
           />
           {text !== '' && (
-            <button type="button" className="text-field-icon" aria-label={s.veltaclient_clear_password} onClick={() => change('')}>
+            <button
+              type="button"
+              className="text-field-icon"
+              aria-label={s.veltaclient_clear_password}
+              onClick={() => {
+                change('');
+                input.current?.focus();
+              }}
+            >
               <img src="/assets/images/login/icon_onekey_clean.svg" alt="" style={{ width: du.w(18), height: du.w(18) }} />
             </button>
           )}

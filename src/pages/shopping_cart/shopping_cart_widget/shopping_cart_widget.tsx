@@ -37,6 +37,7 @@ import { CleanConfirmEvent, SyncCartEvent } from '../bloc/shopping_cart_event';
 import { DiscountInfoView } from '../view/discount_info_view';
 import { PriceDesc } from '../view/price_desc';
 import { ShoppingCartGoods } from '../view/shopping_cart_goods';
+import { useCartAnnouncements } from './cart_announcements';
 import { followShop } from './cart_shop_follow';
 import { cartPriced, settleOf } from './settle_rules';
 import type { ShoppingCartState } from '../bloc/shopping_cart_state';
@@ -218,6 +219,7 @@ function CartBottomActionBar(props: {
   const [beOpenChange] = useState(() => new ValueNotifier(false));
   const [pulse, setPulse] = useState(0);
   const lastStamp = useRef(cart.addCartTimeStamp);
+  useCartAnnouncements(cart, props.bag);
   const latest = useRef(props);
   latest.current = props;
 
@@ -512,6 +514,7 @@ export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean
       data-testid="cart-panel"
       style={{ position: 'absolute', inset: 0, zIndex: 15, pointerEvents: 'none', display: offstage ? 'none' : undefined }}
     >
+      {open && <h2 className="visually-hidden">{s.veltaclient_cart}</h2>}
       {open && (
         <div
           data-testid="cart-scrim"

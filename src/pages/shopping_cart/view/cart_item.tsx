@@ -166,7 +166,13 @@ export function CartSingleItem(
           {line.title || S.current.veltaclient_not_available_moment}
         </div>
         <div style={{ margin: `${du.w(2)} 0 ${du.w(4)}` }} onClick={(e) => e.stopPropagation()}>
-          <GoodLineCartSpec specText={line.skuShowName} onTap={edit} showArrow={props.canEdit} mealTypeMsg={line.mealTypeMsg} />
+          <GoodLineCartSpec
+            specText={line.skuShowName}
+            onTap={edit}
+            showArrow={props.canEdit}
+            mealTypeMsg={line.mealTypeMsg}
+            label={`${line.title ?? ''}, ${line.skuShowName ?? ''}`}
+          />
         </div>
         {!!line.productAgainSelectMsg && (
           <div style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12) }}>{line.productAgainSelectMsg}</div>

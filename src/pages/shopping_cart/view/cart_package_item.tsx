@@ -108,6 +108,7 @@ export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolea
               onTap={editItem}
               showArrow
               mealTypeMsg={meal}
+              label={`${s.veltaclient_package_change}, ${line.title ?? ''}`}
             />
           </div>
         )}

@@ -2,20 +2,34 @@ import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { ArrowForwardIcon } from '@/widget/icons/app_icons';
 
-/** The tappable spec line under a cart line's name, with its meal-type tag. */
-export function GoodLineCartSpec(props: { specText?: string; onTap: () => void; showArrow: boolean; mealTypeMsg?: string }) {
+/**
+ * The spec line under a cart line's name, a button that opens the line's sheet to change it, with
+ * its meal-type tag. `label` names it with its line ("Latte, Grande/Iced"): a cart holds several.
+ */
+export function GoodLineCartSpec(props: {
+  specText?: string;
+  onTap: () => void;
+  showArrow: boolean;
+  mealTypeMsg?: string;
+  label?: string;
+}) {
   const spec = props.specText ?? '';
   const meal = props.mealTypeMsg ?? '';
   return (
     <div className="good-line-cart-spec" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       {spec !== '' && (
-        <span
+        <button
+          type="button"
           data-testid="cart-line-spec"
+          aria-label={props.label}
           onClick={props.onTap}
           style={{
             display: 'inline-flex',
             alignItems: 'center',
             minWidth: 0,
+            padding: 0,
+            border: 'none',
+            background: 'none',
             fontSize: du.sp(12),
             color: CssUtil.color(0xff979797),
             cursor: 'pointer',
@@ -23,7 +37,7 @@ export function GoodLineCartSpec(props: { specText?: string; onTap: () => void; 
         >
           <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{spec}</span>
           {props.showArrow && <ArrowForwardIcon size={14} color={CssUtil.color(0xff979797)} />}
-        </span>
+        </button>
       )}
       {meal !== '' && (
         <span

@@ -8,6 +8,7 @@ import { ShoppingCartWidget } from '@/pages/shopping_cart';
 import { useNavigatorContext, useRouteAware } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
+import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { BlocProvider, useBloc, useBlocListener, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
 import { useBlocStateInTransition } from '@/veltacommon/bloc/bloc_transition';
@@ -101,6 +102,7 @@ function HandleUniLinkView() {
 
 function MenuPageBody(props: { menuBloc: MenuBloc }) {
   const { menuBloc } = props;
+  const s = useS();
   const navigator = useNavigatorContext();
   const shopMatch = useBloc(ShopMatchBloc);
   // The tab argument "openCart" opens the cart panel over the menu.
@@ -189,6 +191,7 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
 
   return (
     <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.white }}>
+      <h1 className="visually-hidden">{s.veltaclient_order_food}</h1>
       <MenuCoreView onPageScrollController={onPageScrollController} />
       <HandleUniLinkView />
       {entered ? <MenuAds controller={bannerController} pageScrollController={pageScrollController} /> : null}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
 import type { DevicePosition } from '@/platform/geolocation';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -12,6 +12,7 @@ import { logW } from '@/veltacommon/utils/log_util';
 import { CitySearchWidget } from '@/widget/city_search_widget';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { ArrowBackIcon } from '@/widget/icons/app_icons';
+import { announce } from '@/widget/live_announcer';
 import { AddressSearchListBloc, RequestSearchAddressListEvent, SelectedPoiAddressEvent } from './address_search_list_bloc';
 import { AddressSearchListItem } from './address_search_list_item';
 
@@ -21,6 +22,11 @@ export default function AddressSearchListPage() {
   const s = useS();
   const [bloc] = usePageBloc(AddressSearchListBloc, () => new AddressSearchListBloc());
   const addresses = useBlocState(bloc, (st) => st.addresses);
+  // The results come in below the field, which keeps the focus: a screen reader hears how many.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) announce(s.veltaclient_x_results(addresses.length));
+  }, [addresses, s]);
   const [position, setPosition] = useState<DevicePosition | undefined>(() => LocationService.instance.lastPosition);
   useEffect(() => {
     void LocationService.instance.startLocation().then((result) => {
@@ -47,6 +53,7 @@ export default function AddressSearchListPage() {
           onSearch={(text) => {
             // A repeat of the last keyword is skipped, unless that search failed.
             if (text === bloc.lastKeyword) return;
+            asked.current = true;
             bloc.add(new RequestSearchAddressListEvent(text, position?.longitude, position?.latitude));
           }}
         />

@@ -57,12 +57,18 @@ const keyAction = (next: RefObject<HTMLInputElement | null> | undefined) => (e: 
 
 const fieldStyle: CSSProperties = { flex: 1, border: 0, outline: 0, fontSize: du.sp(14), background: 'transparent', minWidth: 0 };
 
-function Line(props: { title: ReactNode; children: ReactNode; onClick?: () => void; testId?: string }) {
+/** A row of the form: its title, then its field; `button` makes the whole row one button (a choice opened from it). */
+function Line(props: { title: ReactNode; children: ReactNode; onClick?: () => void; testId?: string; button?: boolean }) {
+  const Row = props.button ? 'button' : 'div';
   return (
-    <div
+    <Row
+      type={props.button ? 'button' : undefined}
       data-testid={props.testId}
       onClick={props.onClick}
       style={{
+        ...(props.button
+          ? { width: '100%', border: 'none', background: 'none', font: 'inherit', color: 'inherit', textAlign: 'start', cursor: 'pointer' }
+          : {}),
         display: 'flex',
         alignItems: 'center',
         gap: du.w(12),
@@ -76,7 +82,7 @@ function Line(props: { title: ReactNode; children: ReactNode; onClick?: () => vo
         {props.title}
       </span>
       {props.children}
-    </div>
+    </Row>
   );
 }
 
@@ -176,7 +182,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
                 }}
               />
             </Line>
-            <Line title={s.veltaclient_title} onClick={() => void chooseSex()} testId="address-sex">
+            <Line title={s.veltaclient_title} onClick={() => void chooseSex()} testId="address-sex" button>
               <span style={{ flex: 1 }}>{address.sex === 1 || address.sex === 2 ? getSexText(address.sex, '') : ''}</span>
               <ArrowForwardIcon size={16} color={colors.textMuted} />
             </Line>

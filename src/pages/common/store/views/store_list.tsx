@@ -8,6 +8,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { PrimaryPill } from '@/widget/buttons';
+import { announce } from '@/widget/live_announcer';
 import { LoadFailureView } from '@/widget/load_failure_view';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { MySliverPersistentHeaderDelegate } from './my_sliver_persistent_header_delegate';
@@ -146,6 +147,7 @@ export function StoreList(props: StoreListProps) {
             color={BRAND_RED}
             onTap={() => {
               if (chosen.shopMdCode !== undefined) shopMatch.add(new ShopInfoByShopMdCodeEvent(chosen.shopMdCode));
+              announce(s.veltaclient_store_chosen_x(chosen.shopName ?? ''));
               if (navigator) NavigatorUtils.pop(navigator);
             }}
             style={{ width: '100%', borderRadius: du.r(22), fontFamily: fonts.QS, fontSize: du.sp(16), fontWeight: 600 }}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { colors, fonts } from '@/global/design_tokens';
@@ -16,6 +16,7 @@ import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { AssetIcon } from '@/widget/icons/asset_icon';
+import { announce } from '@/widget/live_announcer';
 import { tapProps } from '@/widget/tappable';
 import { StoreBloc, StoreItemSelectedEvent } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataModel, type StoreListDataShopTypeFrBos } from '../entity/store_list_data_entity';
@@ -194,6 +195,7 @@ export function StoreListItem(props: StoreListItemProps) {
     storeTrack('store_list_item_common_click', { store_state: state, oftenUsed: '是' });
     storeTrack('store_list_item_other_click', { closed: state });
     bloc.add(new StoreItemSelectedEvent(st));
+    announce(s.veltaclient_store_chosen_x(st.shopName ?? ''));
   };
   const mirror = isArabic ? 'scaleX(-1)' : undefined;
   const distance = rowDistance(st);
@@ -204,6 +206,7 @@ export function StoreListItem(props: StoreListItemProps) {
       data-shop-md-code={st.shopMdCode}
       data-selected={selected}
       onClick={tap}
+      onKeyDown={rowActionKeys}
       style={{
         position: 'relative',
         margin: `0 ${du.w(16)} ${props.isLast ? 0 : du.h(12)}`,
@@ -225,6 +228,7 @@ export function StoreListItem(props: StoreListItemProps) {
         <div
           {...tapProps(undefined)}
           aria-pressed={selected}
+          data-row-action
           data-testid="store-row-choose"
           style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du.h(6), opacity: toBeOpened ? 0.5 : 1 }}
         >
@@ -298,6 +302,8 @@ export function StoreListItem(props: StoreListItemProps) {
             <button
               type="button"
               aria-label={s.veltaclient_navigate_to_x(st.shopName ?? '')}
+              tabIndex={-1}
+              data-row-action
               onClick={(e) => {
                 e.stopPropagation();
                 void navigate(navigator, st);
@@ -314,6 +320,8 @@ export function StoreListItem(props: StoreListItemProps) {
               <button
                 type="button"
                 aria-label={s.veltaclient_call_x(st.shopName ?? '')}
+                tabIndex={-1}
+                data-row-action
                 onClick={(e) => {
                   e.stopPropagation();
                   void MapUtil.call(st.empMobile);
@@ -354,6 +362,21 @@ export function StoreListItem(props: StoreListItemProps) {
       )}
     </div>
   );
+}
+
+/**
+ * A store row is one Tab stop, its text: the left and right arrows go on to its navigate and call
+ * buttons and back (swapped right to left), so Tab goes from store to store.
+ */
+function rowActionKeys(e: KeyboardEvent<HTMLElement>): void {
+  if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+  const actions = [...e.currentTarget.querySelectorAll<HTMLElement>('[data-row-action]')];
+  const at = actions.indexOf(e.target as HTMLElement);
+  if (at < 0) return;
+  const forward = (e.key === 'ArrowRight') !== (getComputedStyle(e.currentTarget).direction === 'rtl');
+  const next = actions[at + (forward ? 1 : -1)];
+  e.preventDefault();
+  next?.focus();
 }
 
 const iconButton = { flex: 1, border: 0, padding: 0, background: 'none', display: 'flex', justifyContent: 'center' } as const;

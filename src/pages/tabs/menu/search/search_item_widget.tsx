@@ -95,7 +95,8 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
         className="search-item-field"
         type="search"
         enterKeyHint="search"
-        aria-label={props.hint}
+        // Named by what it does; the hint below it changes with the trending words.
+        aria-label={s.veltaclient_search}
         placeholder={props.hint}
         maxLength={MAX_LENGTH}
         value={text}

@@ -428,7 +428,14 @@ export function MenuRight(props: MenuRightProps) {
   const visible = layout.pieces.slice(from, to);
   return (
     <div className="menu-right" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', background: colors.white }}>
-      <div ref={scrollRef} className="menu-right-scroll" style={{ height: '100%', overflow: 'hidden' }}>
+      {/* One Tab stop moved with the arrows (see oneStopList): its name says so, and how many products it holds. */}
+      <div
+        ref={scrollRef}
+        className="menu-right-scroll"
+        role="group"
+        aria-label={s.veltaclient_x_products_arrows(layout.pieces.filter((p) => p.kind === 'row').length)}
+        style={{ height: '100%', overflow: 'hidden' }}
+      >
         <div style={{ position: 'relative', height: layout.height, margin: `0 ${du.w(12)}` }}>
           {visible.map((piece, i) => (
             <div

@@ -3,6 +3,7 @@ import { argb, colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
+import { useS } from '@/utils/use_s';
 import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
 import { Isolated } from '@/widget/isolated_text';
 import { tapProps } from '@/widget/tappable';
@@ -18,13 +19,19 @@ export const breakLines = (text: string | undefined): string => (text ?? '').rep
 /** The title row of a category's section. */
 export const FirstHead = memo(function FirstHead(props: { menuHead: MenuHead }) {
   const info = props.menuHead.headInfo;
+  const s = useS();
+  const head = props.menuHead;
+  const count = [head, ...head.subHeads].reduce((n, h) => n + h.items.length + h.saleOutItems.length, 0);
   return (
     // Held to the height the list laid out for it, whatever the script's own line height, so it never reaches the banner below.
     <div
       className="first-head"
       style={{ padding: `${du.h(10)} 0 ${du.h(6)}`, overflow: 'hidden', height: '100%', boxSizing: 'border-box' }}
     >
+      {/* A heading of the product list, saying how many products its category holds. */}
       <div
+        role="heading"
+        aria-level={2}
         style={{
           fontWeight: 700,
           fontSize: du.sp(14),
@@ -36,6 +43,7 @@ export const FirstHead = memo(function FirstHead(props: { menuHead: MenuHead }) 
         }}
       >
         {StringUtil.removeWrap(info.name)}
+        <span className="visually-hidden">{`, ${s.veltaclient_total_x_items(count)}`}</span>
       </div>
       {info.classifyDesc && (
         <div

@@ -73,6 +73,7 @@ export default function MinePage() {
 
   return (
     <section style={{ position: 'relative', height: '100%', background: colors.surfaceMuted }} data-testid="mine-page">
+      <h1 className="visually-hidden">{s.veltaclient_my}</h1>
       <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }} onScroll={() => scroll.notifyScroll()}>
         {/* While the window floats at the side, the menu's last rows and the ad scroll clear of it. */}
         <nav aria-label={s.veltaclient_my} style={{ paddingBottom: floatHeight > 0 ? floatBannerRoom(47, floatHeight) : du.h(24) }}>

@@ -80,7 +80,9 @@ describe('a delivery on the order detail', () => {
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('rider-header')).toBeTruthy();
     expect(screen.getByTestId('delivery-map')).toBeTruthy();
-    expect(screen.getByTestId('order-status-title').textContent).toBe('');
+    // Out of sight over the map until a scroll, still read as the page's heading.
+    expect(screen.getByTestId('order-status-title').style.opacity).toBe('0');
+    expect(screen.getByTestId('order-status-title').textContent).toBe('Delivering');
     expect(screen.getByTestId('rider-name').textContent).toBe('Ravi');
     expect(screen.getByTestId('delivery-info').textContent).toContain('8 Scotts Road');
     expect(screen.getAllByTestId('refund-card')).toHaveLength(1);

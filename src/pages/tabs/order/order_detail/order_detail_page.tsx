@@ -210,6 +210,79 @@ function OrderDetailView(
       }}
       style={{ position: 'relative', height: '100%', background: colors.surfaceMuted, overflow: 'hidden' }}
     >
+      {/* The title bar first in the order, as it is first on the screen: Back and the status, then the sections. */}
+      <div
+        data-testid="order-detail-title"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})`,
+          background: `rgba(255,255,255,${opacity})`,
+          display: 'flex',
+          alignItems: 'flex-end',
+          zIndex: 4,
+        }}
+      >
+        <div
+          style={{
+            height: du.h(TITLE_HEIGHT),
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${du.w(16)}`,
+            boxSizing: 'border-box',
+          }}
+        >
+          <button
+            type="button"
+            aria-label={s.veltaclient_back}
+            data-testid="order-detail-back"
+            onClick={() => navigator && NavigatorUtils.pop(navigator)}
+            style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}
+          >
+            {/* On the right in Arabic, so it points right. */}
+            <img
+              src="/assets/images/order/order_detail/icon_back.svg"
+              alt=""
+              style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }}
+            />
+          </button>
+          <b
+            ref={heading}
+            role="heading"
+            aria-level={1}
+            tabIndex={-1}
+            // A change of status (paid, made, picked up) is read out as it happens.
+            aria-live="polite"
+            data-testid="order-status-title"
+            // Over the rider's map the status fades out of sight, not out of the reader's hearing.
+            style={{ fontSize: du.sp(17), outline: 'none', opacity: hideTitle ? 0 : 1 }}
+          >
+            {title}
+          </b>
+          {/* Help stays reachable while the order is not known (a failed load); a shop that says it has no phone has none. */}
+          {shopPhone !== '' ? (
+            <button
+              type="button"
+              aria-label={s.veltaclient_my_custom}
+              data-testid="order-detail-help"
+              onClick={() => openHelp(true)}
+              style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}
+            >
+              <img
+                src="/assets/images/order/order_detail/icon_help.svg"
+                alt=""
+                style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }}
+              />
+            </button>
+          ) : (
+            <span style={{ width: du.w(32) }} />
+          )}
+        </div>
+      </div>
       <RefreshList
         controller={refresh}
         enablePullUp={false}
@@ -294,77 +367,6 @@ function OrderDetailView(
           />
         </div>
       </RefreshList>
-      <div
-        data-testid="order-detail-title"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})`,
-          background: `rgba(255,255,255,${opacity})`,
-          display: 'flex',
-          alignItems: 'flex-end',
-          zIndex: 4,
-        }}
-      >
-        <div
-          style={{
-            height: du.h(TITLE_HEIGHT),
-            width: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${du.w(16)}`,
-            boxSizing: 'border-box',
-          }}
-        >
-          <button
-            type="button"
-            aria-label={s.veltaclient_back}
-            data-testid="order-detail-back"
-            onClick={() => navigator && NavigatorUtils.pop(navigator)}
-            style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}
-          >
-            {/* On the right in Arabic, so it points right. */}
-            <img
-              src="/assets/images/order/order_detail/icon_back.svg"
-              alt=""
-              style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }}
-            />
-          </button>
-          <b
-            ref={heading}
-            role="heading"
-            aria-level={1}
-            tabIndex={-1}
-            // A change of status (paid, made, picked up) is read out as it happens.
-            aria-live="polite"
-            data-testid="order-status-title"
-            style={{ fontSize: du.sp(17), outline: 'none' }}
-          >
-            {hideTitle ? '' : title}
-          </b>
-          {/* Help stays reachable while the order is not known (a failed load); a shop that says it has no phone has none. */}
-          {shopPhone !== '' ? (
-            <button
-              type="button"
-              aria-label={s.veltaclient_my_custom}
-              data-testid="order-detail-help"
-              onClick={() => openHelp(true)}
-              style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}
-            >
-              <img
-                src="/assets/images/order/order_detail/icon_help.svg"
-                alt=""
-                style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }}
-              />
-            </button>
-          ) : (
-            <span style={{ width: du.w(32) }} />
-          )}
-        </div>
-      </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2, display: state.orderGone ? 'none' : undefined }}>
         <BottomActionBar
           onPaid={(ok) => ok && (props.done.paid = true)}

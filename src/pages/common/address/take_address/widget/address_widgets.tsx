@@ -78,8 +78,8 @@ export function AddressItem(props: AddressItemProps) {
           </span>
         }
       >
+        {/* A tap anywhere on the card chooses it; for the keyboard its text is that control, and the edit button sits beside it, not inside. */}
         <div
-          {...tapProps()}
           onClick={props.onTap}
           style={{
             position: 'relative',
@@ -95,35 +95,37 @@ export function AddressItem(props: AddressItemProps) {
             WebkitUserSelect: 'none',
           }}
         >
-          {(a.address || label) && (
-            <div style={{ display: 'flex', gap: du.w(6), alignItems: 'center', fontWeight: 700, fontSize: du.sp(15) }}>
-              {label && (
-                <span
-                  style={{
-                    border: `1px solid ${RED}`,
-                    color: RED,
-                    borderRadius: VeltaColor.circular,
-                    padding: `0 ${du.w(4)}`,
-                    fontSize: du.sp(11),
-                  }}
-                >
-                  {label}
-                </span>
-              )}
-              <bdi>{a.address}</bdi>
+          <div {...tapProps()} data-testid="address-choose">
+            {(a.address || label) && (
+              <div style={{ display: 'flex', gap: du.w(6), alignItems: 'center', fontWeight: 700, fontSize: du.sp(15) }}>
+                {label && (
+                  <span
+                    style={{
+                      border: `1px solid ${RED}`,
+                      color: RED,
+                      borderRadius: VeltaColor.circular,
+                      padding: `0 ${du.w(4)}`,
+                      fontSize: du.sp(11),
+                    }}
+                  >
+                    {label}
+                  </span>
+                )}
+                <bdi>{a.address}</bdi>
+              </div>
+            )}
+            <div style={{ whiteSpace: 'pre-line', color: placeColors.textAddress, fontSize: du.sp(13), marginTop: du.h(4) }}>
+              <bdi>{detail}</bdi>
+              {`\n${a.zipCode ?? ''}`}
             </div>
-          )}
-          <div style={{ whiteSpace: 'pre-line', color: placeColors.textAddress, fontSize: du.sp(13), marginTop: du.h(4) }}>
-            <bdi>{detail}</bdi>
-            {`\n${a.zipCode ?? ''}`}
-          </div>
-          {/* Receiver before phone, left to right in every language. */}
-          <div
-            dir="ltr"
-            style={{ display: 'flex', gap: du.w(12), color: placeColors.textAddressMeta, fontSize: du.sp(13), marginTop: du.h(4) }}
-          >
-            <bdi>{receiver}</bdi>
-            <bdi dir="ltr">{phone}</bdi>
+            {/* Receiver before phone, left to right in every language. */}
+            <div
+              dir="ltr"
+              style={{ display: 'flex', gap: du.w(12), color: placeColors.textAddressMeta, fontSize: du.sp(13), marginTop: du.h(4) }}
+            >
+              <bdi>{receiver}</bdi>
+              <bdi dir="ltr">{phone}</bdi>
+            </div>
           </div>
           <button
             type="button"

@@ -13,6 +13,7 @@ import { LoadFailureView } from '@/widget/load_failure_view';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { MutableText } from '@/widget/mutable_text';
 import { useDialogTitleId, useOverlayPop } from '@/widget/overlay/overlay_host';
+import { tabListKeys } from '@/widget/radio_group';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmNoUseCouponEvent } from '../bloc/order_confirm_event';
@@ -129,13 +130,14 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
           <img src="/assets/images/order/order_confirm/ic_confirm_close_btn.png" alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
-      <div role="tablist" style={{ display: 'flex', background: colors.white }}>
+      <div role="tablist" onKeyDown={tabListKeys} style={{ display: 'flex', background: colors.white }}>
         {titles.map((t, i) => (
           <button
             key={i}
             type="button"
             role="tab"
             aria-selected={state.tabIndex === i}
+            tabIndex={state.tabIndex === i ? 0 : -1}
             onClick={() => changeTab(i)}
             style={{
               flex: 1,

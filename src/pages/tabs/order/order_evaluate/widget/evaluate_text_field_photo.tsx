@@ -15,6 +15,7 @@ import { useS } from '@/utils/use_s';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { useDialogTitleId } from '@/widget/overlay/overlay_host';
 import { openPhotoViewer } from './photo_viewer/velta_photo_viewer_builder';
 import './evaluate_text_field_photo.css';
 
@@ -47,6 +48,10 @@ function SourceSheet(props: { choose: (source: 'camera' | 'photos' | undefined) 
   const row = { display: 'block', width: '100%', height: du.h(56), border: 'none', background: colors.white, fontSize: du.sp(16) };
   return (
     <div data-testid="photo-source-sheet">
+      {/* The sheet's name, which its frame points to. */}
+      <h2 id={useDialogTitleId()} className="visually-hidden">
+        {s.veltaclient_attach_photo}
+      </h2>
       <button type="button" style={row} onClick={() => props.choose('camera')}>
         {s.veltaclient_take_a_photo}
       </button>

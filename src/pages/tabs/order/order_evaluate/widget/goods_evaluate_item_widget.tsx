@@ -1,6 +1,7 @@
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { EvaluateDetailLabels, EvaluateDetailPhotos, EvaluateDetailText } from './evaluate_detail_parts';
 import type { OrderCommentEntityOrderItemCommentList } from '../entity/evaluate_config_entity';
@@ -26,6 +27,7 @@ const star = (filled: boolean, key: number) => (
 /** One rated product of a submitted rating, read only. */
 export function GoodsEvaluateItemWidget(props: { item: OrderCommentEntityOrderItemCommentList }) {
   const { item } = props;
+  const s = useS();
   const { filled, empty } = starsOf(item.startCount);
   return (
     <div data-testid="evaluate-detail-product" style={{ padding: `${du.h(13)} ${du.w(12)} 0` }}>
@@ -40,7 +42,9 @@ export function GoodsEvaluateItemWidget(props: { item: OrderCommentEntityOrderIt
           </div>
           <div
             data-testid="evaluate-detail-stars"
-            aria-label={`${filled} stars`}
+            // The stars are one picture to a screen reader, read as the rating given.
+            role="img"
+            aria-label={s.veltaclient_x_stars(filled)}
             style={{ display: 'flex', flexWrap: 'wrap', marginTop: du.h(5) }}
           >
             {Array.from({ length: filled }, (_, i) => star(true, i))}

@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { radioGroupKeys, radioTabStop } from '@/widget/radio_group';
 
 /** The rating a tap on star `index` gives: its own number of stars, never below 1. */
 export const tappedRating = (index: number, current: number): number => Math.max(1, index === 0 && current === 1 ? 0 : index + 1);
@@ -22,7 +24,10 @@ const GLOW = `0 0 10px 2px ${colors.brandRed}1E, 0 0 10px 2px ${colors.brandRed}
  * stars shown, so a drag before any tap reports 0.
  */
 export function RatingBar(props: { onRatingUpdate: (rating: number) => void; testId?: string; labelledBy?: string }) {
+  const s = useS();
   const [rating, setRating] = useState(0);
+  // One Tab stop, at the rating given (else the first star); the arrows move it, as a tap would.
+  const stop = radioTabStop([0, 1, 2, 3, 4].map((i) => ({ checked: i + 1 === rating })));
   const [glow, setGlow] = useState(false);
   const drag = useRef<{ x: number; y: number; dragging: boolean } | undefined>(undefined);
   // The click that follows the end of a drag is not a tap.
@@ -42,6 +47,7 @@ export function RatingBar(props: { onRatingUpdate: (rating: number) => void; tes
       data-glow={glow}
       role="radiogroup"
       aria-labelledby={props.labelledBy}
+      onKeyDown={radioGroupKeys}
       onPointerDown={(e) => {
         swallowClick.current = false;
         drag.current = { x: e.clientX, y: e.clientY, dragging: false };
@@ -70,7 +76,8 @@ export function RatingBar(props: { onRatingUpdate: (rating: number) => void; tes
           type="button"
           role="radio"
           aria-checked={i + 1 === rating}
-          aria-label={`${i + 1}`}
+          aria-label={s.veltaclient_x_stars(i + 1)}
+          tabIndex={i === stop ? 0 : -1}
           onClick={() => {
             if (swallowClick.current) return;
             const next = tappedRating(i, rating);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
 import { keyboardAdapter } from '@/platform/keyboard';
@@ -27,6 +27,7 @@ function CancelOrderSheet(props: {
   const chosen = props.reasons[index];
   // Seen characters, so an emoji counts as one and is never cut in half.
   const length = graphemeCount(text ?? '');
+  const reasonId = useId();
   return (
     <div
       data-testid="cancel-order-sheet"
@@ -37,10 +38,10 @@ function CancelOrderSheet(props: {
           {props.note}
         </p>
       )}
-      <p style={{ margin: `0 ${du.w(16)} ${du.h(8)}`, fontSize: du.sp(14), color: colors.textCaption }}>
+      <p id={reasonId} style={{ margin: `0 ${du.w(16)} ${du.h(8)}`, fontSize: du.sp(14), color: colors.textCaption }}>
         {S.current.veltaclient_select_cancellation_reason}
       </p>
-      <div role="radiogroup" onKeyDown={radioGroupKeys}>
+      <div role="radiogroup" aria-labelledby={reasonId} onKeyDown={radioGroupKeys}>
         {props.reasons.map((r, i) => (
           <div
             key={i}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
 import type { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
@@ -86,11 +86,13 @@ export function OrderItem(props: OrderItemProps) {
 
   const buttons = orderActions(order, 'card');
   const entries = statusEntries(order);
+  const nameId = useId();
 
   return (
     <article
       data-testid="order-card"
       data-order-no={order.orderNo ?? ''}
+      aria-labelledby={nameId}
       onClick={openDetail}
       style={{
         position: 'relative',
@@ -122,7 +124,29 @@ export function OrderItem(props: OrderItemProps) {
           />
         </div>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8) }}>
+      {/* The card's own control, for the keyboard and a screen reader: its place and status open the detail (a tap anywhere on the card does too). */}
+      <button
+        type="button"
+        id={nameId}
+        data-testid="order-card-open"
+        onClick={(e) => {
+          e.stopPropagation();
+          openDetail();
+        }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: du.w(8),
+          width: '100%',
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          color: 'inherit',
+          font: 'inherit',
+          textAlign: 'start',
+          cursor: 'pointer',
+        }}
+      >
         <span
           style={{
             flex: 1,
@@ -140,7 +164,7 @@ export function OrderItem(props: OrderItemProps) {
           {order.statusStr ?? ''}
         </span>
         <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(12), transform: arabic ? 'scaleX(-1)' : undefined }} />
-      </div>
+      </button>
       <div
         style={{
           display: 'flex',

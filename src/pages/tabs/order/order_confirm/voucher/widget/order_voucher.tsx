@@ -14,6 +14,7 @@ import { CashCouponItem } from '@/widget/coupon/cash_coupon_item';
 import { LoadFailureView } from '@/widget/load_failure_view';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { MutableText } from '@/widget/mutable_text';
+import { tabListKeys } from '@/widget/radio_group';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { OrderVoucherSource, type OrderVoucherBloc } from '../bloc/order_voucher_bloc';
@@ -112,13 +113,18 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
           <img src="/assets/images/order/order_confirm/ic_confirm_close_btn.png" alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
-      <div role="tablist" style={{ display: 'flex', background: colors.white, boxShadow: '0 1px 3px rgba(0,0,0,0.05)' }}>
+      <div
+        role="tablist"
+        onKeyDown={tabListKeys}
+        style={{ display: 'flex', background: colors.white, boxShadow: '0 1px 3px rgba(0,0,0,0.05)' }}
+      >
         {titles.map((t, i) => (
           <button
             key={i}
             type="button"
             role="tab"
             aria-selected={state.tabIndex === i}
+            tabIndex={state.tabIndex === i ? 0 : -1}
             onClick={() =>
               bloc.add(i === state.tabIndex ? new VoucherRefreshEvent(context, line) : new VoucherTabChangeEvent(i, context, line))
             }
