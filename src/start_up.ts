@@ -1,4 +1,3 @@
-import { LoginUtils } from '@/utils/login_utils';
 import { ConfigBloc } from './bloc/config_bloc';
 import { KEY_COUNTRY_CACHE, VeltaDoziBloc, veltaDoziDeps } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { GlobalBloc } from './bloc/global_bloc';
@@ -41,10 +40,17 @@ function installErrorHooks(target: Window): void {
   Bloc.onError = (error) => reportFatal(error);
 }
 
+let loaded: typeof import('./utils/login_utils').LoginUtils | undefined;
+const loginUtils = async () => (loaded ??= (await import('./utils/login_utils')).LoginUtils);
+
 /** Hands the foundation what it calls in features: the login page, the tab page, the city record, the store requests. */
 export function plugFeatures(): void {
-  loginGate.login = (context, args) => LoginUtils.login(context, args);
-  loginGate.checkLogin = (context, callback, options) => LoginUtils.checkLogin(context, callback, options);
+  // The login helpers come with the pages that ask for a login, out of the first screen.
+  loginGate.login = async (context, args) => (await loginUtils()).login(context, args);
+  loginGate.checkLogin = (context, callback, options) => {
+    if (loaded) loaded.checkLogin(context, callback, options);
+    else void loginUtils().then((login) => login.checkLogin(context, callback, options));
+  };
   veltaDoziDeps.reopenTabPage = () => {
     void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });
   };

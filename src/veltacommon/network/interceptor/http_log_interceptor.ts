@@ -25,6 +25,8 @@ export class HttpLogInterceptor extends VeltaInterceptor {
   }
 
   override onError(error: unknown): unknown {
+    // nor a failed one's (the masking of the log lines then stays out of the release build too)
+    if (!import.meta.env.DEV) return error;
     try {
       const config = isAxiosError(error) ? error.config : undefined;
       logE({ Request: config ? requestMessage(config) : undefined, Error: errorMessage(error) });
