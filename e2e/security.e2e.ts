@@ -87,8 +87,8 @@ describe('an order page opened from outside', () => {
     const detail = page.locator('[data-route^="/pages/tabs/order/order_detail"]');
     // A number of the right form that is no order of the member's: the failure, and no number.
     await page.goto(`${APP_URL}/pages/tabs/order/order_detail?orderNo=VO000000009999`);
-    await expect.poll(() => detail.getByText('Order not found').count(), { timeout: 20_000 }).toBe(1);
-    expect(await detail.getByRole('button', { name: 'Retry' }).count()).toBe(1);
+    await expect.poll(() => detail.getByText('This order can no longer be found.').count(), { timeout: 20_000 }).toBe(1);
+    expect(await detail.getByRole('button', { name: 'Order Now' }).count()).toBe(1);
     expect(await page.locator('body').innerText()).not.toContain('VO000000009999');
     // The member's own order: its number, as the gateway gave it.
     const [own] = ((await orderControl({ token: 'dev-token-1' })).orders ?? []).filter((o) => o.status === 10);

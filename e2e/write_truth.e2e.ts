@@ -84,7 +84,7 @@ describe('a coupon redemption whose answer is lost', () => {
     expect(await gatewayRequests('/couponExchange/exchange')).toHaveLength(1);
     // The stand-in holds the three coupons once.
     await p.getByRole('button', { name: 'Back' }).last().click();
-    await expect.poll(() => p.getByRole('tab').allInnerTexts(), { timeout: 10_000 }).toContain('All(25)');
+    await expect.poll(() => p.getByRole('tab').allInnerTexts(), { timeout: 10_000 }).toContain('All (25)');
   });
 });
 

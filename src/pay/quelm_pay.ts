@@ -8,6 +8,7 @@ import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { PayTypeListEntity, type PayTypeModel } from './entity/pay_type_list_entity';
+import { checkOrderPayStatus } from './pay_status';
 
 /** The pay-method list and the pay-status check. */
 export const QuelmPay = {
@@ -37,13 +38,7 @@ export const QuelmPay = {
   },
 
   /** Whether the gateway holds the order as paid; an answer that is not a boolean fails the check. */
-  async checkOrderPayStatus(orderNo: string, orderId: string, showToast = true): Promise<boolean> {
-    const data = await giveUpAfter(
-      VeltaNetWork.instance.post('/customer/pay/checkOrderPayStatus', { data: { orderNo, orderId }, showToast }),
-    );
-    if (typeof data !== 'boolean') throw new TypeError('pay status answer is not a boolean');
-    return data;
-  },
+  checkOrderPayStatus,
 };
 
 /** Opens the check stand of a method and completes with its result. */

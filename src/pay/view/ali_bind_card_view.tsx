@@ -6,7 +6,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { currentPayContext } from '../pay_context';
 import { adyenAuthUrl, bindCardAddress, isLaunchableAddress, loggableAddress } from '../pay_links';
 import { PayApi } from '../pay_list/pay_api';
-import { QuelmPay } from '../quelm_pay';
+import { checkOrderPayStatus } from '../pay_status';
 import { browserBlock } from './browser_block';
 import { useChannelLife, type ChannelLife } from './channel_life';
 import { ChannelPage } from './channel_page';
@@ -89,7 +89,7 @@ function readable(answer: Record<string, unknown>): boolean {
 async function settleUnreadable(props: AliBindCardViewProps, life: ChannelLife): Promise<void> {
   let paid: boolean;
   try {
-    paid = await QuelmPay.checkOrderPayStatus(props.orderNo, props.orderNo, false);
+    paid = await checkOrderPayStatus(props.orderNo, props.orderNo, false);
   } catch (error) {
     logW(`pay status after an unreadable card pay failed: ${String(error)}`);
     ToastUtil.show(S.current.veltaclient_network_error);
