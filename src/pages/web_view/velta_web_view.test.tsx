@@ -42,8 +42,10 @@ describe('VeltaWebView', () => {
     await nextFrame();
     host.last!.title = title;
     act(() => host.last!.finish());
-    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe(shown));
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    // An empty title draws no heading at all: an empty one would be read out as a heading with nothing in it.
+    await waitFor(() => expect(screen.queryByRole('heading')?.textContent ?? '').toBe(shown));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    if (shown === '') expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', ''])('loads nothing for %s', async (url) => {
