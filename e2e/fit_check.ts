@@ -49,7 +49,13 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
     };
     const shown = (el: Element) => {
       const s = getComputedStyle(el);
-      return s.visibility !== 'hidden' && s.display !== 'none' && opacityOf(el) > 0.05 && el.closest('[hidden], .route-leaving') === null;
+      // A text for screen readers only (`.visually-hidden`) is never drawn: nothing of it can be cut or covered.
+      return (
+        s.visibility !== 'hidden' &&
+        s.display !== 'none' &&
+        opacityOf(el) > 0.05 &&
+        el.closest('[hidden], .route-leaving, .visually-hidden') === null
+      );
     };
     // A text in the middle of a running slide (a status line turning) is on its way, not cut.
     const moving = (el: Element) => {
