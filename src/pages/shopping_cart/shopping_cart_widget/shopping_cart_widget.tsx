@@ -344,7 +344,8 @@ function CartBottomActionBar(props: {
           left: 0,
           right: 0,
           bottom: 0,
-          height: du.w(showDiscountTips ? 80 : 48),
+          // 48 for the bar, and the discount strip's 32 above it only while the strip has something to say:
+          // an empty band would lie over the menu's rows and take their taps.
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-end',
