@@ -87,6 +87,33 @@ describe('the sticky store bar', () => {
     scroller.remove();
   });
 
+  it('takes its own room above the list, which scrolls by the bar as it comes and goes so the rows stay put', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(44);
+    const shopMatch = new ShopMatchBloc();
+    Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { serviceMode: 100 }) });
+    const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    render(
+      <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(OrderConfirmBloc, () => bloc)]}>
+        <OrderConfirmGuidance scrollRef={{ current: scroller }} keyboardHidden />
+      </BlocProvider>,
+    );
+    const scrollTo = (y: number) =>
+      act(async () => {
+        scroller.scrollTop = y;
+        fireEvent.scroll(scroller);
+        await settle();
+      });
+    await scrollTo(101);
+    expect(getComputedStyle(screen.getByTestId('order-sticky-bar')).position).not.toBe('absolute');
+    expect(scroller.scrollTop).toBe(145);
+    await scrollTo(100);
+    expect(screen.queryByTestId('order-sticky-bar')).toBeNull();
+    expect(scroller.scrollTop).toBe(56);
+    scroller.remove();
+  });
+
   it.each<[string, unknown, boolean]>([
     ['an address record', MemberAddressEntity.fromJson({ id: 7, location: 'Marina Bay' }), true],
     ['the notice of a switch to pick-up', { isGoSelfTake: true }, false],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useConfigValue } from '@/bloc/config_value';
 import { addressLineOf } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
@@ -136,18 +136,31 @@ export function OrderConfirmGuidance(props: {
     else pushAddressList(bloc.navigator, (picked) => bloc.add(new OrderConfirmChangeAddressEvent(picked)));
   };
   const showHint = hintTitle !== '' && props.keyboardHidden && direction !== 0;
+  const showBar = scrollOffset > STICKY_OFFSET;
+  // The bar takes its own room above the list rather than covering the list's top rows (a row that wraps
+  // would peek out under it); the list scrolls by the bar's height as it comes and goes, so nothing jumps.
+  const barRef = useRef<HTMLButtonElement>(null);
+  const barHeight = useRef(0);
+  const barWasShown = useRef(false);
+  useLayoutEffect(() => {
+    if (showBar === barWasShown.current) return;
+    barWasShown.current = showBar;
+    const scroller = props.scrollRef.current;
+    if (showBar) barHeight.current = barRef.current?.offsetHeight ?? 0;
+    if (scroller) scroller.scrollTop += showBar ? barHeight.current : -barHeight.current;
+  }, [showBar, props.scrollRef]);
   return (
     <>
-      {scrollOffset > STICKY_OFFSET ? (
+      {showBar ? (
         <button
+          ref={barRef}
           type="button"
           data-testid="order-sticky-bar"
           onClick={tapBar}
           style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
+            position: 'relative',
+            flex: 'none',
+            width: '100%',
             zIndex: 2,
             height: du.h(44),
             background: colors.white,
