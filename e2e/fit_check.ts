@@ -149,17 +149,21 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
      * (a sheet's shade, a dialog, the next page); a bar or panel across the screen; something floating
      * over a list that scrolls the label clear of it; a picture drawn around its own label (a ring).
      */
-    const isLayer = (cover: Element, under: Element) => {
-      if (layerOf(cover) !== layerOf(under)) return true;
-      if (scrollerOf(cover) !== scrollerOf(under)) return true;
-      if (['IMG', 'svg', 'SVG'].includes(cover.tagName) && cover.parentElement?.contains(under)) return true;
-      // Part of a bar or panel across the screen (the cart bar's bag sticks up out of its bar).
+    // Part of a bar or panel placed across the screen (the cart bar's bag sticks up out of its bar): a floating
+    // layer, whose clearance the walk checks by dragging the screen under it.
+    const inPlacedBar = (cover: Element, under: Element) => {
       for (let box: Element | null = cover; box && !box.contains(under); box = box.parentElement) {
         const position = getComputedStyle(box).position;
         if ((position === 'absolute' || position === 'fixed' || position === 'sticky') && box.getBoundingClientRect().width >= width * 0.9)
           return true;
       }
       return false;
+    };
+    const isLayer = (cover: Element, under: Element) => {
+      if (layerOf(cover) !== layerOf(under)) return true;
+      if (scrollerOf(cover) !== scrollerOf(under)) return true;
+      if (['IMG', 'svg', 'SVG'].includes(cover.tagName) && cover.parentElement?.contains(under)) return true;
+      return inPlacedBar(cover, under);
     };
 
     interface Label {
@@ -339,6 +343,7 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
         if (a.el === b.el) continue;
         // A tooltip's balloon lies over the screen on purpose, for a few seconds.
         if (a.el.closest('[role="tooltip"]') || b.el.closest('[role="tooltip"]')) continue;
+        if (inPlacedBar(a.el, b.el) || inPlacedBar(b.el, a.el)) continue;
         const hit = a.rects.some((r) =>
           b.rects.some((q) => {
             const w = Math.min(r.right, q.right) - Math.max(r.left, q.left);

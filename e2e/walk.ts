@@ -392,7 +392,8 @@ async function note(page: Page, atRest = false): Promise<void> {
         .join(' ');
     };
     const shown = (el: Element) => {
-      if (el.closest('[hidden], [aria-hidden="true"], .route-leaving, .overlay-leaving')) return false;
+      // A text for screen readers only is never drawn: nothing can cover it.
+      if (el.closest('[hidden], [aria-hidden="true"], .route-leaving, .overlay-leaving, .visually-hidden')) return false;
       for (let box: Element | null = el; box && box !== top.parentElement; box = box.parentElement) {
         const s = getComputedStyle(box);
         if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) < 0.05) return false;
