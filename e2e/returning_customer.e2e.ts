@@ -36,8 +36,9 @@ async function onTabPage(page: Page, code: string): Promise<void> {
   expect(await page.locator('.app-frame').getAttribute('dir')).toBe(dir);
   expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([code, dir]);
   // Once the start link has been handled, one tab shell: a reload on its address does not open a second.
+  // A shell the app just started over from is still drawn while it leaves, and is not counted.
   await page.waitForLoadState('networkidle');
-  expect(await page.locator('.tab-page').count()).toBe(1);
+  expect(await page.locator('.route-page:not(.route-leaving) .tab-page').count()).toBe(1);
 }
 
 /** The gateway refuses the country list from now on: a returning customer must start from the cached one. */

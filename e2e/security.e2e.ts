@@ -253,7 +253,8 @@ describe('a page the H5 site sends to another origin', () => {
     expect(await frame.locator('#init-params').textContent()).toBe('waiting');
     expect(await frame.locator('#user-agent').textContent()).toBe('');
     const webView = page.locator(`[data-route^="${WEB_VIEW_ROUTE}"]`);
-    expect(await webView.getByRole('heading').textContent()).not.toBe('Changed title');
+    // A page with no title of its own draws no heading; either way the foreign page named none.
+    expect(await webView.getByRole('heading').allInnerTexts()).not.toContain('Changed title');
     expect(await stack(page)).toEqual(['/pages/tabPage', expect.stringMatching(new RegExp(`^${WEB_VIEW_ROUTE}`))]);
     await context.close();
   });

@@ -170,6 +170,13 @@ export async function signInWithCart(page: Page, shopMdCode: number, lines: read
 }
 
 /** The confirmation page, once it is on the stack. */
+/**
+ * What the toasts say now. The screen reader's own live region tells what an action changed and is
+ * no toast, so it is left out, as are the toasts' empty regions.
+ */
+export const toastTexts = async (page: Page): Promise<string[]> =>
+  (await page.locator('[role="status"]:not([data-testid="live-announcer"])').allInnerTexts()).map((t) => t.trim()).filter((t) => t !== '');
+
 export const confirmationPage = (page: Page) => page.locator('[data-route^="/pages/tabs/order/order_confirm"]');
 
 /** The top page's route with any dialog, toast or alert over it: what a failed wait names. */

@@ -3,7 +3,7 @@ import { signedCall } from '../gateway/signed_call';
 import { choosePayMethod, openMenuOf, orderControl, submitConfirmation, type ControlledOrder } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, useBrowser } from './browser';
 import { GATEWAY_URL, H5_URL } from './servers';
-import { checkout, confirmationPage, onConfirmation, storedToken } from './steps';
+import { checkout, confirmationPage, onConfirmation, storedToken, toastTexts } from './steps';
 import type { RunningGateway } from '../gateway/server';
 import type { Page } from 'playwright-core';
 
@@ -21,8 +21,6 @@ const gateway = { url: GATEWAY_URL } as RunningGateway;
 let page: Page | undefined;
 freshForEachTest(() => page);
 
-/** The toasts on the screen; the page's empty live regions are not toasts. */
-const toasts = async (p: Page) => (await p.getByRole('status').allInnerTexts()).filter((t) => t.trim() !== '');
 const ordersOf = async (token: string): Promise<ControlledOrder[]> => (await orderControl({ token })).orders ?? [];
 const newOrders = async (token: string, before: ControlledOrder[]) =>
   (await ordersOf(token)).filter((o) => !before.some((b) => b.orderNo === o.orderNo));
@@ -49,7 +47,7 @@ describe('a submit answered in the wrong shape after the gateway made the order'
     expect(new URL(p.url()).searchParams.get('orderNo')).toBe(made[0].orderNo);
     await confirmationPage(p).waitFor({ state: 'detached', timeout: 10_000 });
     expect(await gatewayRequests('/order/submitOrder')).toHaveLength(1);
-    expect(await toasts(p)).toEqual([]);
+    expect(await toastTexts(p)).toEqual([]);
   });
 });
 
@@ -78,7 +76,7 @@ describe("another checkout's unpaid order", () => {
     // This submit fails before the gateway made anything.
     await nextAnswer({ path: '/order/submitOrder', status: 502, rawBody: '' });
     await submitConfirmation(p);
-    await expect.poll(() => toasts(p), { timeout: 15_000 }).toEqual([NOT_PLACED]);
+    await expect.poll(() => toastTexts(p), { timeout: 15_000 }).toEqual([NOT_PLACED]);
     expect(pathOf(p)).not.toBe(ORDER_DETAIL);
     expect(await confirmationPage(p).count()).toBe(1);
     expect(await p.getByRole('dialog').count()).toBe(0);
@@ -100,13 +98,13 @@ describe('Pay Order while the device is offline', () => {
     await p.getByTestId('submit-order').click();
     const sheetPay = p.getByTestId('confirm-sheet-pay');
     await expect
-      .poll(async () => ((await sheetPay.count()) > 0 ? 'sheet' : (await toasts(p)).length > 0 ? 'toast' : 'waiting'))
+      .poll(async () => ((await sheetPay.count()) > 0 ? 'sheet' : (await toastTexts(p)).length > 0 ? 'toast' : 'waiting'))
       .not.toBe('waiting');
     if ((await sheetPay.count()) > 0) await sheetPay.click();
-    await expect.poll(() => toasts(p), { timeout: 10_000 }).toEqual([NOT_PLACED]);
+    await expect.poll(() => toastTexts(p), { timeout: 10_000 }).toEqual([NOT_PLACED]);
     // The one message stands alone: no dialog under it, and no second toast from a request that failed meanwhile.
     await p.waitForTimeout(2000);
-    expect(await toasts(p)).toEqual([NOT_PLACED]);
+    expect(await toastTexts(p)).toEqual([NOT_PLACED]);
     expect(await p.getByRole('dialog').count()).toBe(0);
     expect(await gatewayRequests('/order/submitOrder')).toHaveLength(0);
 
@@ -168,7 +166,7 @@ describe('a saved-card payment whose answer does not tell', () => {
     expect(new URL(p.url()).searchParams.get('showPaid')).toBe('true');
     expect((await ordersOf(token)).find((o) => o.orderNo === orderNo)?.status).not.toBe(10);
     expect(await gatewayRequests('/customer/pay/alipay/cardPay/app')).toHaveLength(1);
-    expect(await toasts(p)).toEqual([]);
+    expect(await toastTexts(p)).toEqual([]);
   });
 });
 
@@ -196,7 +194,7 @@ describe('an answer 20 s slow', () => {
     expect(await gatewayRequests('/order/submitOrder')).toHaveLength(1);
     expect(await gatewayRequests('/customer/pay/alipay/cardPay/app')).toHaveLength(slow === '/order/submitOrder' ? 0 : 1);
     if (slow !== '/order/submitOrder') expect(made[0].status).not.toBe(10);
-    expect(await toasts(p)).toEqual([]);
+    expect(await toastTexts(p)).toEqual([]);
   });
 });
 

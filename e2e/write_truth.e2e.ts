@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openSettled, orderControl, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, useBrowser } from './browser';
 import { startOnRoad } from './road';
-import { checkout, logIn, openSettings, openTab, shownMemberId, signInWithCart, storedToken } from './steps';
+import { checkout, logIn, openSettings, openTab, shownMemberId, signInWithCart, storedToken, toastTexts } from './steps';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -14,9 +14,6 @@ const OFFLINE = "You're offline. Nothing was changed.";
 
 let page: Page | undefined;
 freshForEachTest(() => page);
-
-/** The toasts the screen reader hears now (the empty live regions left out). */
-const toasts = async (p: Page) => (await p.getByRole('status').allInnerTexts()).filter((t) => t.trim() !== '');
 
 async function openNickname(p: Page) {
   await openTab(p, 3);
@@ -41,7 +38,7 @@ describe('a nickname save', () => {
       .click({ timeout: 1000 })
       .catch(() => {});
     await edit.waitFor({ state: 'detached', timeout: 15_000 });
-    expect(await toasts(p)).toEqual([text]);
+    expect(await toastTexts(p)).toEqual([text]);
     expect(await gatewayRequests('/person/updatePersonalInfo')).toHaveLength(saves);
     // The stand-in holds the new name, and the profile shows it.
     await expect.poll(() => p.locator(PROFILE).getByTestId('profile-nickname').innerText(), { timeout: 10_000 }).toContain(name);
@@ -53,7 +50,7 @@ describe('a nickname save', () => {
     await edit.getByTestId('nickname-input').fill('Offline Name');
     await p.context().setOffline(true);
     await edit.getByTestId('nickname-save').click();
-    await expect.poll(() => toasts(p), { timeout: 10_000 }).toEqual([OFFLINE]);
+    await expect.poll(() => toastTexts(p), { timeout: 10_000 }).toEqual([OFFLINE]);
     expect(await edit.count()).toBe(1);
     expect(await gatewayRequests('/person/updatePersonalInfo')).toHaveLength(0);
     // Back online, the same tap saves it once.
@@ -80,7 +77,7 @@ describe('a coupon redemption whose answer is lost', () => {
     await p.getByRole('button', { name: 'Confirm redemption' }).click();
     await p.getByText('Redeemed', { exact: true }).waitFor({ timeout: 15_000 });
     // One message: the success of the redemption, no network error under it.
-    expect(await toasts(p)).toEqual(['Redeemed']);
+    expect(await toastTexts(p)).toEqual(['Redeemed']);
     expect(await gatewayRequests('/couponExchange/exchange')).toHaveLength(1);
     // The stand-in holds the three coupons once.
     await p.getByRole('button', { name: 'Back' }).last().click();
@@ -142,7 +139,7 @@ describe('an order the gateway no longer knows', () => {
     await gone.waitFor({ timeout: 15_000 });
     expect(await gone.innerText()).toContain('This order can no longer be found.');
     expect(await p.locator(ORDER_DETAIL).innerText()).not.toMatch(/no such order|Order not found|Retry/);
-    expect(await toasts(p)).toEqual([]);
+    expect(await toastTexts(p)).toEqual([]);
     await gone.getByTestId('order-gone-to-menu').click();
     await p.locator(ORDER_DETAIL).waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => p.locator('[data-tab="menu"]').filter({ visible: true }).count(), { timeout: 10_000 }).toBe(1);

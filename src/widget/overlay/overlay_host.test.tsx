@@ -180,6 +180,37 @@ describe('Escape', () => {
   });
 });
 
+describe('a layer of a page', () => {
+  function Named(props: { label: string }) {
+    return <div {...useDialogFrame(props.label)}>{props.label}</div>;
+  }
+
+  it('opened on a page reached while no layer was open is drawn and takes the focus', async () => {
+    const navigator = navigatorWithPage();
+    const options = { context: navigator, back: 'close', exitMs: 0, coveredByPages: true } as const;
+    const first = open(() => Overlays.open(<Named label="Latte" />, options));
+    act(() => {
+      Overlays.back();
+    });
+    await first;
+    act(() => {
+      vi.runAllTimers();
+    });
+    await act(async () => {
+      void navigator.push('/pages/b');
+    });
+    // A browser gives no focus to what is hidden: note where the focus went while the layer was.
+    const focusedHidden: boolean[] = [];
+    const note = (e: FocusEvent) => focusedHidden.push((e.target as Element).closest('[hidden]') !== null);
+    document.addEventListener('focusin', note);
+    void open(() => Overlays.open(<Named label="Breakfast set" />, options));
+    document.removeEventListener('focusin', note);
+    const sheet = screen.getByRole('dialog', { name: 'Breakfast set' });
+    expect(document.activeElement).toBe(sheet);
+    expect(focusedHidden).toEqual([false]);
+  });
+});
+
 describe('inertOutside', () => {
   it('makes all but the kept branch inert, also what is added beside it, and gives back only what it made inert', async () => {
     const page = document.createElement('div');

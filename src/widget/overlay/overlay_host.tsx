@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -305,15 +306,16 @@ let activeHost: symbol | undefined;
  */
 export function OverlayHost() {
   const list = useSyncExternalStore(Overlays.subscribe, Overlays.snapshot, Overlays.snapshot);
-  const [topId, setTopId] = useState(() => topRouteId(navigatorKey.currentContext));
+  const [, routesMoved] = useReducer((n: number) => n + 1, 0);
   const arabic = useIsArabic();
   const covering = list.some((e) => e.routeId !== undefined);
   useEffect(() => {
     if (!covering) return;
-    const navigator = navigatorKey.currentContext;
-    setTopId(topRouteId(navigator));
-    return followRoutes(navigator, () => setTopId(topRouteId(navigator)));
+    return followRoutes(navigatorKey.currentContext, routesMoved);
   }, [covering]);
+  // Read at every draw: pages move while no layer follows them, and a layer opened then is on the
+  // top page; a remembered top would draw it hidden, and its focus would fall to the page.
+  const topId = topRouteId(navigatorKey.currentContext);
   const [me] = useState(() => Symbol('OverlayHost'));
   const [container, setContainer] = useState<HTMLElement | null>(null);
 
