@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
 import { resetGateway, useBrowser } from './browser';
 import { ROAD, settle, startOnRoad } from './road';
+import { GATEWAY_URL } from './servers';
+import { checkout, fillCart, logInLater, onConfirmation, storedToken } from './steps';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
 
@@ -89,3 +92,73 @@ describe('the share sheet and the share-image page as drawn', () => {
     await page.context().close();
   });
 });
+
+describe('the order pages as drawn', () => {
+  it('stands the current add-on card in the middle of the pop-up, its neighbour a page further', async () => {
+    await resetGateway();
+    // At this store the add-ons are put forward in the pop-up.
+    const page = await onConfirmation(browser(), 1002, [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }]);
+    await page.getByTestId('order-recommend-popup-item').first().waitFor({ timeout: 10_000 });
+    await settle(page, 400);
+    const cards = await page.getByTestId('order-recommend-popup-item').evaluateAll((els) =>
+      els.slice(0, 2).map((el) => {
+        const r = el.getBoundingClientRect();
+        return { centre: r.x + r.width / 2, width: r.width };
+      }),
+    );
+    expect(cards[0].width).toBeCloseTo(263, 0);
+    expect(cards[0].centre).toBeCloseTo(187.5, 0);
+    // Three quarters of the screen further, scaled to 0.95.
+    expect(cards[1].centre).toBeCloseTo(187.5 + 375 * 0.75, 0);
+    expect(cards[1].width).toBeCloseTo(263 * 0.95, 0);
+    await page.context().close();
+  });
+
+  it("draws the item count's half-unit line half a unit thin", async () => {
+    await resetGateway();
+    const page = await startOnRoad(browser(), 'en');
+    await ROAD.find((r) => r.name === 'order-detail')!.open(page);
+    const pill = page.getByTestId('order-detail-item-count');
+    await pill.waitFor({ timeout: 15_000 });
+    expect(await hairline(pill)).toEqual({ border: '0px', line: '0.5px' });
+    await page.context().close();
+  });
+
+  it("gives a guest's pick-up code picture the screen's width, its lines their own, and the save pill a half-unit line", async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await fillCart(page, 1001, [{ itemNo: 'SPU-AMER', buyNum: 1 }]);
+    await page.getByTestId('cart-checkout').filter({ visible: true }).first().click();
+    await logInLater(page);
+    await checkout(page);
+    await choosePayMethod(page, /^Pay at store$/);
+    await submitConfirmation(page);
+    await expect.poll(() => new URL(page.url()).searchParams.get('orderNo') ?? '', { timeout: 15_000 }).not.toBe('');
+    const orderNo = new URL(page.url()).searchParams.get('orderNo')!;
+    const moved = await fetch(`${GATEWAY_URL}/__control/orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: await storedToken(page), orderNo, stage: 'making' }),
+    });
+    expect(moved.ok).toBe(true);
+    const save = page.getByTestId('save-take-code');
+    await save.waitFor({ timeout: 15_000 });
+    expect(await hairline(save)).toEqual({ border: '0px', line: '0.5px' });
+    const picture = await page.getByTestId('code-card-picture').evaluate((el) => {
+      const lines = [...el.querySelectorAll('svg')].map((svg) => Math.round(svg.getBoundingClientRect().width));
+      return { width: el.getBoundingClientRect().width, lines };
+    });
+    expect(picture).toEqual({ width: 375, lines: [303, 303] });
+    await page.context().close();
+  });
+});
+
+/** The box's own border width and the spread of the line drawn inside it. */
+const hairline = (locator: ReturnType<Page['getByTestId']>) =>
+  locator.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return {
+      border: s.borderTopWidth,
+      line: /inset/.test(s.boxShadow) ? (s.boxShadow.match(/([\d.]+px) inset/)?.[1] ?? '') : s.borderTopWidth,
+    };
+  });
