@@ -162,3 +162,26 @@ const hairline = (locator: ReturnType<Page['getByTestId']>) =>
       line: /inset/.test(s.boxShadow) ? (s.boxShadow.match(/([\d.]+px) inset/)?.[1] ?? '') : s.borderTopWidth,
     };
   });
+
+describe('the voucher description as drawn', () => {
+  it('closes on a 44-high button in the brand red, under a description area of at least 120', async () => {
+    await resetGateway();
+    const page = await startOnRoad(browser(), 'en');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: 'Vouchers' }).click();
+    const rows = page.getByTestId('voucher-template');
+    await rows.first().getByText('$10.00 drink voucher').click();
+    await expect.poll(() => rows.first().getByTestId('voucher-sub-item').count()).toBe(3);
+    await rows.first().getByTestId('voucher-sub-item').first().getByRole('button').click();
+    const content = page.getByTestId('explain-content');
+    await content.waitFor({ timeout: 10_000 });
+    await settle(page, 400);
+    const button = await page.getByRole('button', { name: 'I got it' }).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { height: el.getBoundingClientRect().height, background: s.backgroundColor, color: s.color };
+    });
+    expect(button).toEqual({ height: 44, background: 'rgb(205, 68, 68)', color: 'rgb(255, 255, 255)' });
+    expect((await content.boundingBox())!.height).toBeGreaterThanOrEqual(120);
+    await page.context().close();
+  });
+});
