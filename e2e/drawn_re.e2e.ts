@@ -97,7 +97,7 @@ describe('the order pages as drawn', () => {
   it('stands the current add-on card in the middle of the pop-up, its neighbour a page further', async () => {
     await resetGateway();
     // At this store the add-ons are put forward in the pop-up.
-    const page = await onConfirmation(browser(), 1002, [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }]);
+    const page = await onConfirmation(browser(), 1002, [{ itemNo: 'SPU-AMER', buyNum: 1 }]);
     await page.getByTestId('order-recommend-popup-item').first().waitFor({ timeout: 10_000 });
     await settle(page, 400);
     const cards = await page.getByTestId('order-recommend-popup-item').evaluateAll((els) =>
