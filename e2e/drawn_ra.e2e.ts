@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { openSettled } from './app_state';
+import { phonePage, resetGateway, useBrowser } from './browser';
+import { catalogueText } from './road';
+import { APP_URL } from './servers';
+import { openSettings } from './steps';
+import type { Page } from 'playwright-core';
+
+// Sizes, texts and languages as the browser draws them, read off the running app.
+const browser = useBrowser();
+
+/** Font size, lines and whether the text is cut, of a label as drawn. */
+const drawnText = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return {
+        size: getComputedStyle(el).fontSize,
+        lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+        cut: el.scrollWidth > el.clientWidth + 1,
+      };
+    });
+
+describe('page frame', () => {
+  it.each(['en', 'de', 'ar'])('draws a short page title at its full 16 on one line in %s', async (language) => {
+    await resetGateway();
+    const page = await openSettled(browser(), 'SG', language);
+    await openSettings(page);
+    await page.waitForTimeout(600);
+    expect(await drawnText(page, '[data-route="/pages/tabs/mine/setting"] .page-app-bar-title > span')).toEqual({
+      size: '16px',
+      lines: 1,
+      cut: false,
+    });
+    await page.context().close();
+  });
+});
+
+describe('country chooser on the first start', () => {
+  it.each([
+    ['ar-EG', 'ar', new Intl.DisplayNames(['ar'], { type: 'region' }).of('SG')!],
+    ['en-GB', 'en', 'Singapore'],
+    ['ja-GB', 'ja', '日本'],
+  ])('names the countries in the language of its texts on a %s device', async (locale, language, name) => {
+    const title = catalogueText(language, 'veltaclient_choose_your_country');
+    await resetGateway();
+    const page = await phonePage(browser(), { locale });
+    await page.goto(APP_URL);
+    const chooser = page.locator('.country-chooser');
+    await chooser.waitFor({ timeout: 15_000 });
+    await expect.poll(() => chooser.locator('h1').innerText()).toBe(title);
+    const names = await chooser.locator('.country-name').allInnerTexts();
+    expect(names).toContain(name);
+    await page.context().close();
+  });
+});
