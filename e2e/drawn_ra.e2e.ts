@@ -3,7 +3,7 @@ import { openSettled } from './app_state';
 import { phonePage, resetGateway, useBrowser } from './browser';
 import { catalogueText } from './road';
 import { APP_URL } from './servers';
-import { openSettings } from './steps';
+import { logIn, openSettings } from './steps';
 import type { Page } from 'playwright-core';
 
 // Sizes, texts and languages as the browser draws them, read off the running app.
@@ -55,6 +55,36 @@ describe('country chooser on the first start', () => {
     await expect.poll(() => chooser.locator('h1').innerText()).toBe(title);
     const names = await chooser.locator('.country-name').allInnerTexts();
     expect(names).toContain(name);
+    await page.context().close();
+  });
+});
+
+describe('standard dialog', () => {
+  it('draws its second button 43 high with a 0.5 ring in 0xFFDDDDDD, the first filled in the accent', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await logIn(page);
+    await openSettings(page);
+    await page.getByTestId('setting-log-out').click();
+    const buttons = page.getByRole('dialog').locator('.common-dialog-button');
+    await expect.poll(() => buttons.count()).toBe(2);
+    await page.waitForTimeout(500);
+    const drawn = await buttons.evaluateAll((els) =>
+      els.map((el) => {
+        const s = getComputedStyle(el);
+        return {
+          height: el.getBoundingClientRect().height,
+          border: s.borderTopWidth,
+          ring: s.boxShadow,
+          fill: s.backgroundColor,
+          label: [s.fontSize, s.fontWeight],
+        };
+      }),
+    );
+    expect(drawn).toEqual([
+      { height: 43, border: '0px', ring: 'none', fill: 'rgb(205, 68, 68)', label: ['14px', '600'] },
+      { height: 43, border: '0px', ring: 'rgb(221, 221, 221) 0px 0px 0px 0.5px inset', fill: 'rgba(0, 0, 0, 0)', label: ['14px', '600'] },
+    ]);
     await page.context().close();
   });
 });

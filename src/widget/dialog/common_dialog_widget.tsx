@@ -90,7 +90,9 @@ export function CommonDialogWidget(props: CommonDialogWidgetProps) {
               marginTop: du.w(9),
               height: du.h(43),
               borderRadius: du.r(22),
-              border: `${du.w(0.5)} solid ${colors.grey200}`,
+              // A ring, not a border: the browser draws a border under 1 px as a whole pixel.
+              border: 0,
+              boxShadow: `inset 0 0 0 ${du.w(0.5)} ${colors.grey200}`,
               fontSize: du.sp(14),
             }}
             onClick={() => tap(0)}
