@@ -40,6 +40,20 @@ describe('page frame', () => {
   });
 });
 
+describe('tab bar', () => {
+  it.each(['en', 'ar', 'ja'])('draws every tab label at its full 12 on one line in %s', async (language) => {
+    await resetGateway();
+    const page = await openSettled(browser(), 'SG', language);
+    await page.waitForTimeout(600);
+    const labels = page.locator('.jelly-button-label').filter({ visible: true });
+    expect(await labels.count()).toBe(4);
+    for (let i = 0; i < 4; i++) {
+      expect(await drawnText(page, `.tab-item:nth-child(${i + 1}) .jelly-button-label`)).toEqual({ size: '12px', lines: 1, cut: false });
+    }
+    await page.context().close();
+  });
+});
+
 describe('country chooser on the first start', () => {
   it.each([
     ['ar-EG', 'ar', new Intl.DisplayNames(['ar'], { type: 'region' }).of('SG')!],
