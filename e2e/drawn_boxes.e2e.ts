@@ -103,7 +103,10 @@ describe('boxes, colours and reactions as drawn', () => {
       }));
       await route.fulfill({ response, json: answer });
     });
+    const answered = page.waitForResponse((r) => r.url().includes('/item/itemDetail'), { timeout: 20_000 });
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openProduct('SPU-AMER'));
+    expect((await answered).ok()).toBe(true);
+    await page.getByTestId('product-sheet').getByTestId('product-swiper').waitFor({ timeout: 20_000 });
     await page.getByTestId('product-label-info').click();
     const bubble = page.getByTestId('tooltips2-bubble');
     await bubble.waitFor();
