@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
+import { hairlineOutline } from '@/widget/hairline';
 import { useOverlayPop } from '../overlay/overlay_host';
 import '../widget.css';
 
@@ -90,9 +91,7 @@ export function CommonDialogWidget(props: CommonDialogWidgetProps) {
               marginTop: du.w(9),
               height: du.h(43),
               borderRadius: du.r(22),
-              // A ring, not a border: the browser draws a border under 1 px as a whole pixel.
-              border: 0,
-              boxShadow: `inset 0 0 0 ${du.w(0.5)} ${colors.grey200}`,
+              ...hairlineOutline(colors.grey200),
               fontSize: du.sp(14),
             }}
             onClick={() => tap(0)}
