@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { colors } from '@/global/design_tokens';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
+import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { logI } from '@/veltacommon/utils/log_util';
@@ -85,7 +86,7 @@ function FirstDeliveryWarning(props: {
             props.onDecision(CONFIRM_CANCEL);
             props.pop();
           }}
-          style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: GREY, background: colors.white, border: `0.5px solid ${GREY}` }}
+          style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: GREY, background: colors.white, ...CssUtil.hairline(GREY) }}
         >
           {s.veltaclient_confirm_cancellation}
         </button>

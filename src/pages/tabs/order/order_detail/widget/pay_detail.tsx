@@ -7,6 +7,7 @@ import { placeColors } from '@/global/place_colors';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { amountInText } from '@/utils/amount_text';
+import { CssUtil } from '@/utils/css_util';
 import { MapUtil, type MapApp } from '@/utils/go_map_util';
 import { LocaleMarks } from '@/utils/locale_marks';
 import { du } from '@/utils/screen_util';
@@ -367,7 +368,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
         ))}
       </div>
       <div style={{ textAlign: 'center' }}>
-        <span style={{ border: `0.5px solid ${colors.grey350}`, borderRadius: du.r(8), padding: `0 ${du.w(8)}`, fontSize: du.sp(12) }}>
+        <span style={{ ...CssUtil.hairline(colors.grey350), borderRadius: du.r(8), padding: `0 ${du.w(8)}`, fontSize: du.sp(12) }}>
           {s.veltaclient_total_x_items(order.productQuantity ?? 0)}
         </span>
       </div>

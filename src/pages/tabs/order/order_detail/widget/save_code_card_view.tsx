@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { colors } from '@/global/design_tokens';
 import { placeColors } from '@/global/place_colors';
 import { useNavigatorContext } from '@/router/page_route';
+import { CssUtil } from '@/utils/css_util';
 import { LocaleMarks } from '@/utils/locale_marks';
 import { SaveImageUtils } from '@/utils/save_image_utils';
 import { du } from '@/utils/screen_util';
@@ -91,7 +92,7 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
         borderRadius: du.r(16),
         padding: `0 ${du.w(12)}`,
         // A faint line, quieter than the words.
-        border: '0.5px solid rgba(151,151,151,0.4)',
+        ...CssUtil.hairline('rgba(151,151,151,0.4)'),
         background: 'transparent',
         cursor: 'pointer',
       }}

@@ -3,6 +3,7 @@ import { useConfigValue } from '@/bloc/config_value';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { SkuHelp } from '@/utils/sku_help';
 import { StringUtil } from '@/utils/string_util';
@@ -323,7 +324,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                         height: du.w(74),
                         borderRadius: '50%',
                         background: chip.bg,
-                        border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${chip.border}`,
+                        ...(dimmed ? { border: `0.5px dotted ${chip.border}` } : CssUtil.hairline(chip.border)),
                         display: 'flex',
                         alignItems: 'center',
                         justifyContent: 'center',
@@ -397,7 +398,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                     borderRadius: du.h(13),
                     background: chip.bg,
                     color: chip.text,
-                    border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${chip.border}`,
+                    ...(dimmed ? { border: `0.5px dotted ${chip.border}` } : CssUtil.hairline(chip.border)),
                     display: 'inline-flex',
                     alignItems: 'center',
                     justifyContent: 'center',
