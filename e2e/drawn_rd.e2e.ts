@@ -92,3 +92,29 @@ describe('the order detail as drawn', () => {
     expect(await outlineWidth(page.getByTestId('pay-detail').getByText(/item\(s\)/))).toBe(0.5);
   }, 120_000);
 });
+
+describe('the coupon history as drawn', () => {
+  it('writes the stamp at its own 12 where the word fits, and smaller only where it does not', async () => {
+    // English and Japanese fit at 12 (Japanese on two lines); the long Arabic word is made smaller, never cut.
+    for (const [language, whole] of [
+      ['en', true],
+      ['ja', true],
+      ['ar', false],
+    ] as const) {
+      await resetGateway();
+      const page = await startOnRoad(browser(), language);
+      await page.evaluate(() =>
+        (window as unknown as TestHookWindow).__veltaTest.openRoute('/pages/tabs/mine/coupon/couponHistoryListPage'),
+      );
+      const word = page.getByTestId('coupon-stamp').first().locator('div').first();
+      await word.waitFor({ timeout: 15_000 });
+      await settle(page, 500);
+      const drawn = await word.evaluate((el) => ({
+        size: parseFloat(getComputedStyle(el).fontSize),
+        cut: el.scrollWidth > el.clientWidth,
+      }));
+      expect([language, drawn.size === 12, drawn.size >= 6, drawn.cut]).toEqual([language, whole, true, false]);
+      await page.close();
+    }
+  }, 120_000);
+});
