@@ -118,3 +118,19 @@ describe('the coupon history as drawn', () => {
     }
   }, 120_000);
 });
+
+describe('the product sheet as drawn', () => {
+  it('draws the pill buttons of a drink with a half-pixel line inside their 26', async () => {
+    await resetGateway();
+    const page = await startOnRoad(browser(), 'en');
+    await ROAD.find((r) => r.name === 'menu')!.open(page);
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openProduct('SPU-LATTE'));
+    await page.getByTestId('product-sheet').waitFor({ timeout: 15_000 });
+    await settle(page, 500);
+    const pill = (text: string) => page.getByTestId('spec-value').filter({ hasText: text }).first().locator('div').first();
+    for (const text of ['Tall', 'Grande', 'Hot', 'Iced']) {
+      expect([text, await outlineWidth(pill(text))]).toEqual([text, 0.5]);
+      expect([text, (await pill(text).boundingBox())!.height]).toEqual([text, 26]);
+    }
+  }, 120_000);
+});

@@ -81,7 +81,8 @@ function SpecButton(props: {
   const { visual, label, item, value } = props;
   const colours = SPEC_COLOURS[visual];
   const { dimmed, badge } = specLabelLook(label !== '', props.showType);
-  const border = dimmed ? `${du.w(0.5)} dotted ${c(colours.dotted)}` : `${du.w(0.5)} solid ${c(colours.border)}`;
+  // A solid half-pixel line is an inset shadow: the browser would round the border up to a whole pixel.
+  const outline = dimmed ? { border: `${du.w(0.5)} dotted ${c(colours.dotted)}` } : CssUtil.hairline(c(colours.border));
   const recommend = (value.recommendFlag ?? 0) === 1;
   if (item.allSetFlag === true) {
     const [line, sub = ''] = props.name.split('\u200b');
@@ -96,7 +97,7 @@ function SpecButton(props: {
             height: du.w(74),
             borderRadius: '50%',
             background: c(colours.background),
-            border,
+            ...outline,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -146,7 +147,7 @@ function SpecButton(props: {
         boxSizing: 'border-box',
         borderRadius: du.r(13),
         background: c(colours.background),
-        border,
+        ...outline,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
