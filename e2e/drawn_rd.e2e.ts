@@ -134,3 +134,26 @@ describe('the product sheet as drawn', () => {
     }
   }, 120_000);
 });
+
+describe('the coupon list as drawn', () => {
+  it('keeps the use button\u2019s label clear of its round ends, in a long language too', async () => {
+    for (const language of ['en', 'de']) {
+      await resetGateway();
+      const page = await startOnRoad(browser(), language);
+      await ROAD.find((r) => r.name === 'coupons')!.open(page);
+      const pill = page.getByTestId('coupon-card').first().locator('button').last();
+      await pill.waitFor({ timeout: 15_000 });
+      await settle(page, 500);
+      const drawn = await pill.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return { height: box.height, start: text.left - box.left, end: box.right - text.right, atLeast: box.width >= 82 };
+      });
+      expect([language, drawn.height, drawn.atLeast]).toEqual([language, 24, true]);
+      expect([language, drawn.start >= 8 - 0.5, drawn.end >= 8 - 0.5]).toEqual([language, true, true]);
+      await page.close();
+    }
+  }, 120_000);
+});
