@@ -24,14 +24,6 @@ export const CssUtil = {
     return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
   },
 
-  /**
-   * A solid outline half a pixel wide, drawn inside the box. The browser rounds a border thinner
-   * than 1 px up to a whole pixel, so the line is an inset shadow, which is drawn as thin as given.
-   */
-  hairline(color: string): { border: 'none'; boxShadow: string } {
-    return { border: 'none', boxShadow: `inset 0 0 0 0.5px ${color}` };
-  },
-
   /** Insets as a CSS padding or margin value (top right bottom left). */
   insets(insets: Insets | undefined): string | undefined {
     if (!insets) return undefined;

@@ -81,8 +81,10 @@ function SpecButton(props: {
   const { visual, label, item, value } = props;
   const colours = SPEC_COLOURS[visual];
   const { dimmed, badge } = specLabelLook(label !== '', props.showType);
-  // A solid half-pixel line is an inset shadow: the browser would round the border up to a whole pixel.
-  const outline = dimmed ? { border: `${du.w(0.5)} dotted ${c(colours.dotted)}` } : CssUtil.hairline(c(colours.border));
+  // The browser rounds a border thinner than a pixel up to a whole one; a solid hairline is drawn as an inset ring instead.
+  const outline = dimmed
+    ? { border: `${du.w(0.5)} dotted ${c(colours.dotted)}` }
+    : { boxShadow: `inset 0 0 0 ${du.w(0.5)} ${c(colours.border)}` };
   const recommend = (value.recommendFlag ?? 0) === 1;
   if (item.allSetFlag === true) {
     const [line, sub = ''] = props.name.split('\u200b');
@@ -262,7 +264,7 @@ export function ProductSpec(props: { toolBarKey: RefObject<HTMLElement | null>; 
   return (
     <div className="product-spec" data-testid="product-spec" style={{ background: colors.white, padding: `0 ${du.w(16)}` }}>
       <div style={{ height: du.w(12) }} />
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: colors.grey150 }} />
+      <div data-testid="product-spec-divider" style={{ height: du.w(0.5), background: colors.grey150 }} />
       {(showPreference || items.length > 0) && <div style={{ height: du.w(11) }} />}
       {showPreference && <PreferenceRow state={state} onReset={() => bloc.add(new ResetSpecEvent())} />}
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.w(16) }}>

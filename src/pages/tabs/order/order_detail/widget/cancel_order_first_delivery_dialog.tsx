@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { colors } from '@/global/design_tokens';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { logI } from '@/veltacommon/utils/log_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { hairlineOutline } from '@/widget/hairline';
 import { SheetCloseIcon } from '@/widget/icons/app_icons';
 import type { OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
 
@@ -86,7 +86,7 @@ function FirstDeliveryWarning(props: {
             props.onDecision(CONFIRM_CANCEL);
             props.pop();
           }}
-          style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: GREY, background: colors.white, ...CssUtil.hairline(GREY) }}
+          style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: GREY, background: colors.white, ...hairlineOutline(GREY) }}
         >
           {s.veltaclient_confirm_cancellation}
         </button>

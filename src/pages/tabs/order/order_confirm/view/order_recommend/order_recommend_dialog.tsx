@@ -3,7 +3,6 @@ import { useConfigValue } from '@/bloc/config_value';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
-import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { SkuHelp } from '@/utils/sku_help';
 import { StringUtil } from '@/utils/string_util';
@@ -14,6 +13,7 @@ import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { PrimaryPill } from '@/widget/buttons';
+import { hairlineOutline } from '@/widget/hairline';
 import { CheckIcon, ReplaceIcon } from '@/widget/icons/app_icons';
 import { AssetIcon } from '@/widget/icons/asset_icon';
 import { Isolated } from '@/widget/isolated_text';
@@ -324,7 +324,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                         height: du.w(74),
                         borderRadius: '50%',
                         background: chip.bg,
-                        ...(dimmed ? { border: `0.5px dotted ${chip.border}` } : CssUtil.hairline(chip.border)),
+                        ...(dimmed ? { border: `0.5px dotted ${chip.border}` } : hairlineOutline(chip.border)),
                         display: 'flex',
                         alignItems: 'center',
                         justifyContent: 'center',
@@ -398,7 +398,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                     borderRadius: du.h(13),
                     background: chip.bg,
                     color: chip.text,
-                    ...(dimmed ? { border: `0.5px dotted ${chip.border}` } : CssUtil.hairline(chip.border)),
+                    ...(dimmed ? { border: `0.5px dotted ${chip.border}` } : hairlineOutline(chip.border)),
                     display: 'inline-flex',
                     alignItems: 'center',
                     justifyContent: 'center',
