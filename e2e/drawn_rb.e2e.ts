@@ -40,7 +40,7 @@ describe('menu layers as drawn', () => {
 });
 
 describe('cart line reactions as given', () => {
-  it("opens a discount's note from its icon and nothing else: the line's product sheet stays shut", async () => {
+  it("opens a discount's note from its icon and nothing else, whole on the screen: the line's product sheet stays shut", async () => {
     await resetGateway();
     const page = await startOnRoad(browser(), 'en');
     // The first line is priced in two portions, each with its kind of discount and its note.
@@ -50,7 +50,13 @@ describe('cart line reactions as given', () => {
       const first = answer.data?.cartGoodsItemList?.[0];
       if (first)
         first.goodsItemFinanceDetailList = [
-          { discountTypeCalculatePrice: '2.50', discountTypeText: 'Member discount', discountTypeAmount: 1, discountType: 1 },
+          {
+            discountTypeCalculatePrice: '2.50',
+            // Long enough to run past the screen's side from an icon near it.
+            discountTypeText: 'Member discount for every cup bought before noon on a weekday',
+            discountTypeAmount: 1,
+            discountType: 1,
+          },
           { discountTypeCalculatePrice: '3.00', discountTypeText: 'Special offer', discountTypeAmount: 1, discountType: 2 },
         ];
       await route.fulfill({ response, json: answer });
@@ -66,9 +72,15 @@ describe('cart line reactions as given', () => {
     // A finger on the icon, where the customer taps it.
     const at = (await icon.boundingBox())!;
     await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
-    await page.getByTestId('tooltips2-bubble').getByText('Member discount').waitFor();
+    await page
+      .getByTestId('tooltips2-bubble')
+      .getByText(/^Member discount/)
+      .waitFor();
     await settle(page, 600);
     expect(await page.getByTestId('product-sheet').filter({ visible: true }).count()).toBe(0);
+    const bubble = (await page.getByTestId('tooltips2-bubble').boundingBox())!;
+    expect(bubble.x).toBeGreaterThanOrEqual(0);
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(375);
     await page.context().close();
   });
 });
