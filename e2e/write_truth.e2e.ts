@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { openSettled, orderControl, submitConfirmation } from './app_state';
+import { keepStore, openSettled, orderControl, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, useBrowser } from './browser';
 import { startOnRoad } from './road';
-import { checkout, logIn, openSettings, openTab, shownMemberId, signInWithCart, storedToken, toastTexts } from './steps';
+import { cartLines, checkout, logIn, openSettings, openTab, shownMemberId, signInWithCart, storedToken, toastTexts } from './steps';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -129,7 +129,7 @@ async function submitPayAtStore(p: Page): Promise<string> {
 }
 
 describe('an order the gateway no longer knows', () => {
-  it('after a reload says so in the customer words, with the way to the menu, never the gateway words or a dead retry', async () => {
+  it('after a reload says so in the customer words, and puts the order lines back in the cart the submit emptied', async () => {
     const p = (page = await openSettled(browser()));
     await submitPayAtStore(p);
     // The stand-in loses its orders, as after a restart.
@@ -140,9 +140,12 @@ describe('an order the gateway no longer knows', () => {
     expect(await gone.innerText()).toContain('This order can no longer be found.');
     expect(await p.locator(ORDER_DETAIL).innerText()).not.toMatch(/no such order|Order not found|Retry/);
     expect(await toastTexts(p)).toEqual([]);
-    await gone.getByTestId('order-gone-to-menu').click();
+    // The page holds no order after the reload: the lines come from what this device submitted.
+    expect(await gone.getByTestId('order-gone-to-menu').innerText()).toBe('Order Now');
+    await gone.getByTestId('order-gone-to-cart').click();
     await p.locator(ORDER_DETAIL).waitFor({ state: 'detached', timeout: 10_000 });
-    await expect.poll(() => p.locator('[data-tab="menu"]').filter({ visible: true }).count(), { timeout: 10_000 }).toBe(1);
+    await keepStore(p, STORE);
+    await expect.poll(() => cartLines(p), { timeout: 10_000 }).toEqual(CART.map((l) => ({ skuCode: l.skuCode, buyNum: l.buyNum })));
   });
 });
 

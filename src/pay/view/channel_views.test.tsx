@@ -45,11 +45,11 @@ afterEach(() => {
   widgetCaptureAdapter.reset();
 });
 
-function stand(method: Record<string, unknown>) {
+function stand(method: Record<string, unknown>, orderNo?: string) {
   const list = PayTypeListEntity.fromJson({ maxPointSize: 2, payMethodDetailDTOS: [{ methodNo: 'M1', showName: 'Wallet', ...method }] });
   const context = { push } as unknown as NavigatorContext;
   return render(
-    <CheckStandContext.Provider value={{ close, context }}>
+    <CheckStandContext.Provider value={{ close, context, orderNo }}>
       <CheckStandView orderId="9001" orderNo="VO1" realMoney={1999} index={0} payTypeListEntity={list} />
     </CheckStandContext.Provider>,
   );
@@ -98,6 +98,22 @@ describe('the common channel', () => {
     await flush();
     expect(close).toHaveBeenCalledExactlyOnceWith(false);
     expect(launcher.launched.map((l) => l.url)).toEqual(launched);
+  });
+
+  // The client leaves a lost start to the view: one message, after the order's pay status was read.
+  it.each<[string, unknown, boolean, string[]]>([
+    ['unpaid', false, false, [NETWORK_TEXT]],
+    ['paid', true, true, []],
+    ['unreadable', 'yes', false, [NETWORK_TEXT]],
+  ])('a start whose answer is lost, the order %s: one message at most, closed as the pay status says', async (_, status, result, told) => {
+    gw.on('/customer/pay/common/app', () => new Error('socket hang up'));
+    gw.on('/customer/pay/checkOrderPayStatus', status);
+    stand({ payFrom: 13 }, 'VO1');
+    await flush();
+    await flush();
+    expect(close).toHaveBeenCalledExactlyOnceWith(result);
+    expect(toasts).toEqual(told);
+    expect(gw.bodies('/customer/pay/checkOrderPayStatus')).toEqual([expect.objectContaining({ orderNo: 'VO1' })]);
   });
 
   it('closes nothing once the sheet is gone', async () => {
