@@ -56,6 +56,6 @@ export const PayApi = {
   },
 
   async paypalCapture(tradeNo: string): Promise<void> {
-    await VeltaNetWork.instance.get('/customer/pay/paypal/capture', { queryParameters: { tradeNo } });
+    await VeltaNetWork.instance.get('/customer/pay/paypal/capture', { queryParameters: { tradeNo }, ...START });
   },
 };

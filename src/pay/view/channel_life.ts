@@ -131,21 +131,27 @@ export function useChannelLife(start: (life: ChannelLife) => void | Promise<void
 }
 
 /**
- * A start the client said nothing of (no answer, or the device was offline): the gateway's pay status
- * is read before anything is told, so a failure gets one message, and a paid order none.
+ * A payment request the client said nothing of (no answer, or the device was offline): the gateway's
+ * pay status is read before anything is told, so a failure gets one message and a paid order none.
+ * Whether the order is paid.
  */
-async function settleLostStart(stand: CheckStand, error: VeltaTransportError, isClosed: () => boolean): Promise<void> {
+export async function settleUnanswered(orderNo: string | undefined, error: VeltaTransportError, isClosed = () => false): Promise<boolean> {
   let paid = false;
-  if (!error.neverSent && stand.orderNo !== undefined) {
+  if (!error.neverSent && orderNo !== undefined) {
     try {
-      paid = await checkOrderPayStatus(stand.orderNo, stand.orderNo, false);
+      paid = await checkOrderPayStatus(orderNo, orderNo, false);
     } catch (e) {
-      logW(`pay status after a lost start failed: ${String(e)}`);
+      logW(`pay status after an unanswered payment request failed: ${String(e)}`);
     }
   }
-  if (isClosed()) return;
-  if (!paid) ToastUtil.show(error.neverSent ? S.current.veltaclient_offline_nothing_changed : S.current.veltaclient_network_error);
-  stand.close(paid);
+  if (!paid && !isClosed())
+    ToastUtil.show(error.neverSent ? S.current.veltaclient_offline_nothing_changed : S.current.veltaclient_network_error);
+  return paid;
+}
+
+async function settleLostStart(stand: CheckStand, error: VeltaTransportError, isClosed: () => boolean): Promise<void> {
+  const paid = await settleUnanswered(stand.orderNo, error, isClosed);
+  if (!isClosed()) stand.close(paid);
 }
 
 /**
