@@ -341,27 +341,40 @@ describe.each(WRITES.map((w) => [w.name, w] as const))('%s', (_, w) => {
 });
 
 describe('the push binding', () => {
-  it('a lost answer is not told; the device binds again when the connection returns, with the member token', async () => {
+  // No customer asked for it: never a message; the device binds again once the connection returns.
+  it.each([
+    ['whose answer is lost', { status: 500 }, 1],
+    ['answered in the wrong shape', { body: WRONG_SHAPE }, 1],
+    ['made while offline', undefined, 0],
+  ])('%s says nothing and binds again when the connection returns, with the member token, until bound', async (_, fault, first) => {
     const m = await emailMember();
     const p = (page = await startAs(m));
     const seen = await watchToasts(p);
-    await nextAnswer({ path: '/push/bind', status: 500 });
+    const binds = async () => (await gatewayRequests('/push/bind')).length;
+    // The push code is on the phone; the browser fetches it once the first screen is quiet.
+    await expect
+      .poll(() => p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 })
+      .toBe(true);
+    if (fault) await nextAnswer({ path: '/push/bind', ...fault });
+    else await p.context().setOffline(true);
     await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.deliverPushToken('push-token-writes'));
-    await expect.poll(async () => (await gatewayRequests('/push/bind')).length, { timeout: 10_000 }).toBe(1);
-    await p.context().setOffline(true);
+    await expect.poll(binds, { timeout: 10_000 }).toBe(first);
+    await p.waitForTimeout(500);
+    expect(await binds()).toBe(first);
+    if (fault) await p.context().setOffline(true);
     await p.waitForTimeout(300);
     await p.context().setOffline(false);
-    await expect.poll(async () => (await gatewayRequests('/push/bind')).length, { timeout: 10_000 }).toBe(2);
-    const binds = await gatewayRequests('/push/bind');
+    await expect.poll(binds, { timeout: 10_000 }).toBe(first + 1);
+    const sent = await gatewayRequests('/push/bind');
     expect(
-      binds.every((b) => b.headers.token === m.token && (b.body as { registrationId?: string }).registrationId === 'push-token-writes'),
+      sent.every((b) => b.headers.token === m.token && (b.body as { registrationId?: string }).registrationId === 'push-token-writes'),
     ).toBe(true);
-    // Bound now: the next connection loss and return binds nothing more.
+    // Bound now: the next loss and return of the connection binds nothing more.
     await p.context().setOffline(true);
     await p.waitForTimeout(300);
     await p.context().setOffline(false);
     await p.waitForTimeout(1000);
-    expect(await gatewayRequests('/push/bind')).toHaveLength(2);
+    expect(await binds()).toBe(first + 1);
     expect(await seen()).toEqual([]);
   });
 });
