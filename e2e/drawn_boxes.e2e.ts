@@ -103,7 +103,10 @@ describe('boxes, colours and reactions as drawn', () => {
       }));
       await route.fulfill({ response, json: answer });
     });
+    const answered = page.waitForResponse((r) => r.url().includes('/item/itemDetail'), { timeout: 20_000 });
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openProduct('SPU-AMER'));
+    expect((await answered).ok()).toBe(true);
+    await page.getByTestId('product-sheet').getByTestId('product-swiper').waitFor({ timeout: 20_000 });
     await page.getByTestId('product-label-info').click();
     const bubble = page.getByTestId('tooltips2-bubble');
     await bubble.waitFor();
@@ -178,8 +181,11 @@ describe('boxes, colours and reactions as drawn', () => {
       expect(label.width).toBeGreaterThan(10 * 1.5);
 
       // The unavailable tab's long restriction: as wide as its widest word, which in Japanese is all of it.
-      await sheet.getByRole('tab').nth(1).click();
-      const restrict = sheet.locator('[data-testid="coupon-label"]').filter({ hasText: /\S{4}/ }).first();
+      const unavailable = sheet.getByRole('tab').nth(1);
+      await unavailable.click();
+      await expect.poll(() => unavailable.getAttribute('aria-selected')).toBe('true');
+      // The first tab's labels stay in the page, hidden: only the shown tab's are read.
+      const restrict = sheet.locator('[data-testid="coupon-label"]').filter({ hasText: /\S{4}/, visible: true }).first();
       await restrict.waitFor({ timeout: 10_000 });
       const drawn = await restrict.evaluate((el) => {
         const range = document.createRange();
