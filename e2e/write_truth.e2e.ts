@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { keepStore, openSettled, orderControl, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, useBrowser } from './browser';
 import { startOnRoad } from './road';
-import { cartLines, checkout, logIn, openSettings, openTab, shownMemberId, signInWithCart, storedToken, toastTexts } from './steps';
+import {
+  cartLines,
+  checkout,
+  logIn,
+  openSettings,
+  openTab,
+  shownMemberId,
+  signInWithCart,
+  storedToken,
+  toastTexts,
+  watchToasts,
+} from './steps';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -161,5 +172,26 @@ describe('a cancel from a page that still says awaiting payment', () => {
     expect(await note.innerText()).toBe('This order has been paid. If you cancel it, the payment will be refunded.');
     expect(await gatewayRequests('/order/cancelOrder')).toHaveLength(0);
     expect((await gatewayRequests('/order/getOrderDetail')).length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('a cancel whose answer is lost', () => {
+  it('reads the order back and says it was cancelled, once, with no network error', async () => {
+    const p = (page = await openSettled(browser()));
+    const orderNo = await submitPayAtStore(p);
+    await p.getByTestId('order-action-bar').getByRole('button', { name: 'Cancel Now' }).click();
+    const sheet = p.getByTestId('cancel-order-sheet');
+    await sheet.waitFor({ timeout: 10_000 });
+    await sheet.getByRole('radio').first().click();
+    const seen = await watchToasts(p);
+    // The gateway cancels; its answer never comes back.
+    await nextAnswer({ path: '/order/cancelOrder', status: 500 });
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(seen, { timeout: 15_000 }).toEqual(['Order Canceled']);
+    await p.waitForTimeout(1500);
+    expect(await seen()).toEqual(['Order Canceled']);
+    expect(await gatewayRequests('/order/cancelOrder')).toHaveLength(1);
+    const held = (await orderControl({ token: 'dev-token-1' })).orders?.find((o) => o.orderNo === orderNo);
+    expect(held?.status).toBe(40);
   });
 });
