@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/global/env/env';
 import { FakeGallery, galleryAdapter } from '@/platform/gallery';
+import { FakeNetworkStatus, networkStatusAdapter } from '@/platform/network_status';
 import { FakePayUrlLauncher, payUrlLauncherAdapter } from '@/platform/pay_url_launcher';
 import { FakeWebUserAgent, webUserAgentAdapter } from '@/platform/web_user_agent';
 import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
@@ -114,6 +115,20 @@ describe('the common channel', () => {
     expect(close).toHaveBeenCalledExactlyOnceWith(result);
     expect(toasts).toEqual(told);
     expect(gw.bodies('/customer/pay/checkOrderPayStatus')).toEqual([expect.objectContaining({ orderNo: 'VO1' })]);
+  });
+
+  it('a start tapped while offline sends nothing the gateway saw: one offline message, no pay-status read, closed unpaid', async () => {
+    const network = new FakeNetworkStatus();
+    network.offline();
+    networkStatusAdapter.set(network);
+    gw.on('/customer/pay/common/app', () => new Error('Network Error'));
+    stand({ payFrom: 13 }, 'VO1');
+    await flush();
+    await flush();
+    networkStatusAdapter.reset();
+    expect(close).toHaveBeenCalledExactlyOnceWith(false);
+    expect(toasts).toEqual(["You're offline. Nothing was changed."]);
+    expect(gw.bodies('/customer/pay/checkOrderPayStatus')).toEqual([]);
   });
 
   it('closes nothing once the sheet is gone', async () => {
