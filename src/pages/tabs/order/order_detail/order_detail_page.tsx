@@ -35,6 +35,7 @@ import {
   RetryOrderDetailEvent,
 } from './bloc/order_detail_event';
 import { detailLines } from './order_action_rules';
+import { submittedLines } from './submitted_lines';
 import { BottomActionBar } from './widget/bottom_action_bar';
 import { RiderHeader } from './widget/delivery_map';
 import { toHelpOrder } from './widget/order_detail_dialogs';
@@ -294,7 +295,7 @@ function OrderDetailView(
         {/* A tracked delivery's header runs under the transparent title bar. */}
         <div style={{ paddingTop: state.isShowMap ? 0 : `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}>
           {state.isShowMap && <RiderHeader />}
-          {state.orderGone && <OrderGoneView lines={order ? detailLines(order) : []} />}
+          {state.orderGone && <OrderGoneView lines={order ? detailLines(order) : submittedLines(props.orderNo)} />}
           {!order && !state.orderGone && state.loadFailure !== undefined && (
             <LoadFailureView
               message={state.loadFailure}
