@@ -200,7 +200,7 @@ describe('LoginHeaderInterceptor other rules', () => {
   });
 
   it.each([-110, -111, -115])(
-    'an answer %i to a request sent with an ended session\'s token leaves the current session alone',
+    "an answer %i to a request sent with an ended session's token leaves the current session alone",
     async (code) => {
       useUser(loggedIn());
       canned.respond = () => ({ body: envelope({}, { code, busMessage: 'x' }), headers: { refreshtoken: 'tok-of-the-old' } });
