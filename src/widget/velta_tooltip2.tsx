@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type MouseEvent, type ReactNode, type Ref } from 'react';
 import { colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { RectUtil } from '@/utils/rect_util';
@@ -66,7 +66,9 @@ export function VeltaTooltips2(props: VeltaTooltips2Props) {
   hide.current = hideOverlay;
   useImperativeHandle(props.ref, () => ({ hideOverlay: () => hide.current() }), []);
 
-  const onTap = () => {
+  const onTap = (e: MouseEvent) => {
+    // The icon takes its own tap: a row or card around it does not act on it as well.
+    e.stopPropagation();
     const icon = RectUtil.getRectFromKey(iconKey);
     const maxHeight = CssUtil.px('w', props.maxHeight ?? 190);
     const anchor = AlignmentWrap.wrapDirection(icon.top > maxHeight + CssUtil.px('w', 88) ? Alignments.bottomRight : Alignments.topRight);

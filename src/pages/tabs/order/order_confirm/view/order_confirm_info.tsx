@@ -129,16 +129,13 @@ export function OrderConfirmInfo() {
       style={{ margin: `${du.h(8)} ${du.w(16)} 0`, borderRadius: du.r(8), overflow: 'hidden', background: colors.white }}
     >
       {header !== '' && lines.length > 0 ? (
-        <div
-          style={{
-            padding: `${du.h(8)} ${du.w(12)}`,
-            color: colors.textHint,
-            fontSize: du.sp(12),
-            borderBottom: `0.5px solid ${colors.divider}`,
-          }}
-        >
-          {header}
-        </div>
+        <>
+          <div data-testid="order-mode-filter" style={{ padding: `${du.h(8)} ${du.w(12)}`, color: colors.textHint, fontSize: du.sp(12) }}>
+            {header}
+          </div>
+          {/* A box, not a border: the browser rounds a border thinner than a pixel up to a whole one. */}
+          <div data-testid="order-mode-filter-divider" style={{ height: du.w(0.5), background: colors.divider }} />
+        </>
       ) : null}
       <CommonBox>{lines.length === 0 ? <EmptyView state={state} /> : <Content answer={answer} state={state} />}</CommonBox>
     </div>
