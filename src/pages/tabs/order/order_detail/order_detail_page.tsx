@@ -258,6 +258,8 @@ function OrderDetailView(
             // A change of status (paid, made, picked up) is read out as it happens.
             aria-live="polite"
             data-testid="order-status-title"
+            // Focused so that a screen reader starts at the status; it is no control and draws no ring.
+            data-no-ring
             // Over the rider's map the status fades out of sight, not out of the reader's hearing.
             style={{ fontSize: du.sp(17), outline: 'none', opacity: hideTitle ? 0 : 1 }}
           >

@@ -17,6 +17,7 @@ import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { asString } from '@/veltacommon/utils/as_string';
 import { CommonBox } from '@/widget/common_box';
+import { hairlineOutline } from '@/widget/hairline';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
 import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { PriceWidget } from '@/widget/price_widget';
@@ -316,7 +317,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
             style={{
               color: colors.textHint,
               fontSize: du.sp(11),
-              border: `0.5px solid ${colors.grey200}`,
+              ...hairlineOutline(colors.grey200),
               borderRadius: 999,
               padding: `${du.h(2)} ${du.w(10)}`,
               background: colors.white,

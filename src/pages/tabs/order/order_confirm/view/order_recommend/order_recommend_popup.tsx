@@ -133,7 +133,16 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: du.w(16), width: du.w(263 + (props.showMore ? 100 : 0)), justifyContent: 'center' }}>
+      {/* Two equal columns: a flex row would give the red pill its padding on top of an equal share. */}
+      <div
+        style={{
+          display: props.showMore ? 'grid' : 'flex',
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+          gap: du.w(16),
+          width: du.w(263 + (props.showMore ? 100 : 0)),
+          justifyContent: 'center',
+        }}
+      >
         {props.showMore ? (
           <OutlinePill
             testId="recommend-popup-more"
