@@ -114,8 +114,12 @@ describe('a log-out made offline', () => {
     await p.reload().catch(() => {});
     await p.context().setOffline(false);
     await p.reload();
-    await expect.poll(async () => (await gatewayRequests('/customer/logout')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+    // The page before the reload may send it as the connection returns and be gone before its answer: the gateway
+    // then has it once and the device, which never heard, sends it again. It counts as delivered once the device
+    // has let it go.
+    await expect.poll(() => p.evaluate(() => localStorage.getItem('CapacitorStorage.keyPendingLogouts')), { timeout: 15_000 }).toBeNull();
     const sent = await gatewayRequests('/customer/logout');
+    expect(sent.length).toBeGreaterThanOrEqual(1);
     expect(sent.every((r) => r.headers.token === token)).toBe(true);
     await p.waitForTimeout(1000);
     // Delivered: not sent again.
