@@ -41,28 +41,33 @@ describe('paying by card in the browser', () => {
     await payOnProviderAndFindPaid(page, await provider);
   });
 
-  it('says a blocked provider page and opens it on the next tap', async () => {
-    page = await onConfirmationWithCard();
-    // The start answers well after the tap's activation (5 s) has run out: the browser refuses the window.
-    await nextAnswer({ path: '/customer/pay/common/app', delayMs: START_DELAY_MS });
-    for (const delayMs of [0, 6000]) await nextAnswer({ path: '/customer/pay/checkOrderPayStatus', delayMs });
-    let opened = 0;
-    page.context().on('page', () => opened++);
-    await submitConfirmation(page);
-    // Meanwhile nothing looks into the page: the driver's every look counts as a gesture, which would let the window open.
-    await expect.poll(async () => (await gatewayRequests('/customer/pay/common/app')).length, { timeout: 10_000 }).toBe(1);
-    await page.waitForTimeout(START_DELAY_MS + 1000);
-    const sheet = page.getByRole('dialog', { name: 'Payment Method' });
-    const offer = sheet.getByRole('alert');
-    await offer.waitFor({ timeout: 5_000 });
-    expect(await offer.innerText()).toContain('Your browser blocked the payment page.');
-    expect(opened).toBe(0);
+  // The start answers well after the tap's activation (5 s) has run out: the browser refuses the window. A start
+  // 20 s late is still waited for: the transport has no time-out of its own, and no second trade is started.
+  it.each([START_DELAY_MS, 20_000])(
+    'says a blocked provider page and opens it on the next tap (start %i ms late)',
+    async (startDelay) => {
+      page = await onConfirmationWithCard();
+      await nextAnswer({ path: '/customer/pay/common/app', delayMs: startDelay });
+      for (const delayMs of [0, 6000]) await nextAnswer({ path: '/customer/pay/checkOrderPayStatus', delayMs });
+      let opened = 0;
+      page.context().on('page', () => opened++);
+      await submitConfirmation(page);
+      // Meanwhile nothing looks into the page: the driver's every look counts as a gesture, which would let the window open.
+      await expect.poll(async () => (await gatewayRequests('/customer/pay/common/app')).length, { timeout: 10_000 }).toBe(1);
+      await page.waitForTimeout(startDelay + 1000);
+      const sheet = page.getByRole('dialog', { name: 'Payment Method' });
+      const offer = sheet.getByRole('alert');
+      await offer.waitFor({ timeout: 5_000 });
+      expect(await offer.innerText()).toContain('Your browser blocked the payment page.');
+      expect(opened).toBe(0);
 
-    const provider = page.context().waitForEvent('page');
-    await sheet.getByRole('button', { name: 'Open payment page' }).click();
-    const popup = await provider;
-    expect(new URL(popup.url()).pathname).toBe('/h5/pay/provider');
-    await payOnProviderAndFindPaid(page, popup);
-    expect(await gatewayRequests('/customer/pay/common/app')).toHaveLength(1);
-  });
+      const provider = page.context().waitForEvent('page');
+      await sheet.getByRole('button', { name: 'Open payment page' }).click();
+      const popup = await provider;
+      expect(new URL(popup.url()).pathname).toBe('/h5/pay/provider');
+      await payOnProviderAndFindPaid(page, popup);
+      expect(await gatewayRequests('/customer/pay/common/app')).toHaveLength(1);
+    },
+    90_000,
+  );
 });

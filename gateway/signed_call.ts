@@ -12,14 +12,15 @@ export async function signedCall(
   gw: RunningGateway,
   opPath: string,
   body: unknown = {},
-  options: { token?: string; method?: 'GET' | 'POST'; headers?: Record<string, string> } = {},
+  options: { token?: string; method?: 'GET' | 'POST'; headers?: Record<string, string>; query?: Record<string, string> } = {},
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected by tests, so loose typing keeps assertions short
 ): Promise<any> {
   const [pair] = loadSettings().keyPairs;
   const path = API + opPath;
   const timestamp = String(Date.now());
   const method = options.method ?? 'POST';
-  const res = await fetch(gw.url + path, {
+  const query = options.query ? `?${new URLSearchParams(options.query).toString()}` : '';
+  const res = await fetch(gw.url + path + query, {
     method,
     headers: {
       'content-type': 'application/json',

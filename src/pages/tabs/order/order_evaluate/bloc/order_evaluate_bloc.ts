@@ -11,7 +11,7 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
+import { VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderEvaluateApi } from '../api/order_evaluate_api';
@@ -256,6 +256,12 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
       }
       emit(this.state.copy({ showLoading: false, submitting: false }));
     } catch (error) {
+      // Offline at the tap: the rating never left the device, so nothing is looked up and nothing was kept.
+      if (error instanceof VeltaTransportError && error.neverSent) {
+        ToastUtil.show(S.current.veltaclient_offline_nothing_changed);
+        emit(this.state.copy({ showLoading: false, submitting: false }));
+        return;
+      }
       // Without a refusal the gateway may have kept the rating all the same.
       if (!(error instanceof VeltaResponseError)) {
         this._answerLost = true;
