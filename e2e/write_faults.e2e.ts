@@ -4,7 +4,7 @@ import { openSettled, orderControl, settleMarket, submitConfirmation, tabLabels 
 import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, useBrowser } from './browser';
 import { startOnRoad } from './road';
 import { APP_URL, GATEWAY_URL } from './servers';
-import { checkout, logIn, openTab, signInWithCart, storedToken, watchToasts } from './steps';
+import { checkout, openTab, signInWithCart, storedToken, watchToasts } from './steps';
 import type { RunningGateway } from '../gateway/server';
 import type { Locator, Page } from 'playwright-core';
 
@@ -36,6 +36,8 @@ interface Case {
   token: string;
   orderNo?: string;
   name?: string;
+  /** How many coupons the member held before the tap. */
+  before?: number;
 }
 
 /** A member registered by e-mail elsewhere, with an empty address book: each address case has one of its own. */
@@ -119,6 +121,12 @@ async function openNickname(p: Page): Promise<Locator> {
   return p.locator(NICKNAME);
 }
 
+/** After the reload, the app from its first screen: the customer opens the page again to look. */
+async function fromStart(p: Page): Promise<void> {
+  await p.goto(APP_URL);
+  await expect.poll(() => tabLabels(p), { timeout: 15_000 }).toHaveLength(4);
+}
+
 type Fault = 'slow' | 'offline' | 'wrongShape';
 
 interface Write {
@@ -197,7 +205,10 @@ const WRITES: Write[] = [
     done: ['Saved'],
     held: async (c) => (await contacts(c)).filter((n) => n === 'Fault Add').length === 1,
     shows: async (p) => (await p.locator(ADDRESS_EDIT).count()) === 0 && (await listShows(p, 'Fault Add')) === 1,
-    reopen: addressList,
+    reopen: async (p) => {
+      await fromStart(p);
+      await addressList(p);
+    },
   },
   {
     name: 'an address changed',
@@ -212,7 +223,10 @@ const WRITES: Write[] = [
     done: ['Saved'],
     held: async (c) => (await contacts(c)).join() === 'Fault Edit',
     shows: async (p) => (await p.locator(ADDRESS_EDIT).count()) === 0 && (await listShows(p, 'Fault Edit')) === 1,
-    reopen: addressList,
+    reopen: async (p) => {
+      await fromStart(p);
+      await addressList(p);
+    },
   },
   {
     name: 'an address deleted',
@@ -233,32 +247,36 @@ const WRITES: Write[] = [
     held: async (c) => (await contacts(c)).length === 0,
     shows: async (p) =>
       (await p.locator(ADDRESS_EDIT).count()) === 0 && (await p.locator(ADDRESS_LIST).getByTestId('address-empty').count()) === 1,
-    reopen: addressList,
+    reopen: async (p) => {
+      await fromStart(p);
+      await addressList(p);
+    },
   },
   {
     name: 'a coupon code redeemed',
     path: '/couponExchange/exchange',
     faults: ['slow'],
     reach: async () => {
-      const p = await openSettled(browser());
-      // A member of its own: no other journey redeems this member's codes.
-      await logIn(p, 'reset@velta.example', 'secret123');
+      // A member of its own: the stand-in keeps a member's used codes for as long as it runs.
+      const m = await emailMember();
+      const before = await couponCount({ token: m.token });
+      const p = await startAs(m);
       await openCoupons(p);
       await p.getByRole('button', { name: 'Redeem coupon code' }).click();
       await p.getByRole('textbox', { name: 'Please enter the redemption code' }).fill('LATTE2024');
       await p.getByRole('button', { name: 'Redeem', exact: true }).click();
       await p.getByText('You are redeeming the following product').waitFor();
-      return { p, c: { token: await storedToken(p) } };
+      return { p, c: { token: m.token, before } };
     },
     tap: (p) => p.getByRole('button', { name: 'Confirm redemption' }).click(),
     done: ['Redeemed'],
-    held: async (c) => (await couponCount(c)) === 25,
-    shows: async (p) =>
-      (await p.getByRole('tab').allInnerTexts()).includes('All (25)') || (await p.getByText('Redeemed', { exact: true }).count()) > 0,
-    // A reload stays on the redemption page: the list is opened again from the app's start.
+    // The code gives three coupons.
+    held: async (c) => (await couponCount(c)) === (c.before ?? NaN) + 3,
+    shows: async (p, c) =>
+      (await p.getByRole('tab').allInnerTexts()).includes(`All (${(c.before ?? NaN) + 3})`) ||
+      (await p.getByText('Redeemed', { exact: true }).count()) > 0,
     reopen: async (p) => {
-      await p.goto(APP_URL);
-      await expect.poll(() => tabLabels(p), { timeout: 15_000 }).toHaveLength(4);
+      await fromStart(p);
       await openCoupons(p);
     },
   },
@@ -280,6 +298,7 @@ const WRITES: Write[] = [
       (await p.locator(NICKNAME).count()) === 0 &&
       (await p.locator(PROFILE).getByTestId('profile-nickname').innerText()).includes(c.name ?? '?'),
     reopen: async (p) => {
+      await fromStart(p);
       await openTab(p, 3);
       await p.locator('[data-tab="mine"]').getByTestId('mine-profile').click();
     },
