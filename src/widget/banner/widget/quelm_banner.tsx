@@ -360,18 +360,25 @@ export function prefetchLastShown(param: BannerParam): void {
   if (!drawn.endsWith('.svg')) pictureSource.get().prefetch?.(drawn);
 }
 
+/**
+ * What a screen reader calls an ad, whose picture has no words of its own: the texts drawn over it,
+ * else the name the ad was placed under, else a plain "ad".
+ */
+export function slideName(model: BannerModel, fallback: string): string {
+  return model.title?.trim() || model.subTitle1?.trim() || model.buttonContent?.trim() || model.positionName?.trim() || fallback;
+}
+
 /** One ad: its picture or animation, the corner label and the texts; a tap anywhere on it runs `onTap`. */
 function Slide(props: { model: BannerModel; layout: Layout; props: QuelmBannerProps; onTap: () => void }) {
   const { model, layout, onTap } = props;
   const view = props.props;
   const url = model.url ?? '';
   const s = useS();
-  // A picture has no text of its own: the ad's title names it, or a plain "ad".
   return (
     <div
       className="quelm-banner-slide"
       {...tapProps()}
-      aria-label={model.title?.trim() || model.subTitle1?.trim() || model.buttonContent?.trim() || s.veltaclient_advertisement}
+      aria-label={slideName(model, s.veltaclient_advertisement)}
       onClick={onTap}
     >
       {url.endsWith(ANIMATION_SUFFIX) ? (
