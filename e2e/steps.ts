@@ -68,7 +68,7 @@ export async function switchLanguage(page: Page, name: string): Promise<void> {
   await openSettings(page);
   await page.getByTestId('setting-language').click();
   const sheet = page.getByTestId('select-language');
-  await sheet.getByRole('option', { name, exact: true }).click();
+  await sheet.getByRole('radio', { name, exact: true }).click();
   await sheet.getByRole('button').last().click();
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 }
