@@ -207,7 +207,8 @@ describe('the rest of the road by keys alone, the focus never on the page', () =
     expect(await focused(page)).toMatch(/^cart-bag:/);
     step('cart');
     // Then another store from the list: one stop per store; Enter chooses, Order Now goes back to the menu.
-    await keys.until('Tab', /^current-store:/, 24);
+    // The store line is above the cart bar: back up to it (onwards, Tab would leave the page past its end).
+    await keys.until('Shift+Tab', /^current-store:/, 24);
     await keys.press('Enter');
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/store/storeListPage');
     await page.getByTestId('store-row').first().waitFor({ timeout: 15_000 });

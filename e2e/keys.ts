@@ -66,7 +66,7 @@ export function steadyKeys(p: Page) {
   const onto = async (key: Key, target: Locator, max: number) => {
     const on = () => target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)).catch(() => false);
     for (let i = 0; i < max && !(await on()); i++) await press(key);
-    if (!(await on())) throw new Error(`${target} not reached in ${max} presses of ${key}: ${log.slice(-8).join(' | ')}`);
+    if (!(await on())) throw new Error(`${String(target)} not reached in ${max} presses of ${key}: ${log.slice(-8).join(' | ')}`);
   };
   return { press, until, onto, type, count: keys.count, typed: () => typed, log };
 }
