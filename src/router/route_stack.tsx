@@ -130,8 +130,8 @@ function useFocusMemory(topId: number, live: readonly StackEntry[]): (e: FocusEv
     // Route ids grow: a higher one is a page opened. One that does not take the focus itself (a page
     // without a title bar, still loading its part) lets it go to its heading once drawn.
     if (topId > before) {
-      // Not at the start, before the customer has done anything: the first Tab starts at the top then.
-      if (!document.documentElement.hasAttribute('data-input')) return;
+      // For a customer on the keys: at the start the first Tab begins at the top, and a tap needs no focus.
+      if (document.documentElement.getAttribute('data-input') !== 'keys') return;
       const timers = OPENED_PAGE_TRIES_MS.map((ms) => setTimeout(() => shownId.current === topId && restoreFocus(), ms));
       return () => timers.forEach(clearTimeout);
     }
