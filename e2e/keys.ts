@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 // The keyboard journeys' presses: counted, and each waited on until the focus has settled.
 
-export type Key = 'Tab' | 'Shift+Tab' | 'Enter' | ' ' | 'ArrowDown' | 'ArrowUp' | 'ArrowRight' | 'ArrowLeft' | 'Escape';
+type Key = 'Tab' | 'Shift+Tab' | 'Enter' | ' ' | 'ArrowDown' | 'ArrowUp' | 'ArrowRight' | 'ArrowLeft' | 'Escape';
 
 /** What has the focus: its test id, else its name, else its role and text. */
 export const focused = (p: Page) =>

@@ -47,7 +47,11 @@ export function oneStopList(list: HTMLElement, options: { sideways?: boolean } =
     const ahead = options.sideways && getComputedStyle(list).direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
     const back = ahead === 'ArrowLeft' ? 'ArrowRight' : 'ArrowLeft';
     const step =
-      e.key === 'ArrowDown' || (options.sideways && e.key === ahead) ? 1 : e.key === 'ArrowUp' || (options.sideways && e.key === back) ? -1 : 0;
+      e.key === 'ArrowDown' || (options.sideways && e.key === ahead)
+        ? 1
+        : e.key === 'ArrowUp' || (options.sideways && e.key === back)
+          ? -1
+          : 0;
     if (step === 0 || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
     const all = controls();
     const at = all.findIndex((el) => el === document.activeElement);

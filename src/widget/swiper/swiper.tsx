@@ -155,8 +155,6 @@ export function Swiper(props: SwiperProps) {
     };
     el.addEventListener('keydown', onKey);
     return () => el.removeEventListener('keydown', onKey);
-    // startMove reads only refs and setters
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [duration]);
   useLayoutEffect(() => {
     const to = focusTo.current;

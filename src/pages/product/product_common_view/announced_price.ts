@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n/l10n';
 import { announce } from '@/widget/live_announcer';
 
 /** A sheet's product and the price its bar shows (a text as drawn, none while there is no price). */
-export interface ShownPrice {
+interface ShownPrice {
   product: string | undefined;
   price: string | undefined;
 }
@@ -14,7 +14,8 @@ export interface ShownPrice {
  * opened anew and a price not (yet) known say nothing.
  */
 export function priceChangeWords(was: ShownPrice | undefined, now: ShownPrice, s: S): string | undefined {
-  if (!was || was.product !== now.product || was.price === undefined || now.price === undefined || was.price === now.price) return undefined;
+  if (!was || was.product !== now.product || was.price === undefined || now.price === undefined || was.price === now.price)
+    return undefined;
   return s.veltaclient_price_now_x(now.price);
 }
 

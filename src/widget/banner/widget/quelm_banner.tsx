@@ -364,7 +364,7 @@ export function prefetchLastShown(param: BannerParam): void {
  * What a screen reader calls an ad, whose picture has no words of its own: the texts drawn over it,
  * else the name the ad was placed under, else a plain "ad".
  */
-export function slideName(model: BannerModel, fallback: string): string {
+function slideName(model: BannerModel, fallback: string): string {
   return model.title?.trim() || model.subTitle1?.trim() || model.buttonContent?.trim() || model.positionName?.trim() || fallback;
 }
 
@@ -375,12 +375,7 @@ function Slide(props: { model: BannerModel; layout: Layout; props: QuelmBannerPr
   const url = model.url ?? '';
   const s = useS();
   return (
-    <div
-      className="quelm-banner-slide"
-      {...tapProps()}
-      aria-label={slideName(model, s.veltaclient_advertisement)}
-      onClick={onTap}
-    >
+    <div className="quelm-banner-slide" {...tapProps()} aria-label={slideName(model, s.veltaclient_advertisement)} onClick={onTap}>
       {url.endsWith(ANIMATION_SUFFIX) ? (
         // An animation that cannot be loaded or played shows nothing: its address is no picture to fall back on.
         <NetworkAnimation url={url} width={layout.width} height={layout.height} fit={view.fit} repeat />

@@ -20,8 +20,8 @@ import { logI, logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
-import { couponChangeWords, type CouponAsk } from './coupon_words';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
+import { couponChangeWords, type CouponAsk } from './coupon_words';
 import {
   DeliveryMsgChangeEvent,
   OrderConfirmChangeAddressEvent,
