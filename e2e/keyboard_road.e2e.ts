@@ -152,7 +152,7 @@ describe('the rest of the road by keys alone, the focus never on the page', () =
     table.log('A coupon and a cancelled payment by keys');
   });
 
-  it('orders for delivery to a new address: the address added on its form and the map, chosen, a drink, checkout', async () => {
+  it('orders for delivery to a new address: the address added on its form and the map, chosen, a drink, checkout, paid', async () => {
     await resetGateway();
     page = await startOnRoad(browser(), 'en', { size: WIDE });
     await ROAD.find((r) => r.name === 'menu')!.open(page);
@@ -222,6 +222,26 @@ describe('the rest of the road by keys alone, the focus never on the page', () =
       .poll(() => page!.getByTestId('order-confirm-body').filter({ visible: true }).innerText(), { timeout: 10_000 })
       .toContain('Lau Pa Sat');
     table.step('drink and checkout');
+
+    // Paid with the linked PayPal, as the pick-up walk pays: the order page follows, its status focused.
+    await page.getByTestId('pay-method-row').first().waitFor({ timeout: 10_000 });
+    await keys.until('Tab', /^button: View all/, 40);
+    await keys.press('Enter');
+    await expect.poll(() => focused(page!)).toMatch(/^pay-method-row:/);
+    await keys.until('ArrowDown', /^pay-method-row: PayPal \(linked\)/, 16);
+    await keys.until('Tab', /^submit-order:/, 5);
+    await keys.press('Enter');
+    const sheetPay = page.getByTestId('confirm-sheet-pay');
+    const where = async () =>
+      path(page!) === '/pages/tabs/order/order_detail' ? 'paid' : (await sheetPay.count()) > 0 ? 'asked' : 'waiting';
+    await expect.poll(where, { timeout: 15_000 }).not.toBe('waiting');
+    if ((await where()) === 'asked') {
+      await keys.until('Tab', /^confirm-sheet-pay:/, 10);
+      await keys.press('Enter');
+    }
+    await expect.poll(() => path(page!), { timeout: 15_000 }).toBe('/pages/tabs/order/order_detail');
+    await expect.poll(() => focused(page!), { timeout: 10_000 }).toMatch(/^order-status-title:/);
+    table.step('paid');
     table.log('Delivery to a new address by keys');
   });
 
