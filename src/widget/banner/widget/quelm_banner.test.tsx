@@ -301,7 +301,7 @@ describe('QuelmBanner with a list', () => {
     expect(screen.getByText('<b>bold</b>')).toBeInTheDocument();
   });
 
-  it('names each ad by its title, else the name it was placed under, or as an ad when it has neither', () => {
+  it("names each ad by its title, or as an ad when it has none: never by the gateway's name for its place", () => {
     inPage(
       <QuelmBanner
         list={[
@@ -314,7 +314,7 @@ describe('QuelmBanner with a list', () => {
         height={160}
       />,
     );
-    expect(slides().map((slide) => slide.getAttribute('aria-label'))).toEqual(['Latte', 'Advertisement', 'Advertisement', 'Summer menu']);
+    expect(slides().map((slide) => slide.getAttribute('aria-label'))).toEqual(['Latte', 'Advertisement', 'Advertisement', 'Advertisement']);
   });
 
   it('puts the page indicator at the bottom left in Arabic', () => {

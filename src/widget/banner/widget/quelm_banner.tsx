@@ -362,10 +362,10 @@ export function prefetchLastShown(param: BannerParam): void {
 
 /**
  * What a screen reader calls an ad, whose picture has no words of its own: the texts drawn over it,
- * else the name the ad was placed under, else a plain "ad".
+ * else a plain "ad". The name the ad was placed under is the gateway's own word, in no customer's language.
  */
 function slideName(model: BannerModel, fallback: string): string {
-  return model.title?.trim() || model.subTitle1?.trim() || model.buttonContent?.trim() || model.positionName?.trim() || fallback;
+  return model.title?.trim() || model.subTitle1?.trim() || model.buttonContent?.trim() || fallback;
 }
 
 /** One ad: its picture or animation, the corner label and the texts; a tap anywhere on it runs `onTap`. */
