@@ -3,8 +3,9 @@ import { MENU_SHOPS } from '../gateway/fixtures/menu';
 import { keepStore } from './app_state';
 import { resetGateway, useBrowser } from './browser';
 import { ROAD, settle, startOnRoad } from './road';
+import { dragUp, scrollState } from './steps';
 import type { TestHookWindow } from '../src/test_hooks';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 /**
  * The windows that float over a page (the side ad, the red envelope): wherever the customer stops
@@ -12,27 +13,6 @@ import type { CDPSession, Page } from 'playwright-core';
  * there is room for them to show.
  */
 const browser = useBrowser();
-
-/** One finger moved up the screen from (x, y) by `distance`, held still, then lifted: no fling. */
-async function dragUp(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
-  const at = (f: number) => [{ x: Math.round(x), y: Math.round(y - distance * f), id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 8) });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await new Promise((r) => setTimeout(r, 150));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Where every list of the page stands: unchanged after a drag once the page is at its end. */
-const scrollState = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('*')]
-      .filter((el) => el.scrollHeight > el.clientHeight + 1 && el.scrollTop > 0)
-      .map((el) => Math.round(el.scrollTop))
-      .join(','),
-  );
 
 /** The floating windows are back at rest: the side ad's timer has run, and no window is halfway through a move or a fade. */
 async function windowsAtRest(page: Page): Promise<void> {

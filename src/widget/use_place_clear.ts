@@ -44,10 +44,16 @@ export function rectIsClear(rect: Place): boolean {
 /**
  * Whether a floating window's resting place is clear of what the page shows under it, looked at
  * again once the page has settled after each scroll, change of its content or of the window's size.
- * `place` gives the rectangle the window takes at rest, wherever it is drawn meanwhile. Where the
+ * `place` gives the rectangle the window takes at rest, wherever it is drawn meanwhile; each change of
+ * `rest` looks at once (a page that moves its content without scrolling says so by it). Where the
  * browser cannot say what lies at a point, the place counts as clear.
  */
-export function usePlaceClear(box: RefObject<HTMLElement | null>, place: (el: HTMLElement) => Place, active: boolean): boolean {
+export function usePlaceClear(
+  box: RefObject<HTMLElement | null>,
+  place: (el: HTMLElement) => Place,
+  active: boolean,
+  rest?: unknown,
+): boolean {
   const canLook = typeof document !== 'undefined' && typeof document.elementsFromPoint === 'function';
   const [clear, setClear] = useState(!canLook);
   const latestPlace = useRef(place);
@@ -80,6 +86,6 @@ export function usePlaceClear(box: RefObject<HTMLElement | null>, place: (el: HT
       changes.disconnect();
       sizes?.disconnect();
     };
-  }, [box, active, canLook]);
+  }, [box, active, canLook, rest]);
   return clear;
 }

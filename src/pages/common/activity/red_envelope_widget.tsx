@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
-import type { ValueNotifier } from '@/utils/value_notifier';
+import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
@@ -48,7 +48,8 @@ export function RedEnvelopeWidget(props: {
   useReportedHeight(box, shown, props.onHeight);
   // Shown only where it covers nothing the customer reads or taps; the page keeps room for it at its end.
   // Its place is its outer box: only what is inside slides aside while the page scrolls.
-  const clear = usePlaceClear(box, (el) => el.getBoundingClientRect(), shown);
+  const scrolling = useValueListenable(props.scrolling);
+  const clear = usePlaceClear(box, (el) => el.getBoundingClientRect(), shown, scrolling);
   useEffect(() => {
     bloc.add(new SharingShareEvent(props.orderId));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once per view, for the order it opened with

@@ -66,7 +66,7 @@ export function FloatBanner(props: FloatBannerProps) {
     return { left, top: own.top, width: own.width, height: own.height };
   };
   // It shows only where it covers nothing the customer reads or taps; the page keeps room for it at its end.
-  const clear = usePlaceClear(column, restPlace, !closed);
+  const clear = usePlaceClear(column, restPlace, !closed, atRest);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
