@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MENU_SHOPS } from '../gateway/fixtures/menu';
 import { keepStore } from './app_state';
 import { resetGateway, useBrowser } from './browser';
-import { ROAD, settle, startOnRoad } from './road';
+import { ROAD, settle, startOnRoad, STORE } from './road';
 import { dragUp, scrollState } from './steps';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
@@ -152,6 +152,14 @@ describe('floating windows over the order detail and the menu', () => {
         const menu = await walkToEnd(page, language === 'ar' ? 125 : 250);
         expect(menu.covered).toEqual([]);
         expect(menu.atEnd).toContain('float-banner');
+
+        // The picks: cards two abreast, their "+" and stock pills at the cards' ends.
+        await keepStore(page, STORE);
+        await page.locator('[data-tab="menu"] .root-tab').nth(1).click();
+        await page.locator('.staggered-menu-item').first().waitFor({ timeout: 15_000 });
+        const picks = await walkToEnd(page, 187);
+        expect(picks.covered).toEqual([]);
+        expect(picks.atEnd).toContain('float-banner');
       } finally {
         await page.context().close();
       }
