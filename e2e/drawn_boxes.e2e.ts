@@ -90,36 +90,51 @@ describe('boxes, colours and reactions as drawn', () => {
     },
   );
 
-  it("keeps the product sheet's label bubble within 120 high, its inner margin inside", async () => {
-    await resetGateway();
-    const page = await startOnRoad(browser(), 'en');
-    // Labels enough to run past the bubble's height: it scrolls inside it.
-    await page.route('**/item/itemDetail', async (route) => {
-      const response = await route.fetch();
-      const answer = (await response.json()) as { data: Record<string, unknown> };
-      answer.data.topLabelDesc = Array.from({ length: 12 }, (_, i) => ({
-        descName: `Label ${i + 1} `,
-        descContent: 'Freshly ground beans',
-      }));
-      await route.fulfill({ response, json: answer });
-    });
-    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openProduct('SPU-AMER'));
-    await page.getByTestId('product-label-info').click();
-    const bubble = page.getByTestId('tooltips2-bubble');
-    await bubble.waitFor();
-    await settle(page, 500);
-    const box = (await bubble
-      .getByText('Label 1 ', { exact: false })
-      .first()
-      .evaluate((el) => {
-        for (let b: Element | null = el; b; b = b.parentElement)
-          if (getComputedStyle(b).overflowY === 'auto') return b.getBoundingClientRect().toJSON();
-        return null;
-      })) as DOMRect | null;
-    expect(box?.height).toBeLessThanOrEqual(120 + 0.5);
-    expect(box?.height).toBeGreaterThan(100);
-    await page.context().close();
-  });
+  it.each(['en', 'ar'])(
+    "keeps the product sheet's label bubble within 120 high, its inner margin inside, and whole on the screen, in %s",
+    async (language) => {
+      await resetGateway();
+      const page = await startOnRoad(browser(), language);
+      // Labels enough to run past the bubble's height: it scrolls inside it.
+      await page.route('**/item/itemDetail', async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { data: Record<string, unknown> };
+        answer.data.topLabelDesc = Array.from({ length: 12 }, (_, i) => ({
+          descName: `Label ${i + 1} `,
+          descContent: 'Freshly ground beans',
+        }));
+        await route.fulfill({ response, json: answer });
+      });
+      const answered = page.waitForResponse((r) => r.url().includes('/item/itemDetail'), { timeout: 20_000 });
+      await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openProduct('SPU-AMER'));
+      expect((await answered).ok()).toBe(true);
+      await page.getByTestId('product-sheet').getByTestId('product-swiper').waitFor({ timeout: 20_000 });
+      await page.getByTestId('product-label-info').click();
+      const bubble = page.getByTestId('tooltips2-bubble');
+      await bubble.waitFor();
+      await settle(page, 500);
+      const box = (await bubble
+        .getByText('Label 1 ', { exact: false })
+        .first()
+        .evaluate((el) => {
+          for (let b: Element | null = el; b; b = b.parentElement)
+            if (getComputedStyle(b).overflowY === 'auto') return b.getBoundingClientRect().toJSON();
+          return null;
+        })) as DOMRect | null;
+      expect(box?.height).toBeLessThanOrEqual(120 + 0.5);
+      expect(box?.height).toBeGreaterThan(100);
+      // Opened from the button at the carousel's end, it lies whole on the screen, 12 above its foot.
+      const drawn = (await bubble.boundingBox())!;
+      expect(drawn.x).toBeGreaterThanOrEqual(0);
+      expect(drawn.x + drawn.width).toBeLessThanOrEqual(375);
+      const [button, carousel] = await Promise.all([
+        page.getByTestId('product-label-info').boundingBox(),
+        page.getByTestId('product-sheet').getByTestId('product-swiper').boundingBox(),
+      ]);
+      expect(carousel!.y + carousel!.height - (button!.y + button!.height)).toBeCloseTo(12, 0);
+      await page.context().close();
+    },
+  );
 
   it("underlines the coupon list's selected tab in the app's red", async () => {
     await resetGateway();
@@ -178,8 +193,11 @@ describe('boxes, colours and reactions as drawn', () => {
       expect(label.width).toBeGreaterThan(10 * 1.5);
 
       // The unavailable tab's long restriction: as wide as its widest word, which in Japanese is all of it.
-      await sheet.getByRole('tab').nth(1).click();
-      const restrict = sheet.locator('[data-testid="coupon-label"]').filter({ hasText: /\S{4}/ }).first();
+      const unavailable = sheet.getByRole('tab').nth(1);
+      await unavailable.click();
+      await expect.poll(() => unavailable.getAttribute('aria-selected')).toBe('true');
+      // The first tab's labels stay in the page, hidden: only the shown tab's are read.
+      const restrict = sheet.locator('[data-testid="coupon-label"]').filter({ hasText: /\S{4}/, visible: true }).first();
       await restrict.waitFor({ timeout: 10_000 });
       const drawn = await restrict.evaluate((el) => {
         const range = document.createRange();

@@ -63,7 +63,8 @@ export default async function setup() {
   const built = join(copies, '1');
   const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', built, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, ...gatewayAddresses(first) },
+    // The runner's own NODE_ENV ("test") would build React's development code: journeys drive what ships.
+    env: { ...process.env, NODE_ENV: 'production', ...gatewayAddresses(first) },
   });
   if (build.status !== 0 || !existsSync(join(built, 'index.html'))) {
     rmSync(copies, { recursive: true, force: true });

@@ -177,6 +177,28 @@ export async function signInWithCart(page: Page, shopMdCode: number, lines: read
 export const toastTexts = async (page: Page): Promise<string[]> =>
   (await page.locator('[role="status"]:not([data-testid="live-announcer"])').allInnerTexts()).map((t) => t.trim()).filter((t) => t !== '');
 
+/**
+ * Every toast text shown from now on, in order, as a customer would have read them: one that came
+ * and went between two looks counts too. The screen reader's live region is no toast.
+ */
+export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const last = new WeakMap<Element, string>();
+    const look = () => {
+      for (const el of document.querySelectorAll<HTMLElement>('[role="status"]:not([data-testid="live-announcer"])')) {
+        const text = el.innerText.trim();
+        if (text !== '' && last.get(el) !== text) seen.push(text);
+        last.set(el, text);
+      }
+    };
+    look();
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toastsSeen: string[] }).__toastsSeen]);
+}
+
 export const confirmationPage = (page: Page) => page.locator('[data-route^="/pages/tabs/order/order_confirm"]');
 
 /** The top page's route with any dialog, toast or alert over it: what a failed wait names. */

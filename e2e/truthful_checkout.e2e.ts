@@ -3,7 +3,7 @@ import { signedCall } from '../gateway/signed_call';
 import { choosePayMethod, openMenuOf, orderControl, submitConfirmation, type ControlledOrder } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, useBrowser } from './browser';
 import { GATEWAY_URL, H5_URL } from './servers';
-import { checkout, confirmationPage, onConfirmation, storedToken, toastTexts } from './steps';
+import { checkout, confirmationPage, onConfirmation, storedToken, toastTexts, watchToasts } from './steps';
 import type { RunningGateway } from '../gateway/server';
 import type { Page } from 'playwright-core';
 
@@ -16,6 +16,7 @@ const CART = [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }];
 const ORDER_DETAIL = '/pages/tabs/order/order_detail';
 const NOT_PLACED = 'Your order was not placed. Please check your connection and try again.';
 const WRONG_SHAPE = { code: 200, busCode: '1', data: { unexpected: 'field' } };
+const NETWORK = 'Network error, please try again later';
 const gateway = { url: GATEWAY_URL } as RunningGateway;
 
 let page: Page | undefined;
@@ -113,6 +114,31 @@ describe('Pay Order while the device is offline', () => {
     await expect.poll(() => pathOf(p), { timeout: 15_000 }).toBe(ORDER_DETAIL);
     expect(await newOrders(token, before)).toHaveLength(1);
     expect(await gatewayRequests('/order/submitOrder')).toHaveLength(1);
+  });
+});
+
+describe('a card payment start whose answer is lost', () => {
+  it.each([
+    ['still unpaid: one network message, and the order waits for its payment', false, [NETWORK]],
+    ['paid meanwhile on another page: shown paid, and nothing said of a failure', true, []],
+  ])('reads the pay status before it says anything: %s', async (_, paidElsewhere, told) => {
+    const { p, token, before } = await checkoutAtStore();
+    await choosePayMethod(p, /^Credit card$/);
+    const seen = await watchToasts(p);
+    // The gateway starts the trade after 3 s; its answer never comes back.
+    await nextAnswer({ path: '/customer/pay/common/app', status: 500, delayMs: 3000 });
+    await submitConfirmation(p);
+    await expect.poll(async () => (await newOrders(token, before)).length, { timeout: 15_000 }).toBe(1);
+    const [order] = await newOrders(token, before);
+    if (paidElsewhere) expect((await orderControl({ token, orderNo: order.orderNo, stage: 'paid', hold: true })).ok).toBe(true);
+    await expect.poll(() => pathOf(p), { timeout: 20_000 }).toBe(ORDER_DETAIL);
+    expect(new URL(p.url()).searchParams.get('orderNo')).toBe(order.orderNo);
+    expect(new URL(p.url()).searchParams.get('showPaid') === 'true').toBe(paidElsewhere);
+    await p.waitForTimeout(1500);
+    expect(await seen()).toEqual(told);
+    expect(await gatewayRequests('/customer/pay/common/app')).toHaveLength(1);
+    // Unpaid (10) on the stand-in unless paid there.
+    expect((await ordersOf(token)).find((o) => o.orderNo === order.orderNo)?.status === 10).toBe(!paidElsewhere);
   });
 });
 

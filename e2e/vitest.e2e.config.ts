@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { SRC_ALIAS } from '../vite.config.ts';
-import LongestFirst from './sequencer';
-import { WORKERS } from './servers';
+import LongestFirst from './sequencer.ts';
+import { WORKERS } from './servers.ts';
 
 export default defineConfig({
   resolve: { alias: [SRC_ALIAS] },

@@ -433,7 +433,12 @@ async function note(page: Page, atRest = false): Promise<void> {
       if (far && r.bottom < -height && !known?.seen)
         notes.set(el, { ...(known ?? { what: describe(el), seen: false, clear: false }), above: true });
       if (known && far) continue;
-      if (!shown(el)) continue;
+      if (!shown(el)) {
+        // A ticker's line that slid on (or a carousel's page that turned) after it was first noted:
+        // hidden so by design, as one already out of its box when first seen.
+        if (known && !known.seen && el.closest('[hidden], [aria-hidden="true"]')) known.design = true;
+        continue;
+      }
       // The part a customer could see: clipped by each box that hides or scrolls its overflow.
       let view = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
       let byDesign = false;

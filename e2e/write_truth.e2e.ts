@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { openSettled, orderControl, submitConfirmation } from './app_state';
+import { keepStore, openSettled, orderControl, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, useBrowser } from './browser';
 import { startOnRoad } from './road';
-import { checkout, logIn, openSettings, openTab, shownMemberId, signInWithCart, storedToken, toastTexts } from './steps';
+import {
+  cartLines,
+  checkout,
+  logIn,
+  openSettings,
+  openTab,
+  shownMemberId,
+  signInWithCart,
+  storedToken,
+  toastTexts,
+  watchToasts,
+} from './steps';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -103,8 +114,12 @@ describe('a log-out made offline', () => {
     await p.reload().catch(() => {});
     await p.context().setOffline(false);
     await p.reload();
-    await expect.poll(async () => (await gatewayRequests('/customer/logout')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+    // The page before the reload may send it as the connection returns and be gone before its answer: the gateway
+    // then has it once and the device, which never heard, sends it again. It counts as delivered once the device
+    // has let it go.
+    await expect.poll(() => p.evaluate(() => localStorage.getItem('CapacitorStorage.keyPendingLogouts')), { timeout: 15_000 }).toBeNull();
     const sent = await gatewayRequests('/customer/logout');
+    expect(sent.length).toBeGreaterThanOrEqual(1);
     expect(sent.every((r) => r.headers.token === token)).toBe(true);
     await p.waitForTimeout(1000);
     // Delivered: not sent again.
@@ -129,7 +144,7 @@ async function submitPayAtStore(p: Page): Promise<string> {
 }
 
 describe('an order the gateway no longer knows', () => {
-  it('after a reload says so in the customer words, with the way to the menu, never the gateway words or a dead retry', async () => {
+  it('after a reload says so in the customer words, and puts the order lines back in the cart the submit emptied', async () => {
     const p = (page = await openSettled(browser()));
     await submitPayAtStore(p);
     // The stand-in loses its orders, as after a restart.
@@ -140,9 +155,12 @@ describe('an order the gateway no longer knows', () => {
     expect(await gone.innerText()).toContain('This order can no longer be found.');
     expect(await p.locator(ORDER_DETAIL).innerText()).not.toMatch(/no such order|Order not found|Retry/);
     expect(await toastTexts(p)).toEqual([]);
-    await gone.getByTestId('order-gone-to-menu').click();
+    // The page holds no order after the reload: the lines come from what this device submitted.
+    expect(await gone.getByTestId('order-gone-to-menu').innerText()).toBe('Order Now');
+    await gone.getByTestId('order-gone-to-cart').click();
     await p.locator(ORDER_DETAIL).waitFor({ state: 'detached', timeout: 10_000 });
-    await expect.poll(() => p.locator('[data-tab="menu"]').filter({ visible: true }).count(), { timeout: 10_000 }).toBe(1);
+    await keepStore(p, STORE);
+    await expect.poll(() => cartLines(p), { timeout: 10_000 }).toEqual(CART.map((l) => ({ skuCode: l.skuCode, buyNum: l.buyNum })));
   });
 });
 
@@ -158,5 +176,26 @@ describe('a cancel from a page that still says awaiting payment', () => {
     expect(await note.innerText()).toBe('This order has been paid. If you cancel it, the payment will be refunded.');
     expect(await gatewayRequests('/order/cancelOrder')).toHaveLength(0);
     expect((await gatewayRequests('/order/getOrderDetail')).length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('a cancel whose answer is lost', () => {
+  it('reads the order back and says it was cancelled, once, with no network error', async () => {
+    const p = (page = await openSettled(browser()));
+    const orderNo = await submitPayAtStore(p);
+    await p.getByTestId('order-action-bar').getByRole('button', { name: 'Cancel Now' }).click();
+    const sheet = p.getByTestId('cancel-order-sheet');
+    await sheet.waitFor({ timeout: 10_000 });
+    await sheet.getByRole('radio').first().click();
+    const seen = await watchToasts(p);
+    // The gateway cancels; its answer never comes back.
+    await nextAnswer({ path: '/order/cancelOrder', status: 500 });
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(seen, { timeout: 15_000 }).toEqual(['Order Canceled']);
+    await p.waitForTimeout(1500);
+    expect(await seen()).toEqual(['Order Canceled']);
+    expect(await gatewayRequests('/order/cancelOrder')).toHaveLength(1);
+    const held = (await orderControl({ token: 'dev-token-1' })).orders?.find((o) => o.orderNo === orderNo);
+    expect(held?.status).toBe(40);
   });
 });

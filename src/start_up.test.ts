@@ -46,4 +46,29 @@ describe('plugFeatures', () => {
     expect(post.mock.calls[0][0]).toBe('/shop/homePageGetShopDetail');
     post.mockRestore();
   });
+
+  it('a login check whose helpers cannot load says so instead of dropping the tap unhandled', async () => {
+    vi.resetModules();
+    vi.doMock('./utils/login_utils', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('./start_up');
+    const { loginGate: gate } = await import('./utils/login_gate');
+    const { ToastUtil } = await import('./veltacommon/utils/toast_util');
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    fresh.plugFeatures();
+    const callback = vi.fn();
+
+    gate.checkLogin(new RecordingNavigator(), callback);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(callback).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
+    process.off('unhandledRejection', unhandled);
+    vi.doUnmock('./utils/login_utils');
+    vi.resetModules();
+  });
 });

@@ -18,6 +18,7 @@ import { Bloc } from './veltacommon/bloc/bloc';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { GlobalBlocs } from './veltacommon/global/global_blocs';
+import { logW } from './veltacommon/utils/log_util';
 import { SpUtil, storageFullNotice } from './veltacommon/utils/sp_util';
 import { ToastUtil } from './veltacommon/utils/toast_util';
 
@@ -49,7 +50,15 @@ export function plugFeatures(): void {
   loginGate.login = async (context, args) => (await loginUtils()).login(context, args);
   loginGate.checkLogin = (context, callback, options) => {
     if (loaded) loaded.checkLogin(context, callback, options);
-    else void loginUtils().then((login) => login.checkLogin(context, callback, options));
+    // Offline before the helpers ever came, the tap says so rather than doing nothing; the next one asks again.
+    else
+      loginUtils().then(
+        (login) => login.checkLogin(context, callback, options),
+        (e: unknown) => {
+          logW(`login helpers not loaded: ${e instanceof Error ? e.message : String(e)}`);
+          ToastUtil.show(S.current.veltaclient_network_error);
+        },
+      );
   };
   veltaDoziDeps.reopenTabPage = () => {
     void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });

@@ -34,6 +34,8 @@ export interface TestHooks {
   deliverPush(message: unknown, options?: { tapped?: boolean }): void;
   /** Whether the app listens to push messages yet. */
   pushListening(): boolean;
+  /** The push service hands the device its token, as it does once the device registered. */
+  deliverPushToken(token: string): void;
   /** The current store becomes this open store for pick-up (100) or delivery (2), as a store match would make it. */
   pickUpStore(shopMdCode: number, mode?: number): boolean;
   /** The current pick-up store's name, once one is matched. */
@@ -85,6 +87,7 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     switchLanguage: (code) => dozi().add(new SwitchLanguageEvent(toLanguageEnum(code))),
     deliverPush: (message, options) => inPagePush()?.deliver(pushMessageFromMap(message), options),
     pushListening: () => (inPagePush()?.listenerCount ?? 0) > 0,
+    deliverPushToken: (token) => inPagePush()?.deliverToken(token),
     pickUpStore: (shopMdCode, mode = 100) => {
       const bloc = rootHolder(ShopMatchBloc);
       const info = {

@@ -5,7 +5,10 @@ import { du } from '@/utils/screen_util';
 function fits(el: HTMLElement, maxLines: number): boolean {
   const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
   const lines = lineHeight > 0 ? Math.round(el.scrollHeight / lineHeight) : 1;
-  return fitsAcross(el, maxLines) && el.scrollHeight <= el.clientHeight + 1 && lines <= maxLines;
+  // A face taller than its line (a tight title line) sticks out of its one line by a few pixels: a
+  // line of text that does not fit overflows by a whole line.
+  const slack = lineHeight > 0 ? Math.max(1, lineHeight / 2) : 1;
+  return fitsAcross(el, maxLines) && el.scrollHeight <= el.clientHeight + slack && lines <= maxLines;
 }
 
 /**

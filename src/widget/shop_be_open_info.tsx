@@ -15,6 +15,9 @@ import { CloseIcon, LAYER_PADDING, OperatingRows, ShopStatusLayer } from './shop
 import type { ReactNode } from 'react';
 
 const OPENING_SOON_BANNER = new BannerParam({ code: 'velta-menu-openingSoon-layer' });
+// The banner is 347 of the screen's 375 wide: the panel's sides leave it that room, so it is never squeezed.
+const BANNER_WIDTH = 347;
+const SIDE = du.w((375 - BANNER_WIDTH) / 2);
 
 /** The details of a store not yet opened: where it is, when it opens, its hours. */
 export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; shown: ValueNotifier<boolean> }) {
@@ -28,7 +31,14 @@ export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; s
     </div>
   );
   return (
-    <ShopStatusLayer className="shop-be-open-info" shown={props.shown} duration={props.duration} onClose={props.onClose} radius={8}>
+    <ShopStatusLayer
+      className="shop-be-open-info"
+      shown={props.shown}
+      duration={props.duration}
+      onClose={props.onClose}
+      radius={8}
+      sidePadding={SIDE}
+    >
       {/* the panel, its padding included, is at most 80 % of the screen high */}
       <div style={{ maxHeight: `calc(80vh - 2 * ${LAYER_PADDING})`, overflowY: 'auto' }}>
         <div
@@ -55,7 +65,7 @@ export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; s
         </div>
         <QuelmBanner
           param={OPENING_SOON_BANNER}
-          width={CssUtil.px('w', 347)}
+          width={CssUtil.px('w', BANNER_WIDTH)}
           resize
           fit="fitWidth"
           borderRadius={du.r(6)}

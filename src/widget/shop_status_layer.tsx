@@ -35,6 +35,8 @@ export function ShopStatusLayer(props: {
   duration: number;
   onClose: () => void;
   radius: number;
+  /** The panel's inner space at its two sides, when not the common one. */
+  sidePadding?: string;
   className: string;
   children: ReactNode;
 }) {
@@ -56,7 +58,7 @@ export function ShopStatusLayer(props: {
             style={{
               background: colors.surfaceMuted,
               borderRadius: `${du.r(props.radius)} ${du.r(props.radius)} 0 0`,
-              padding: LAYER_PADDING,
+              padding: `${LAYER_PADDING} ${props.sidePadding ?? LAYER_PADDING}`,
               color: colors.textPrimary,
               fontSize: du.sp(13),
             }}

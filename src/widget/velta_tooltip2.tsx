@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type Ref } from 'react';
 import { colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { RectUtil } from '@/utils/rect_util';
@@ -66,7 +66,9 @@ export function VeltaTooltips2(props: VeltaTooltips2Props) {
   hide.current = hideOverlay;
   useImperativeHandle(props.ref, () => ({ hideOverlay: () => hide.current() }), []);
 
-  const onTap = () => {
+  const onTap = (e: MouseEvent) => {
+    // The icon takes its own tap: a row or card around it does not act on it as well.
+    e.stopPropagation();
     const icon = RectUtil.getRectFromKey(iconKey);
     const maxHeight = CssUtil.px('w', props.maxHeight ?? 190);
     const anchor = AlignmentWrap.wrapDirection(icon.top > maxHeight + CssUtil.px('w', 88) ? Alignments.bottomRight : Alignments.topRight);
@@ -121,14 +123,17 @@ function Bubble(props: VeltaTooltips2Props & { anchor: Alignment; scale: number 
   const side = du.w(9);
   // The triangle keeps 9 w from the bubble's right edge, the left one in Arabic.
   const arabic = isArabic();
+  const box = useRef<HTMLDivElement>(null);
+  const shift = useKeptOnScreen(box, atRight);
   return (
     <div
+      ref={box}
       data-testid="tooltips2-bubble"
       style={{
         position: 'absolute',
         [atTop ? 'top' : 'bottom']: 0,
         [atRight ? 'right' : 'left']: 0,
-        transform: `scale(${props.scale})`,
+        transform: `translateX(${shift}px) scale(${props.scale})`,
         transformOrigin: `${atRight ? 'right' : 'left'} ${atTop ? 'top' : 'bottom'}`,
       }}
     >
@@ -151,10 +156,43 @@ function Bubble(props: VeltaTooltips2Props & { anchor: Alignment; scale: number 
         style={{
           position: 'absolute',
           [atTop ? 'top' : 'bottom']: edge,
-          [arabic ? 'left' : 'right']: side,
+          // Where the bubble was moved in, the triangle stays where it was placed.
+          [arabic ? 'left' : 'right']: shift === 0 ? side : `calc(${side} ${arabic ? '-' : '+'} ${shift}px)`,
           transform: atTop ? undefined : 'rotate(180deg)',
         }}
       />
     </div>
   );
+}
+
+/** Room kept between a bubble and the screen's side. */
+const SCREEN_MARGIN_W = 8;
+
+/**
+ * How far to move a bubble across so that it lies whole on the screen: a long text placed from an icon
+ * near a side would otherwise run past it and be cut.
+ */
+function useKeptOnScreen(box: { current: HTMLElement | null }, atRight: boolean): number {
+  const [shift, setShift] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const el = box.current;
+      const corner = el?.parentElement;
+      // Not laid out (no screen to keep to).
+      if (!el || !corner || el.offsetWidth === 0) return;
+      const frame = (document.querySelector('.app-frame') ?? document.documentElement).getBoundingClientRect();
+      const x = corner.getBoundingClientRect().left;
+      const width = el.offsetWidth;
+      const left = atRight ? x - width : x;
+      const margin = CssUtil.px('w', SCREEN_MARGIN_W);
+      const min = frame.left + margin;
+      const max = frame.right - margin;
+      setShift(left < min ? min - left : left + width > max ? Math.max(min - left, max - (left + width)) : 0);
+    };
+    // The corner is placed after this draw (by the bubble's owner): measured again on the next frame.
+    measure();
+    const frame = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(frame);
+  }, [box, atRight]);
+  return shift;
 }

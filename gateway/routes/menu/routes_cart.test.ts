@@ -1,24 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isEnvelopeReply, unwrapEnvelope } from '../../envelope';
 import { PRODUCTS } from '../../fixtures/catalogue';
+import { routeCaller } from '../../test_support/route_caller';
 import { cartRoutes } from './routes_cart';
-import type { RouteContext } from '../../route_types';
 
-const BASE = 'http://127.0.0.1:1';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
-function call(path: string, body: unknown): any {
-  const value = cartRoutes[path].handle({
-    path,
-    method: 'POST',
-    body,
-    baseUrl: BASE,
-    h5Url: `${BASE}/h5`,
-    headers: {},
-  } as unknown as RouteContext);
-  return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
-}
+const call = routeCaller(cartRoutes);
 
 const cart = (lines: Record<string, unknown>[], tookFoodModes = [0]) =>
   call('/cart/getShoppingCart', { shopId: 1001, shopMdCode: 1001, cartGoodsItemList: lines, operateType: 1, tookFoodModes });

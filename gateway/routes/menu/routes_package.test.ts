@@ -1,24 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isEnvelopeReply, unwrapEnvelope } from '../../envelope';
 import { MENU_SHOPS, menuFor } from '../../fixtures/menu';
+import { ROUTE_BASE, routeCaller } from '../../test_support/route_caller';
 import { packageRoutes } from './routes_package';
-import type { RouteContext } from '../../route_types';
 
-const BASE = 'http://127.0.0.1:1';
+const BASE = ROUTE_BASE;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
-function call(path: string, body: unknown): any {
-  const value = packageRoutes[path].handle({
-    path,
-    method: 'POST',
-    body,
-    baseUrl: BASE,
-    h5Url: `${BASE}/h5`,
-    headers: {},
-  } as unknown as RouteContext);
-  return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
-}
+const call = routeCaller(packageRoutes);
 
 describe('menu packages', () => {
   it('a menu package has the set floors under its own number and prices as the set', () => {

@@ -1,30 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ordersOf } from '../../data/order_store';
-import { isEnvelopeReply, unwrapEnvelope } from '../../envelope';
+import { ROUTE_BASE, routeCaller } from '../../test_support/route_caller';
 import { packageRoutes } from '../menu/routes_package';
 import { orderConfirmRoutes } from './routes_order_confirm';
 import { orderSubmitRoutes } from './routes_order_submit';
-import type { RouteContext } from '../../route_types';
 
-const BASE = 'http://127.0.0.1:1';
+const BASE = ROUTE_BASE;
 /** Each token these tests use names a member of its own. */
 const memberOf = (token: string) => ['token-a', 'token-b', 'token-set'].indexOf(token) + 1;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
-function call(path: string, body: unknown, token?: string): any {
-  const ctx = {
-    path,
-    method: 'POST',
-    body,
-    baseUrl: BASE,
-    h5Url: `${BASE}/h5`,
-    headers: token ? { token } : {},
-    member: token ? { memberId: memberOf(token), memberType: 1 } : undefined,
-  };
-  const value = { ...orderConfirmRoutes, ...orderSubmitRoutes }[path].handle(ctx as unknown as RouteContext);
-  return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
-}
+const call = routeCaller({ ...orderConfirmRoutes, ...orderSubmitRoutes }, memberOf);
 
 const goods = (skuNo: string, buyNum: number, more: Record<string, unknown> = {}) => ({
   spuNo: skuNo.startsWith('LATTE') ? 'SPU-LATTE' : 'SPU-AMER',
@@ -103,12 +89,7 @@ describe('confirmation pricing', () => {
 
 describe('the submit', () => {
   it('prices a set line as the set it names, and refuses one that cannot be sold', () => {
-    const set = (path: string, body: unknown) => {
-      const ctx = { path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: {} };
-      const value = packageRoutes[path].handle(ctx as unknown as RouteContext);
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
-      return (isEnvelopeReply(value) ? unwrapEnvelope(value) : value) as any;
-    };
+    const set = routeCaller(packageRoutes);
     const floors = set('/item/packageDetail', { productPackageNo: 'C1-3' }).productPackageFloors as {
       floorSpus: { itemDetail: { firstSku: { skuNo: string } } }[];
     }[];

@@ -1,25 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isEnvelopeReply, unwrapEnvelope } from '../../envelope';
+import { routeCaller } from '../../test_support/route_caller';
 import { BEST_COUPON_STORE, orderExtrasRoutes } from './routes_order_extras';
-import type { RouteContext } from '../../route_types';
 
-const BASE = 'http://127.0.0.1:1';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
-function call(path: string, body: unknown, token?: string): any {
-  const ctx = {
-    path,
-    method: 'POST',
-    body,
-    baseUrl: BASE,
-    h5Url: `${BASE}/h5`,
-    headers: token ? { token } : {},
-    member: token ? { memberId: 1, memberType: 1 } : undefined,
-  };
-  const value = orderExtrasRoutes[path].handle(ctx as unknown as RouteContext);
-  return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
-}
+const call = routeCaller(orderExtrasRoutes);
 
 const amer = (buyNum: number, more: Record<string, unknown> = {}) => ({ spuNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum, ...more });
 const products = [{ skuCode: 'AMER-R', saleUnitPrice: 3, purchaseNums: 2 }];

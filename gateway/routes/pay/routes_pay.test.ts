@@ -1,34 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { cancelOrder, ordersOf } from '../../data/order_store';
-import { isEnvelopeReply, unwrapEnvelope } from '../../envelope';
+import { ROUTE_BASE, routeCaller } from '../../test_support/route_caller';
 import { paymentMethodRoutes } from '../account/routes_payment_method';
 import { orderSubmitRoutes } from '../order/routes_order_submit';
 import { payOpenRoutes, payRoutes } from './routes_pay';
 import type { RouteContext } from '../../route_types';
 
-const BASE = 'http://127.0.0.1:1';
+const BASE = ROUTE_BASE;
 const all = { ...orderSubmitRoutes, ...payRoutes, ...payOpenRoutes, ...paymentMethodRoutes };
 /** Each token names a member of its own; "pay-seeded" the fixture member. */
 const memberOf = (token: string) => (token === 'pay-seeded' ? 10001 : 1000 + token.charCodeAt(token.length - 1));
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
-function call(path: string, body: unknown, token?: string, query = ''): any {
-  const members = { fromHeaders: (h: { token?: string }) => (h.token ? { memberId: memberOf(h.token) } : undefined) };
-  const ctx = {
-    path,
-    method: all[path].method,
-    body,
-    query: new URLSearchParams(query),
-    baseUrl: BASE,
-    h5Url: `${BASE}/h5`,
-    headers: token ? { token } : {},
-    member: token ? { memberId: memberOf(token), memberType: 1 } : undefined,
-    members,
-  };
-  const value = all[path].handle(ctx as unknown as RouteContext);
-  return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
-}
+const call = routeCaller(all, memberOf);
 
 function order(token: string): { orderNo: string; orderId: string } {
   return call('/order/submitOrder', { submitItemParamList: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }], payFrom: 3 }, token);

@@ -28,7 +28,7 @@ describe('Chinese catalogues', () => {
     ['zh', 'veltaclient_voucher_exchange_success_tip', ['拿铁券', 2], '拿铁券等（共2张）'],
     ['zh', 'veltaclient_ticket_will_expire_soon', ['99+'], '99+张即将过期'],
     ['zh', 'veltaclient_x_times', [2], '2次'],
-    ['zh_Hant', 'veltaclient_no_payMethod_tip', ['$10'], '實付滿 $10 可線上支付'],
+    ['zh_Hant', 'veltaclient_no_payMethod_tip', ['$10'], '實付滿$10可線上支付'],
     ['zh_Hant', 'veltaclient_voucher_use_coupon_tip', ['拿鐵', '新客券', '$2'], '「拿鐵」已使用「新客券」優惠券，共優惠$2'],
     ['zh_Hant', 'veltaclient_x_sold', ['45'], '已搶45%'],
   ])('%s fills %s with %j', (locale, key, args, text) => {

@@ -74,7 +74,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m17(a1: unknown): string {
-    return '實付滿 ' + String(a1) + ' 可線上支付';
+    return '實付滿' + String(a1) + '可線上支付';
   }
 
   static m18(a1: unknown): string {

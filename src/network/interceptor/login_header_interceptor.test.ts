@@ -199,6 +199,20 @@ describe('LoginHeaderInterceptor other rules', () => {
     expect(user.received).toEqual([]);
   });
 
+  it.each([-110, -111, -115])(
+    "an answer %i to a request sent with an ended session's token leaves the current session alone",
+    async (code) => {
+      useUser(loggedIn());
+      canned.respond = () => ({ body: envelope({}, { code, busMessage: 'x' }), headers: { refreshtoken: 'tok-of-the-old' } });
+
+      await VeltaNetWork.instance.post('/customer/logout', { token: 'tok-ended' }).catch(() => undefined);
+
+      expect(canned.headersOf(0).find(([k]) => k === 'token')?.[1]).toBe('tok-ended');
+      expect(loginGate.login).not.toHaveBeenCalled();
+      expect(user.received).toEqual([]);
+    },
+  );
+
   it('sends the token only when there is one', async () => {
     useUser(nobody());
     await send();

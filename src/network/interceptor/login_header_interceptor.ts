@@ -14,6 +14,9 @@ const RELOGIN_CODES: readonly unknown[] = [-110, -111];
 /** The login state must end (also for a virtual member). */
 const END_LOGIN_CODE = -115;
 
+/** Requests sent with a token of their own, whose answers leave the signed-in session as it is. */
+const ownTokenRequests = new WeakSet<object>();
+
 function userBloc(): UserBloc | undefined {
   return GlobalBlocs.find(UserBloc, USER_BLOC_KEY);
 }
@@ -28,7 +31,10 @@ export class LoginHeaderInterceptor extends VeltaInterceptor {
 
   override onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     // A request that names its own token (a log-out sent after the session ended on the device) keeps it.
-    if (config.headers.has('token')) return config;
+    if (config.headers.has('token')) {
+      ownTokenRequests.add(config);
+      return config;
+    }
     const token = userBloc()?.token ?? '';
     if (token) config.headers.set('token', token);
     return config;
@@ -41,6 +47,8 @@ export class LoginHeaderInterceptor extends VeltaInterceptor {
     const code = body.code;
     if (code !== undefined && code !== null && !Number.isInteger(code)) throw new Error(`answer code is not an integer: ${asString(code)}`);
 
+    // Its answer speaks of the session it named, not of the one signed in now: nothing here acts on it.
+    if (ownTokenRequests.has(response.config)) return response;
     const user = userBloc();
     if (RELOGIN_CODES.includes(code)) this._reLogin(user);
     if (code === END_LOGIN_CODE && (user?.isLogin || user?.state.hasVirtual)) user.add(new UserLogoutEvent());

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
-import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { LanguageEnum, toLanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { InitVeltaDoziEvent, ChooseOneEvent } from '@/bloc/dozi_bloc/velta_dozi_event';
 import { DoziInitStatus, type VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
 import { C, loadDeviceLocale } from '@/dynamic_dozi/localization_delegate';
+import { MessageIntl } from '@/dynamic_dozi/message_intl';
 import { preloadFirstScreens } from '@/first_screen_preload';
 import { colors } from '@/global/design_tokens';
 import { analyticsAdapter } from '@/platform/analytics';
@@ -35,6 +36,15 @@ const OPENING_PICTURE = 'splash/splash_open_img.png';
 export function countryDisplayName(country: CountryEntity, language: LanguageEnum | undefined): string {
   const named = language === undefined ? undefined : country.langMap?.[language];
   return typeof named === 'string' && named ? named : (country.name ?? '');
+}
+
+/**
+ * The language the page's texts are shown in: before a language is settled they follow the
+ * device, and the country names follow them.
+ */
+function shownLanguage(): LanguageEnum | undefined {
+  const locale = MessageIntl.currentLocale;
+  return locale === undefined ? undefined : toLanguageEnum(MessageIntl.languagePart(locale));
 }
 
 /** Settled country and language: messages, platform services, analytics, then the ad screen. */
@@ -139,7 +149,7 @@ export default function SplashPage() {
                 <span className="country-flag">
                   <FlagIcon code={country.icon} size={20} />
                 </span>
-                <span className="country-name">{countryDisplayName(country, state.newLanguage)}</span>
+                <span className="country-name">{countryDisplayName(country, state.newLanguage ?? shownLanguage())}</span>
                 {i === selected && (
                   <img src="/assets/images/splash/icon_check_mark.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
                 )}

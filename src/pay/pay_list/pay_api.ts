@@ -10,13 +10,19 @@ const asObject = (data: unknown, what: string): JsonObject => {
   return data;
 };
 
+/**
+ * A start that gets no answer is left to its channel view, which reads the pay status before it
+ * tells the customer anything; a refusal is still toasted by the client.
+ */
+const START = { recoversLostAnswer: true } as const;
+
 /** The payment operations of the channels. */
 export const PayApi = {
   async payCommonApp(
     args: { orderNo: string; orderId: string; methodNo: string; frontUrl: string; payChannel: string },
     extra: JsonObject = {},
   ): Promise<CommonPayModel> {
-    const data = await VeltaNetWork.instance.post('/customer/pay/common/app', { data: { ...args, ...extra } });
+    const data = await VeltaNetWork.instance.post('/customer/pay/common/app', { data: { ...args, ...extra }, ...START });
     return CommonPayModel.fromJson(asObject(data, 'common pay'));
   },
 
@@ -38,18 +44,18 @@ export const PayApi = {
     frontUrl: string;
     payChannel: string;
   }): Promise<JsonObject> {
-    return asObject(await VeltaNetWork.instance.post('/customer/pay/common/app', { data: args }), 'PayCools');
+    return asObject(await VeltaNetWork.instance.post('/customer/pay/common/app', { data: args, ...START }), 'PayCools');
   },
 
   async payerMaxApp(args: { orderNo: string; orderId: string; methodNo: string; frontUrl: string }): Promise<JsonObject> {
-    return asObject(await VeltaNetWork.instance.post('/customer/pay/payermax/app', { data: args }), 'PayerMax');
+    return asObject(await VeltaNetWork.instance.post('/customer/pay/payermax/app', { data: args, ...START }), 'PayerMax');
   },
 
   async paypalApp(args: { orderNo: string; orderId: string; methodNo: string; frontUrl: string }): Promise<JsonObject> {
-    return asObject(await VeltaNetWork.instance.post('/customer/pay/paypal/app', { data: args }), 'PayPal');
+    return asObject(await VeltaNetWork.instance.post('/customer/pay/paypal/app', { data: args, ...START }), 'PayPal');
   },
 
   async paypalCapture(tradeNo: string): Promise<void> {
-    await VeltaNetWork.instance.get('/customer/pay/paypal/capture', { queryParameters: { tradeNo } });
+    await VeltaNetWork.instance.get('/customer/pay/paypal/capture', { queryParameters: { tradeNo }, ...START });
   },
 };

@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { LaunchBlockedError, payUrlLauncherAdapter, type LaunchMode } from '@/platform/pay_url_launcher';
 import { toastUnshownFailure } from '@/utils/screen_load';
+import { VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { useCheckStand, type CheckStand } from '../check_stand_context';
 import { isLaunchableAddress } from '../pay_links';
+import { checkOrderPayStatus } from '../pay_status';
 
 /** A channel hands the customer over, then leaves the check stand this long after. */
 export const HANDOVER_CLOSE_MS = 2000;
@@ -26,7 +28,8 @@ export interface ChannelLife {
   /**
    * The payment did not start: the customer is told (a refusal the client has
    * toasted is not told twice; no address to go on to is "Payment Failed") and
-   * the check stand closes as unpaid.
+   * the check stand closes as unpaid. A start whose answer was lost reads the order's pay status
+   * first: paid closes as paid in silence, else one message says what became of it.
    */
   fail(error?: unknown): void;
   /** Replaces any pending close by one `ms` from now. */
@@ -62,6 +65,10 @@ export function useChannelLife(start: (life: ChannelLife) => void | Promise<void
     },
     fail: (error) => {
       if (closed.current) return;
+      if (error instanceof VeltaTransportError && error.leftToCaller) {
+        void settleLostStart(stand, error, () => closed.current);
+        return;
+      }
       if (error === undefined) ToastUtil.show(S.current.veltaclient_payment_failed);
       else toastUnshownFailure(error);
       stand.close(false);
@@ -121,6 +128,30 @@ export function useChannelLife(start: (life: ChannelLife) => void | Promise<void
     // eslint-disable-next-line react-hooks/exhaustive-deps -- started once after the first frame
   }, []);
   return { ...life.current, blocked };
+}
+
+/**
+ * A payment request the client said nothing of (no answer, or the device was offline): the gateway's
+ * pay status is read before anything is told, so a failure gets one message and a paid order none.
+ * Whether the order is paid.
+ */
+export async function settleUnanswered(orderNo: string | undefined, error: VeltaTransportError, isClosed = () => false): Promise<boolean> {
+  let paid = false;
+  if (!error.neverSent && orderNo !== undefined) {
+    try {
+      paid = await checkOrderPayStatus(orderNo, orderNo, false);
+    } catch (e) {
+      logW(`pay status after an unanswered payment request failed: ${String(e)}`);
+    }
+  }
+  if (!paid && !isClosed())
+    ToastUtil.show(error.neverSent ? S.current.veltaclient_offline_nothing_changed : S.current.veltaclient_network_error);
+  return paid;
+}
+
+async function settleLostStart(stand: CheckStand, error: VeltaTransportError, isClosed: () => boolean): Promise<void> {
+  const paid = await settleUnanswered(stand.orderNo, error, isClosed);
+  if (!isClosed()) stand.close(paid);
 }
 
 /**

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/global/env/env';
 import { FakeGallery, galleryAdapter } from '@/platform/gallery';
+import { FakeNetworkStatus, networkStatusAdapter } from '@/platform/network_status';
 import { FakePayUrlLauncher, payUrlLauncherAdapter } from '@/platform/pay_url_launcher';
 import { FakeWebUserAgent, webUserAgentAdapter } from '@/platform/web_user_agent';
 import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
@@ -45,11 +46,11 @@ afterEach(() => {
   widgetCaptureAdapter.reset();
 });
 
-function stand(method: Record<string, unknown>) {
+function stand(method: Record<string, unknown>, orderNo?: string) {
   const list = PayTypeListEntity.fromJson({ maxPointSize: 2, payMethodDetailDTOS: [{ methodNo: 'M1', showName: 'Wallet', ...method }] });
   const context = { push } as unknown as NavigatorContext;
   return render(
-    <CheckStandContext.Provider value={{ close, context }}>
+    <CheckStandContext.Provider value={{ close, context, orderNo }}>
       <CheckStandView orderId="9001" orderNo="VO1" realMoney={1999} index={0} payTypeListEntity={list} />
     </CheckStandContext.Provider>,
   );
@@ -98,6 +99,36 @@ describe('the common channel', () => {
     await flush();
     expect(close).toHaveBeenCalledExactlyOnceWith(false);
     expect(launcher.launched.map((l) => l.url)).toEqual(launched);
+  });
+
+  // The client leaves a lost start to the view: one message, after the order's pay status was read.
+  it.each<[string, unknown, boolean, string[]]>([
+    ['unpaid', false, false, [NETWORK_TEXT]],
+    ['paid', true, true, []],
+    ['unreadable', 'yes', false, [NETWORK_TEXT]],
+  ])('a start whose answer is lost, the order %s: one message at most, closed as the pay status says', async (_, status, result, told) => {
+    gw.on('/customer/pay/common/app', () => new Error('socket hang up'));
+    gw.on('/customer/pay/checkOrderPayStatus', status);
+    stand({ payFrom: 13 }, 'VO1');
+    await flush();
+    await flush();
+    expect(close).toHaveBeenCalledExactlyOnceWith(result);
+    expect(toasts).toEqual(told);
+    expect(gw.bodies('/customer/pay/checkOrderPayStatus')).toEqual([expect.objectContaining({ orderNo: 'VO1' })]);
+  });
+
+  it('a start tapped while offline sends nothing the gateway saw: one offline message, no pay-status read, closed unpaid', async () => {
+    const network = new FakeNetworkStatus();
+    network.offline();
+    networkStatusAdapter.set(network);
+    gw.on('/customer/pay/common/app', () => new Error('Network Error'));
+    stand({ payFrom: 13 }, 'VO1');
+    await flush();
+    await flush();
+    networkStatusAdapter.reset();
+    expect(close).toHaveBeenCalledExactlyOnceWith(false);
+    expect(toasts).toEqual(["You're offline. Nothing was changed."]);
+    expect(gw.bodies('/customer/pay/checkOrderPayStatus')).toEqual([]);
   });
 
   it('closes nothing once the sheet is gone', async () => {

@@ -227,7 +227,7 @@ describe("PayPal's approval page", () => {
   function showApproval() {
     return render(
       <PageRouteContext.Provider value={pageRoute(2)}>
-        <PaypalNoFreeAuthWebView redirectUrl={CASHIER} />
+        <PaypalNoFreeAuthWebView redirectUrl={CASHIER} orderNo="VO1" />
       </PageRouteContext.Provider>,
     );
   }
@@ -254,6 +254,25 @@ describe("PayPal's approval page", () => {
     web.last!.send('PaypalCapture', '{}');
     await flush();
     expect(pop).toHaveBeenCalledWith(false);
+  });
+
+  // The capture may have been made: the order's pay status says, and only a failure is told, once.
+  it.each<[string, unknown, boolean, string[]]>([
+    ['paid', true, true, []],
+    ['unpaid', false, false, ['Network error, please try again later']],
+    ['unreadable', 'yes', false, ['Network error, please try again later']],
+  ])('a capture whose answer is lost, the order %s, closes as its pay status says', async (_, status, result, told) => {
+    const gw = new CannedGateway()
+      .on('/customer/pay/paypal/capture', () => new Error('socket hang up'))
+      .on('/customer/pay/checkOrderPayStatus', status);
+    showApproval();
+    await flush();
+    web.last!.send('PaypalCapture', '{}');
+    await flush();
+    await flush();
+    expect(pop).toHaveBeenCalledExactlyOnceWith(result);
+    expect(toasts).toEqual(told);
+    expect(gw.bodies('/customer/pay/checkOrderPayStatus')).toEqual([expect.objectContaining({ orderNo: 'VO1' })]);
   });
 
   it('reads no token as the empty text', () => {

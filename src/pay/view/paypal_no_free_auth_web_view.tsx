@@ -1,11 +1,13 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
 import { payWebViewAdapter, type PayWebViewController } from '@/platform/pay_web_view';
+import { VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
 import { logW } from '@/veltacommon/utils/log_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PayApi } from '../pay_list/pay_api';
 import { payStyles } from '../pay_styles';
+import { settleUnanswered } from './channel_life';
 import { payPageTrust } from './payermax_web_view';
 
 /** The token of a "PaypalCapture" message; the empty text when it has none. */
@@ -26,8 +28,8 @@ const PAGE_EXIT_MS = 250;
  * route, so no link can open it); the page it ends on reports the order
  * token, and the payment is captured.
  */
-export default function PaypalNoFreeAuthWebView(props: { redirectUrl: string }) {
-  const { redirectUrl } = props;
+export default function PaypalNoFreeAuthWebView(props: { redirectUrl: string; orderNo?: string }) {
+  const { redirectUrl, orderNo } = props;
   const pop = useOverlayPop();
   const popRef = useRef(pop);
   popRef.current = pop;
@@ -50,7 +52,9 @@ export default function PaypalNoFreeAuthWebView(props: { redirectUrl: string }) 
         () => closeWith(true),
         (error: unknown) => {
           logW(`PayPal capture failed: ${String(error)}`);
-          closeWith(false);
+          // Unanswered, the capture may have been made: the pay status says, before anything is told.
+          if (error instanceof VeltaTransportError && error.leftToCaller) void settleUnanswered(orderNo, error).then(closeWith);
+          else closeWith(false);
         },
       );
     });
@@ -64,7 +68,7 @@ export default function PaypalNoFreeAuthWebView(props: { redirectUrl: string }) 
       closed = true;
       controller.dispose();
     };
-  }, [controller, redirectUrl]);
+  }, [controller, redirectUrl, orderNo]);
 
   return (
     <div style={payStyles.fill}>
@@ -76,6 +80,9 @@ export default function PaypalNoFreeAuthWebView(props: { redirectUrl: string }) 
 }
 
 /** Shows the approval page; completes with true or false from the capture, nothing when the customer leaves. */
-export function showPaypalApproval(redirectUrl: string): Promise<boolean | undefined> {
-  return Overlays.open<boolean>(<PaypalNoFreeAuthWebView redirectUrl={redirectUrl} />, { back: 'close', exitMs: PAGE_EXIT_MS });
+export function showPaypalApproval(redirectUrl: string, orderNo?: string): Promise<boolean | undefined> {
+  return Overlays.open<boolean>(<PaypalNoFreeAuthWebView redirectUrl={redirectUrl} orderNo={orderNo} />, {
+    back: 'close',
+    exitMs: PAGE_EXIT_MS,
+  });
 }

@@ -49,6 +49,6 @@ async function startPaypalPay(props: PaypalPayViewProps, life: ChannelLife): Pro
     life.fail();
     return;
   }
-  await showPaypalApproval(redirectUrl);
+  await showPaypalApproval(redirectUrl, props.orderNo);
   life.close(true);
 }

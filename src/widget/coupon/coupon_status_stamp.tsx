@@ -14,7 +14,10 @@ const STAMP_MIN_SP = 6;
 function fitWholeWords(el: HTMLElement): void {
   let size = STAMP_SP;
   el.style.fontSize = du.sp(size);
-  while (size > STAMP_MIN_SP && (el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight)) {
+  // The scroll and client heights are whole pixels, rounded apart (a line 14.4 high reads 15 against
+  // 14); a word too many is a whole line more, so the height is given a pixel of slack.
+  const overflows = () => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1;
+  while (size > STAMP_MIN_SP && overflows()) {
     size -= 0.5;
     el.style.fontSize = du.sp(size);
   }

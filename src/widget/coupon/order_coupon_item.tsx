@@ -253,7 +253,8 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
                     e.stopPropagation();
                     toUse();
                   }}
-                  style={{ minWidth: du.w(82), fontSize: du.sp(11), cursor: 'pointer' }}
+                  // The label keeps clear of the round ends, as the voucher card's own use pill does.
+                  style={{ minWidth: du.w(82), padding: `0 ${du.w(8)}`, fontSize: du.sp(11), cursor: 'pointer' }}
                 >
                   {s.veltaclient_use_now}
                 </PrimaryPill>

@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
+import { hairlineOutline } from '@/widget/hairline';
 import { useOverlayPop } from '../overlay/overlay_host';
 import '../widget.css';
 
@@ -90,7 +91,7 @@ export function CommonDialogWidget(props: CommonDialogWidgetProps) {
               marginTop: du.w(9),
               height: du.h(43),
               borderRadius: du.r(22),
-              border: `${du.w(0.5)} solid ${colors.grey200}`,
+              ...hairlineOutline(colors.grey200),
               fontSize: du.sp(14),
             }}
             onClick={() => tap(0)}

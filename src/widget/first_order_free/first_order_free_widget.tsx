@@ -62,7 +62,8 @@ export function FirstOrderFreeWidget(props: FirstOrderFreeWidgetProps) {
   if (!visible || !props.show) return null;
   const radius = du.r(2);
   return (
-    <div className="first-order-free" data-testid="first-order-free" style={{ position: 'relative', display: 'inline-block' }}>
+    // A block, not a piece of a line: the line's own height would push the label off the spot its host gives it.
+    <div className="first-order-free" data-testid="first-order-free" style={{ position: 'relative', display: 'block' }}>
       <span
         style={{
           display: 'block',

@@ -170,6 +170,8 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
         onClick={(e) => e.stopPropagation()}
         style={{
           position: 'relative',
+          // The panel spans the screen, whatever the width of the targets it holds.
+          alignSelf: 'stretch',
           background: colors.white,
           height: `calc(${du.h(190)} + env(safe-area-inset-bottom, 0px))`,
           display: 'flex',

@@ -41,6 +41,7 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
       .catch(() => undefined);
   };
 
+  // Both buttons carry the same border, so the two share the bar's width equally.
   const button = { flex: 1, height: du.h(40), borderRadius: du.h(20), fontSize: du.sp(14), cursor: 'pointer' } as const;
   return (
     <CustomPageWidget title={s.veltaclient_share_image_title}>
@@ -108,7 +109,7 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
           </button>
           <button
             type="button"
-            style={{ ...button, border: 'none', color: colors.white, background: RED }}
+            style={{ ...button, border: `1px solid ${RED}`, color: colors.white, background: RED }}
             onClick={() => void shareFriend()}
           >
             {s.veltaclient_share_send_friend}

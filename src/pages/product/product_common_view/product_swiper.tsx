@@ -1,5 +1,6 @@
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { PositionedWrap } from '@/widget/positioned_wrap';
 import { SwiperItem, SwiperItemEnum } from '@/widget/swiper/swiper_item';
@@ -18,6 +19,7 @@ export function swiperItemsOf(detail: ProductDetailEntity | undefined): SwiperIt
 /** The product's top pictures and videos, with the label descriptions behind an information button. */
 export function ProductSwiper() {
   const state = useBlocState(ProductBloc);
+  const arabic = useIsArabic();
   const detail = state.productDetail;
   const items = swiperItemsOf(detail);
   if (items.length === 0) return <div data-testid="product-swiper-empty" style={{ height: du.h(280) }} />;
@@ -27,37 +29,41 @@ export function ProductSwiper() {
       <VeltaSwiper items={items} height={du.h(280)} fit="fitWidth" />
       {labels.length > 0 && (
         <PositionedWrap right={du.w(12)} bottom={du.w(12)}>
-          <VeltaTooltips2
-            icon={
-              <img
-                src="/assets/images/product/icon_tips_info.png"
-                alt=""
-                data-testid="product-label-info"
-                style={{ width: du.w(24), height: du.w(24) }}
-              />
-            }
-            maxHeight={120}
-            offset={{ dx: -200, dy: 0 }}
-            barrierColor="rgba(0, 0, 0, 0.2)"
-            content={
-              <div
-                style={{
-                  maxHeight: du.w(120),
-                  overflowY: 'auto',
-                  padding: du.w(10),
-                  fontSize: du.sp(12),
-                  color: CssUtil.color(0xff3a3b3c),
-                }}
-              >
-                {labels.map((l, i) => (
-                  <div key={i}>
-                    {l.descName && <span style={{ fontWeight: 600 }}>{l.descName}</span>}
-                    <span>{l.descContent ?? ''}</span>
-                  </div>
-                ))}
-              </div>
-            }
-          />
+          {/* A row, so the button stands on the carousel's foot rather than on a line's baseline. */}
+          <div style={{ display: 'flex' }}>
+            <VeltaTooltips2
+              icon={
+                <img
+                  src="/assets/images/product/icon_tips_info.png"
+                  alt=""
+                  data-testid="product-label-info"
+                  style={{ display: 'block', width: du.w(24), height: du.w(24) }}
+                />
+              }
+              maxHeight={120}
+              // The triangle, 9 in from the bubble's end, points at the middle of the button.
+              offset={arabic ? { dx: -3, dy: -9 } : { dx: 27, dy: -9 }}
+              barrierColor="rgba(0, 0, 0, 0.2)"
+              content={
+                <div
+                  style={{
+                    maxHeight: du.w(120),
+                    overflowY: 'auto',
+                    padding: du.w(10),
+                    fontSize: du.sp(12),
+                    color: CssUtil.color(0xff3a3b3c),
+                  }}
+                >
+                  {labels.map((l, i) => (
+                    <div key={i}>
+                      {l.descName && <span style={{ fontWeight: 600 }}>{l.descName}</span>}
+                      <span>{l.descContent ?? ''}</span>
+                    </div>
+                  ))}
+                </div>
+              }
+            />
+          </div>
         </PositionedWrap>
       )}
     </div>

@@ -1,5 +1,6 @@
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
+import { hairlineOutline } from '@/widget/hairline';
 import { ArrowForwardIcon } from '@/widget/icons/app_icons';
 
 /**
@@ -44,7 +45,7 @@ export function GoodLineCartSpec(props: {
           style={{
             marginInlineStart: du.w(4),
             padding: `0 ${du.w(2)}`,
-            border: `0.5px solid ${CssUtil.color(0xff979797)}`,
+            ...hairlineOutline(CssUtil.color(0xff979797)),
             borderRadius: du.r(8),
             fontSize: du.sp(10),
             flex: 'none',

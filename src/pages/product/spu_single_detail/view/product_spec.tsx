@@ -81,7 +81,10 @@ function SpecButton(props: {
   const { visual, label, item, value } = props;
   const colours = SPEC_COLOURS[visual];
   const { dimmed, badge } = specLabelLook(label !== '', props.showType);
-  const border = dimmed ? `${du.w(0.5)} dotted ${c(colours.dotted)}` : `${du.w(0.5)} solid ${c(colours.border)}`;
+  // The browser rounds a border thinner than a pixel up to a whole one; a solid hairline is drawn as an inset ring instead.
+  const outline = dimmed
+    ? { border: `${du.w(0.5)} dotted ${c(colours.dotted)}` }
+    : { boxShadow: `inset 0 0 0 ${du.w(0.5)} ${c(colours.border)}` };
   const recommend = (value.recommendFlag ?? 0) === 1;
   if (item.allSetFlag === true) {
     const [line, sub = ''] = props.name.split('\u200b');
@@ -96,7 +99,7 @@ function SpecButton(props: {
             height: du.w(74),
             borderRadius: '50%',
             background: c(colours.background),
-            border,
+            ...outline,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -146,7 +149,7 @@ function SpecButton(props: {
         boxSizing: 'border-box',
         borderRadius: du.r(13),
         background: c(colours.background),
-        border,
+        ...outline,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -261,7 +264,7 @@ export function ProductSpec(props: { toolBarKey: RefObject<HTMLElement | null>; 
   return (
     <div className="product-spec" data-testid="product-spec" style={{ background: colors.white, padding: `0 ${du.w(16)}` }}>
       <div style={{ height: du.w(12) }} />
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: colors.grey150 }} />
+      <div data-testid="product-spec-divider" style={{ height: du.w(0.5), background: colors.grey150 }} />
       {(showPreference || items.length > 0) && <div style={{ height: du.w(11) }} />}
       {showPreference && <PreferenceRow state={state} onReset={() => bloc.add(new ResetSpecEvent())} />}
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.w(16) }}>

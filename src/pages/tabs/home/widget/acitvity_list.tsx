@@ -95,16 +95,18 @@ export const AcitvityList = memo(function AcitvityList() {
           data-testid="activity-group"
           role={group.first !== '' ? 'group' : undefined}
           aria-labelledby={group.first !== '' ? `activity-group-${i}` : undefined}
-          style={{ gap: du.h(14) }}
         >
           {group.first !== '' && (
             <h3 id={`activity-group-${i}`} className="activity-group-title" style={{ fontSize: du.sp(18) }}>
               {group.first}
             </h3>
           )}
-          {group.second.map((position, j) => (
-            <Position key={j} position={position} />
-          ))}
+          {/* The gap stands between the positions only: the title sits on the first one. */}
+          <div className="activity-group-positions" style={{ gap: du.h(14) }}>
+            {group.second.map((position, j) => (
+              <Position key={j} position={position} />
+            ))}
+          </div>
         </div>
       ))}
     </div>

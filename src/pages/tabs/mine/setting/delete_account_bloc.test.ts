@@ -63,7 +63,8 @@ describe('the deletion sequence', () => {
   it.each<[string, unknown, string]>([
     ['answered false', ok({ logOffResult: false }), 'Failed to delete'],
     ['refused', refused('CODE_ERROR', 'Incorrect verification code'), 'Incorrect verification code'],
-    ['answered in another shape', ok('deleted'), 'Failed to delete'],
+    // Neither yes nor no: read back like a lost answer, and the profile is still there.
+    ['answered in another shape', ok('deleted'), 'Network error, please try again later'],
     ['answered without data', ok(undefined), 'Network error, please try again later'],
   ])('a deletion %s deletes nothing and says so', async (_, answer, toast) => {
     world.answers['/person/logOff'] = () => answer as never;

@@ -11,7 +11,10 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 
 async function resultOf(path: string, data: Record<string, unknown>, key: string, recoversLostAnswer = false): Promise<boolean> {
   const answer = await VeltaNetWork.instance.post(path, { data, recoversLostAnswer });
-  return isJsonObject(answer) && answer[key] === true;
+  const result = isJsonObject(answer) ? answer[key] : undefined;
+  // A deletion whose answer says neither yes nor no is read back like a lost one: it may have been made.
+  if (recoversLostAnswer && typeof result !== 'boolean') throw new TypeError(`${path}: answer of the wrong shape`);
+  return result === true;
 }
 
 /** Refusals of a profile read that say the member of the token is no more. */

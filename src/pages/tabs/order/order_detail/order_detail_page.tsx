@@ -35,6 +35,7 @@ import {
   RetryOrderDetailEvent,
 } from './bloc/order_detail_event';
 import { detailLines } from './order_action_rules';
+import { submittedLines } from './submitted_lines';
 import { BottomActionBar } from './widget/bottom_action_bar';
 import { RiderHeader } from './widget/delivery_map';
 import { toHelpOrder } from './widget/order_detail_dialogs';
@@ -258,6 +259,8 @@ function OrderDetailView(
             // A change of status (paid, made, picked up) is read out as it happens.
             aria-live="polite"
             data-testid="order-status-title"
+            // Focused so that a screen reader starts at the status; it is no control and draws no ring.
+            data-no-ring
             // Over the rider's map the status fades out of sight, not out of the reader's hearing.
             style={{ fontSize: du.sp(17), outline: 'none', opacity: hideTitle ? 0 : 1 }}
           >
@@ -292,7 +295,7 @@ function OrderDetailView(
         {/* A tracked delivery's header runs under the transparent title bar. */}
         <div style={{ paddingTop: state.isShowMap ? 0 : `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}>
           {state.isShowMap && <RiderHeader />}
-          {state.orderGone && <OrderGoneView lines={order ? detailLines(order) : []} />}
+          {state.orderGone && <OrderGoneView lines={order ? detailLines(order) : submittedLines(props.orderNo)} />}
           {!order && !state.orderGone && state.loadFailure !== undefined && (
             <LoadFailureView
               message={state.loadFailure}

@@ -186,6 +186,36 @@ describe('cancelling', () => {
   });
 });
 
+describe('a cancel whose answer does not tell', () => {
+  it.each<[string, CannedAnswer | (() => CannedAnswer), number | 'unread', string[], OrderChange[]]>([
+    ['lost, and the order now cancelled', { status: 500 }, 40, ['Order Canceled'], ['canceled']],
+    ['of the wrong shape, and the order now cancelled', { body: envelope('yes') }, 40, ['Order Canceled'], ['canceled']],
+    ['lost, and the order still unpaid', { status: 500 }, 10, ['Network error, please try again later'], ['cancelFailed']],
+    [
+      'lost, and the order unreadable',
+      { status: 500 },
+      'unread',
+      ["We couldn't confirm your change. Please check again when you're back online."],
+      ['cancelFailed'],
+    ],
+  ])('reads the order back before it says anything: %s', async (_, answer, after, expectedToasts, expectedChanges) => {
+    let reads = 0;
+    gateway.on('/order/getOrderDetail', () => {
+      reads += 1;
+      const now = reads === 1 ? 10 : after;
+      return now === 'unread' ? { status: 502 } : { body: envelope({ orderNo: 'VO7', status: now }) };
+    });
+    gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
+    gateway.on('/order/cancelOrder', () => (typeof answer === 'function' ? answer() : answer));
+    await tap('cancel', 'detail', order({ status: 10 }));
+    await act(() => settle(40));
+    expect(toasts).toEqual(expectedToasts);
+    expect(changes).toEqual(expectedChanges);
+    expect(gateway.bodies('/order/cancelOrder')).toHaveLength(1);
+    expect(reads).toBe(2);
+  });
+});
+
 describe('a cancel from a page that may be stale', () => {
   it.each<[string, number | 'unread', { dialogs: string[]; changes: OrderChange[]; cancels: number }]>([
     ['still unpaid', 10, { dialogs: ['Do you want to cancel the order?'], changes: ['canceled'], cancels: 1 }],
@@ -243,6 +273,8 @@ describe('a cancel of an unpaid order that fails', () => {
   it.each(badAnswers('record'))('after %s says so once and shows the order as the gateway holds it', async (_, bad, text) => {
     gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
     gateway.on('/order/cancelOrder', () => bad);
+    // Read back, the order is still unpaid.
+    gateway.on('/order/getOrderDetail', { orderNo: 'VO7', status: 10 });
     await tap('cancel', 'card', order({ status: 10 }));
     expect(toasts).toEqual([text]);
     expect(changes).toEqual(['cancelFailed']);

@@ -163,10 +163,9 @@ export function useOrderActions(
       if (ok) ToastUtil.show(S.current.veltaclient_cancellation_successful);
       done(ok);
     } catch (error) {
-      if (!(error instanceof VeltaResponseError) && !(error instanceof VeltaTransportError)) {
-        // No answer that says whether it was cancelled: tell so and show the order as the gateway holds it.
-        toastUnshownFailure(error);
-        onChanged('cancelFailed');
+      if (!(error instanceof VeltaResponseError)) {
+        // No answer that says whether it was cancelled: the order as the gateway holds it now says, before anything is told.
+        await settleUnansweredCancel(o, error, done);
       } else if (o.status === 10) {
         onChanged('cancelFailed');
         // The client said nothing (its toast is off here): the gateway's words, else the network text.
@@ -178,6 +177,21 @@ export function useOrderActions(
     } finally {
       onBusy(false);
     }
+  };
+
+  const settleUnansweredCancel = async (o: ActionOrder, error: unknown, done: (ok: boolean) => void) => {
+    const { onChanged } = latest.current.options;
+    const neverSent = error instanceof VeltaTransportError && error.neverSent;
+    const now = neverSent ? o.status : await freshStatus(o.orderNo);
+    if (now === CANCELLED) {
+      ToastUtil.show(S.current.veltaclient_cancellation_successful);
+      done(true);
+      return;
+    }
+    if (now === 'gone') return onChanged('gone');
+    if (neverSent) ToastUtil.show(S.current.veltaclient_offline_nothing_changed);
+    else ToastUtil.show(now === undefined ? S.current.veltaclient_change_unconfirmed : S.current.veltaclient_network_error);
+    onChanged('cancelFailed');
   };
 
   const askReasons = async (held: ActionOrder) => {

@@ -18,6 +18,7 @@ import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_con
 import { envelopeText, VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { keepSubmittedLines } from '../../order_detail/submitted_lines';
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
@@ -630,6 +631,10 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       .filter((l) => nonEmpty(l.skuCode) && (l.buyNum ?? 0) > 0)
       .map((l) => new CartGoodsItem({ itemNo: l.spuCode ?? '', skuCode: l.skuCode ?? '', buyNum: l.buyNum ?? 0 }));
     this.env.cartBloc()?.add(new SubCartListSkuEvent(lines));
+    keepSubmittedLines(
+      orderNo,
+      lines.map((l) => ({ itemNo: l.itemNo, skuCode: l.skuCode, quantity: l.buyNum })),
+    );
     SensorsProxy.track('order_confirm_create_order_event');
     const { payType, payList } = submitted;
     if (payType?.payFrom === PAY_AT_STORE) this._ask({ kind: 'toOrderDetail', orderNo });

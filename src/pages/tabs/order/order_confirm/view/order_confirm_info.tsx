@@ -17,6 +17,7 @@ import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { asString } from '@/veltacommon/utils/as_string';
 import { CommonBox } from '@/widget/common_box';
+import { hairlineOutline } from '@/widget/hairline';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
 import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { PriceWidget } from '@/widget/price_widget';
@@ -129,16 +130,13 @@ export function OrderConfirmInfo() {
       style={{ margin: `${du.h(8)} ${du.w(16)} 0`, borderRadius: du.r(8), overflow: 'hidden', background: colors.white }}
     >
       {header !== '' && lines.length > 0 ? (
-        <div
-          style={{
-            padding: `${du.h(8)} ${du.w(12)}`,
-            color: colors.textHint,
-            fontSize: du.sp(12),
-            borderBottom: `0.5px solid ${colors.divider}`,
-          }}
-        >
-          {header}
-        </div>
+        <>
+          <div data-testid="order-mode-filter" style={{ padding: `${du.h(8)} ${du.w(12)}`, color: colors.textHint, fontSize: du.sp(12) }}>
+            {header}
+          </div>
+          {/* A box, not a border: the browser rounds a border thinner than a pixel up to a whole one. */}
+          <div data-testid="order-mode-filter-divider" style={{ height: du.w(0.5), background: colors.divider }} />
+        </>
       ) : null}
       <CommonBox>{lines.length === 0 ? <EmptyView state={state} /> : <Content answer={answer} state={state} />}</CommonBox>
     </div>
@@ -319,7 +317,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
             style={{
               color: colors.textHint,
               fontSize: du.sp(11),
-              border: `0.5px solid ${colors.grey200}`,
+              ...hairlineOutline(colors.grey200),
               borderRadius: 999,
               padding: `${du.h(2)} ${du.w(10)}`,
               background: colors.white,

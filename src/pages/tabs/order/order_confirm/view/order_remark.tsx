@@ -12,6 +12,7 @@ import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CommonBox } from '@/widget/common_box';
 import { ConfirmDialogTitle } from '@/widget/confirm_dialog_title';
+import { hairlineOutline } from '@/widget/hairline';
 import { Isolated } from '@/widget/isolated_text';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { tapProps } from '@/widget/tappable';
@@ -207,7 +208,7 @@ export function ConfirmRemarkTagWidget(props: { tags: readonly string[]; onTag: 
             type="button"
             onClick={() => props.onTag(tag)}
             style={{
-              border: `0.5px solid ${colors.grey150}`,
+              ...hairlineOutline(colors.grey150),
               background: colors.white,
               borderRadius: du.r(4),
               padding: `${du.h(4)} ${du.w(10)}`,

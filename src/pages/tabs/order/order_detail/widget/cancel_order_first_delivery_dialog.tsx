@@ -6,6 +6,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { logI } from '@/veltacommon/utils/log_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { hairlineOutline } from '@/widget/hairline';
 import { SheetCloseIcon } from '@/widget/icons/app_icons';
 import type { OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
 
@@ -85,7 +86,7 @@ function FirstDeliveryWarning(props: {
             props.onDecision(CONFIRM_CANCEL);
             props.pop();
           }}
-          style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: GREY, background: colors.white, border: `0.5px solid ${GREY}` }}
+          style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: GREY, background: colors.white, ...hairlineOutline(GREY) }}
         >
           {s.veltaclient_confirm_cancellation}
         </button>

@@ -22,6 +22,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { DynamicHorizontalHint } from '@/widget/dynamic_horizontal_hint';
 import { FitText } from '@/widget/fit_text';
+import { hairlineOutline } from '@/widget/hairline';
 import { Isolated } from '@/widget/isolated_text';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
@@ -367,7 +368,16 @@ export function PayDetail(props: { order: OrderDetailModel }) {
         ))}
       </div>
       <div style={{ textAlign: 'center' }}>
-        <span style={{ border: `0.5px solid ${colors.grey350}`, borderRadius: du.r(8), padding: `0 ${du.w(8)}`, fontSize: du.sp(12) }}>
+        {/* The half-unit line stands where a border would: half a unit of room inside it on every side. */}
+        <span
+          data-testid="order-detail-item-count"
+          style={{
+            ...hairlineOutline(colors.grey350),
+            borderRadius: du.r(8),
+            padding: `0.5px calc(${du.w(8)} + 0.5px)`,
+            fontSize: du.sp(12),
+          }}
+        >
           {s.veltaclient_total_x_items(order.productQuantity ?? 0)}
         </span>
       </div>

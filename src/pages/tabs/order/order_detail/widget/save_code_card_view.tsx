@@ -11,6 +11,7 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { OutlinePill } from '@/widget/buttons';
 import { CustomPaint } from '@/widget/custom_paint';
 import { DashedLinePainter } from '@/widget/dashed_line_painter';
+import { hairlineOutline } from '@/widget/hairline';
 import { Isolated } from '@/widget/isolated_text';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { RepaintBoundary } from '@/widget/widget_to_image';
@@ -91,7 +92,7 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
         borderRadius: du.r(16),
         padding: `0 ${du.w(12)}`,
         // A faint line, quieter than the words.
-        border: '0.5px solid rgba(151,151,151,0.4)',
+        ...hairlineOutline('rgba(151,151,151,0.4)'),
         background: 'transparent',
         cursor: 'pointer',
       }}
@@ -142,11 +143,7 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
           {_buildItem(s.veltaclient_order_time, LocaleMarks.dates(order.createTime ?? ''))}
           <div style={{ height: du.h(24) }} />
         </div>
-        <img
-          src={`${IMAGES}/icon_save_code_dianzui.svg`}
-          alt=""
-          style={{ position: 'relative', display: 'block', width: du.w(375), maxWidth: '100%' }}
-        />
+        <img src={`${IMAGES}/icon_save_code_dianzui.svg`} alt="" style={{ position: 'relative', display: 'block', width: du.w(375) }} />
       </div>
     </RepaintBoundary>
   );
@@ -159,7 +156,8 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
           <DashedLine thickness={1} />
         </div>
       </div>
-      <div style={{ position: 'absolute', top: du.h(60), left: 0, right: 0 }}>{_buildPicCard}</div>
+      {/* The picture is drawn for the gallery at the screen's width, whatever the section it hides in: the box clips it. */}
+      <div style={{ position: 'absolute', top: du.h(60), insetInlineStart: 0, width: du.w(375) }}>{_buildPicCard}</div>
     </div>
   );
 }

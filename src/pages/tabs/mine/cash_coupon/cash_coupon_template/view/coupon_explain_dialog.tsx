@@ -96,7 +96,7 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
       <div style={{ padding: `${du.h(8)} ${du.w(24)}`, paddingBottom: `calc(${du.h(8)} + env(safe-area-inset-bottom, 0px))` }}>
         <PrimaryPill
           height={44}
-          color={colors.alertRed}
+          color={colors.brandRed}
           onTap={() => pop(undefined)}
           style={{ width: '100%', fontSize: du.sp(16), fontWeight: 500, cursor: 'pointer' }}
         >

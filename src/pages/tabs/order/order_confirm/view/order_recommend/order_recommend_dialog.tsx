@@ -13,6 +13,7 @@ import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { PrimaryPill } from '@/widget/buttons';
+import { hairlineOutline } from '@/widget/hairline';
 import { CheckIcon, ReplaceIcon } from '@/widget/icons/app_icons';
 import { AssetIcon } from '@/widget/icons/asset_icon';
 import { Isolated } from '@/widget/isolated_text';
@@ -323,7 +324,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                         height: du.w(74),
                         borderRadius: '50%',
                         background: chip.bg,
-                        border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${chip.border}`,
+                        ...(dimmed ? { border: `0.5px dotted ${chip.border}` } : hairlineOutline(chip.border)),
                         display: 'flex',
                         alignItems: 'center',
                         justifyContent: 'center',
@@ -397,7 +398,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                     borderRadius: du.h(13),
                     background: chip.bg,
                     color: chip.text,
-                    border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${chip.border}`,
+                    ...(dimmed ? { border: `0.5px dotted ${chip.border}` } : hairlineOutline(chip.border)),
                     display: 'inline-flex',
                     alignItems: 'center',
                     justifyContent: 'center',

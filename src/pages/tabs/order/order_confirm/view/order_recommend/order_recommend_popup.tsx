@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { colors, fonts } from '@/global/design_tokens';
 import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
-import { du } from '@/utils/screen_util';
+import { DESIGN_WIDTH, du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
@@ -110,7 +110,8 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
           width: '100%',
-          padding: `0 12.5%`,
+          // A page is three quarters of the screen, an eighth on each side, so the current card stands in the middle.
+          padding: `0 ${du.w(DESIGN_WIDTH / 8)}`,
           boxSizing: 'border-box',
         }}
       >
@@ -118,7 +119,7 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
           <div
             key={`${item.itemNo ?? ''}-${i}`}
             style={{
-              flex: '0 0 75%',
+              flex: `0 0 ${du.w(DESIGN_WIDTH * 0.75)}`,
               height: du.w(355),
               display: 'flex',
               justifyContent: 'center',
@@ -132,7 +133,16 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: du.w(16), width: du.w(263 + (props.showMore ? 100 : 0)), justifyContent: 'center' }}>
+      {/* Two equal columns: a flex row would give the red pill its padding on top of an equal share. */}
+      <div
+        style={{
+          display: props.showMore ? 'grid' : 'flex',
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+          gap: du.w(16),
+          width: du.w(263 + (props.showMore ? 100 : 0)),
+          justifyContent: 'center',
+        }}
+      >
         {props.showMore ? (
           <OutlinePill
             testId="recommend-popup-more"
