@@ -70,6 +70,8 @@ export interface QuelmBannerProps {
   onSizeUnknown?: () => void;
   onPopups?: (models: BannerModel[]) => void;
   onFloats?: (models: BannerModel[]) => void;
+  /** The ads drawn in place, after every load (also when there are none). */
+  onBanners?: (models: BannerModel[]) => void;
 }
 
 const ANIMATION_SUFFIX = '.json';
@@ -208,6 +210,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
     if (popups.length > 0) void showBannerDialog(popups[0]);
     p.onPopups?.(popups);
     p.onFloats?.(s.floats);
+    p.onBanners?.(s.banners);
   };
   useBlocListener(bloc, undefined, onNewState);
   // A position follows the store: a new store's ads replace the old one's.
