@@ -119,7 +119,9 @@ describe('confirmation extras', () => {
     // The gateway put its best coupon on the order: 8.80 less 2.00.
     await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('6.80');
     await page.getByTestId('coupon-row-end').click();
-    const card = (title: string) => page!.getByTestId('coupon-card').filter({ hasText: title });
+    // The sheet the choice closed may still be leaving when the next opens: only the open one's cards.
+    const card = (title: string) =>
+      page!.locator('.overlay-entry:not(.overlay-leaving)').getByTestId('coupon-card').filter({ hasText: title });
     await card('Drink deal').waitFor({ timeout: 10_000 });
     await expect.poll(() => card('2.00 off').getByTestId('coupon-recommended').count()).toBe(1);
     // The label is 15 high, its white border included (a unit is a pixel on this 812-high screen).
