@@ -1,9 +1,10 @@
 import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
-import { choosePayMethod, submitConfirmation } from './app_state';
+import { MENU_SHOPS } from '../gateway/fixtures/menu';
+import { choosePayMethod, keepStore, submitConfirmation } from './app_state';
 import { freshForEachTest, resetGateway, useBrowser } from './browser';
 import { ROAD, settle, startOnRoad } from './road';
-import { onConfirmation } from './steps';
+import { dragUp, onConfirmation, scrollState } from './steps';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
 
@@ -84,10 +85,25 @@ const focusInside = (p: Page, selector: string) =>
 describe('the screens read by a screen reader', () => {
   it('the menu, and its floating window', async () => {
     page = await onScreen('menu');
+    // Out of sight while it would lie over a row's plus: the rows are read without it.
+    expect(await audit(page)).toEqual([]);
+    // At the end of a short menu it shows over the room kept for it.
+    await keepStore(page, MENU_SHOPS.small);
+    await page.locator('[data-tab="menu"] .add-sub-product__add').first().waitFor({ timeout: 15_000 });
+    const cdp = await page.context().newCDPSession(page);
+    for (let n = 0; n < 10; n++) {
+      const before = await scrollState(page);
+      await dragUp(cdp, 250, 600, 400);
+      await page.waitForTimeout(300);
+      if ((await scrollState(page)) === before) break;
+    }
+    await cdp.detach();
+    await page
+      .locator('[data-tab="menu"] [data-testid="float-banner"][data-clear="true"][data-at-rest="true"]')
+      .waitFor({ timeout: 10_000 });
     const close = '[data-testid="float-banner"] .float-banner-close';
     expect(await heightOf(page, close)).toBeGreaterThanOrEqual(24);
     expect(await audit(page, '[data-testid="float-banner"]')).toEqual([]);
-    // At rest the window lies over a row's plus (scrolling slides it away): the rows are read without it.
     await page.locator(close).filter({ visible: true }).click();
     expect(await audit(page)).toEqual([]);
   });

@@ -40,7 +40,8 @@ describe('a first start on a phone set to Traditional Chinese', () => {
     await page.goto(APP_URL);
     await page.getByRole('listbox', { name: '選擇閣下的國家/地區' }).waitFor();
     await expect.poll(() => page.locator('.country-chooser').innerText()).not.toMatch(/选择|继续/);
-    await page.getByRole('option', { name: 'Malaysia' }).click();
+    // The countries are named in the screen's language too.
+    await page.getByRole('option', { name: '馬來西亞' }).click();
     await page.getByRole('button', { name: '繼續' }).click();
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/pages/tabPage');
     await page.context().close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { keepStore, menuSlot, orderControl } from './app_state';
 import { freshForEachTest, resetGateway, useBrowser } from './browser';
+import { focused, keyboard, steadyKeys } from './keys';
 import { orderAt, ROAD, seededOrder, settle, startOnRoad } from './road';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
@@ -10,36 +11,6 @@ let page: Page | undefined;
 freshForEachTest(() => page);
 
 const WIDE = { width: 1280, height: 800 };
-
-/** What has the focus: its test id, else its name, else its role and text. */
-const focused = (p: Page) =>
-  p.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return 'body';
-    const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
-    return `${el.getAttribute('data-testid') ?? el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${text}`;
-  });
-
-/** The presses of one journey, counted, with the keys a customer without a pointer has. */
-function keyboard(p: Page) {
-  const keys: string[] = [];
-  const press = async (key: 'Tab' | 'Shift+Tab' | 'Enter' | ' ' | 'ArrowDown' | 'ArrowUp' | 'ArrowRight' | 'ArrowLeft' | 'Escape') => {
-    keys.push(key);
-    await p.keyboard.press(key);
-  };
-  /** Presses `key` until the focus is on what `wanted` matches, at most `max` times; fails naming the stops it went by. */
-  const until = async (key: 'Tab' | 'ArrowDown', wanted: RegExp, max: number) => {
-    const seen: string[] = [];
-    for (let i = 0; i < max; i++) {
-      await press(key);
-      const now = await focused(p);
-      seen.push(now);
-      if (wanted.test(now)) return i + 1;
-    }
-    throw new Error(`${wanted} not reached in ${max} presses of ${key}: ${seen.join(' | ')}`);
-  };
-  return { press, until, count: () => keys.length };
-}
 
 /**
  * The visible buttons that reach out of the app's column, with where they lie. The floating ad is
@@ -194,31 +165,6 @@ describe('focus goes into what opens and back to what opened it', () => {
 /** What the app's polite live region says now. */
 const announced = (p: Page) => p.getByTestId('live-announcer').innerText();
 
-/**
- * Presses keys as `keyboard` does, and after each one waits for the focus to settle: it must land on
- * a control or heading, never stay on the page itself.
- */
-function steadyKeys(p: Page) {
-  const keys = keyboard(p);
-  const log: string[] = [];
-  const settled = async (key: string) => {
-    await expect
-      .poll(() => focused(p), { timeout: 3_000, message: `the focus after ${key}, having gone by: ${log.slice(-6).join(' | ')}` })
-      .not.toBe('body');
-    log.push(`${key} → ${await focused(p)}`);
-  };
-  const press = async (key: Parameters<typeof keys.press>[0]) => {
-    await keys.press(key);
-    await settled(key);
-  };
-  const until = async (key: 'Tab' | 'ArrowDown', wanted: RegExp, max: number) => {
-    const n = await keys.until(key, wanted, max);
-    await settled(key);
-    return n;
-  };
-  return { press, until, count: keys.count, log };
-}
-
 describe('the rest of the road by keys alone, the focus never on the page', () => {
   it('a drink added, its quantity changed in the cart, then another store chosen from the list, each change announced', async () => {
     await resetGateway();
@@ -261,7 +207,8 @@ describe('the rest of the road by keys alone, the focus never on the page', () =
     expect(await focused(page)).toMatch(/^cart-bag:/);
     step('cart');
     // Then another store from the list: one stop per store; Enter chooses, Order Now goes back to the menu.
-    await keys.until('Tab', /^current-store:/, 24);
+    // The store line is above the cart bar: back up to it (onwards, Tab would leave the page past its end).
+    await keys.until('Shift+Tab', /^current-store:/, 24);
     await keys.press('Enter');
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/store/storeListPage');
     await page.getByTestId('store-row').first().waitFor({ timeout: 15_000 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openSettled, tabLabels } from './app_state';
 import { resetGateway, useBrowser } from './browser';
+import { ROAD, startOnRoad } from './road';
 import { switchLanguage } from './steps';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
@@ -68,4 +69,22 @@ describe('languages', () => {
     for (const code of codes) await switchTo(page, code);
     await page.context().close();
   });
+
+  it('after a switch to English and back while in delivery, the menu is in pick-up with its matched store shown, in Arabic', async () => {
+    await resetGateway();
+    const page = await startOnRoad(browser(), 'ar');
+    await ROAD.find((r) => r.name === 'menu')!.open(page);
+    const name = page.locator('[data-tab="menu"]').getByTestId('current-store-name');
+    await name.waitFor({ timeout: 15_000 });
+    // In delivery: the delivery store held, no pick-up block drawn.
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pickUpStore(1001, 2));
+    await expect.poll(() => name.count()).toBe(0);
+    await switchTo(page, 'en');
+    await switchTo(page, 'ar');
+    // The tab page starts afresh with each language and matches the pick-up store once it is drawn: back in the menu,
+    // pick-up is chosen and names that store.
+    await page.getByRole('tab').filter({ visible: true }).nth(1).click();
+    await expect.poll(() => name.textContent(), { timeout: 15_000 }).toBe('Velta Orchard Central');
+    await page.context().close();
+  }, 90_000);
 });

@@ -145,6 +145,27 @@ describe('the menu ads', () => {
     await expect.poll(() => drawn('.menu-head .menu-head-bg img'), { timeout: 15_000 }).toBe(true);
     await expect.poll(() => drawn('.menu-head .quelm-banner:not(.menu-head-bg .quelm-banner) img'), { timeout: 15_000 }).toBe(true);
     expect(await page.locator('.menu-head .top-search-view').isVisible()).toBe(true);
+    // The picture has the head's full room behind the search and the store.
+    expect(Math.round((await page.locator('.menu-head-bar').boundingBox())!.height)).toBe(152);
+    await page.context().close();
+  });
+  it('draws a head without a background ad as tall as what it holds, with no empty band under the search, in German', async () => {
+    await resetGateway();
+    const page = await phonePage(browser(), { geolocation: { latitude: 1.284, longitude: 103.851 } });
+    await settleMarket(page, 'SG', 'de');
+    await page.goto(APP_URL);
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    await openMenuTab(page);
+    await page.getByTestId('current-store-name').getByText('Velta Raffles Place').waitFor({ timeout: 15_000 });
+    await page.locator('.menu-head[data-background="false"]').waitFor({ timeout: 15_000 });
+    const search = (await page.locator('.menu-head .top-search-view').boundingBox())!;
+    const store = (await page.getByTestId('current-store-name').boundingBox())!;
+    const head = (await page.locator('.menu-head-bar').boundingBox())!;
+    const tabs = (await page.locator('.menu-root-tabs').boundingBox())!;
+    // The store row follows the search row, and the tabs the head, with no more than the head's own spacing between.
+    expect(store.y - (search.y + search.height)).toBeLessThan(30);
+    expect(tabs.y - (store.y + store.height)).toBeLessThan(60);
+    expect(head.height).toBeLessThan(152);
     await page.context().close();
   });
   it('leaves the last "+" of the picks and the top list clear of the float ad and the cart bar at their end, in Arabic', async () => {

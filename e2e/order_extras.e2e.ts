@@ -28,6 +28,7 @@ async function onPricedConfirmation(): Promise<Page> {
 const bodies = async <T>(path: string) => (await gatewayRequests(path)).map((r) => (r as unknown as { body: T }).body);
 
 const total = (p: Page) => p.getByTestId('order-total').innerText();
+const announced = (p: Page) => p.getByTestId('live-announcer').innerText();
 
 /** The colour the customer sees at a point of the screen, as red, green and blue. */
 async function pixelAt(p: Page, x: number, y: number): Promise<number[]> {
@@ -54,10 +55,13 @@ describe('confirmation extras', () => {
     await page.getByTestId('coupon-choose').first().click();
     await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('6.80');
     await expect.poll(() => page!.getByTestId('coupon-row').innerText()).toContain('2.00 off');
+    // A screen reader hears it through the app's polite live region, with the new total.
+    await expect.poll(() => announced(page!)).toBe('Coupon applied. Total: S$6.80');
 
     await page.getByTestId('coupon-row-end').click();
     await page.getByTestId('coupon-not-use').first().click();
     await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('8.80');
+    await expect.poll(() => announced(page!)).toBe('Coupon removed. Total: S$8.80');
     const lists = await bodies<{ queryType?: number; pageNo?: number }>('/voucher/getConfirmOrderCouponList');
     expect(lists[0]).toMatchObject({ queryType: 1, pageNo: 1 });
   });
@@ -115,7 +119,9 @@ describe('confirmation extras', () => {
     // The gateway put its best coupon on the order: 8.80 less 2.00.
     await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('6.80');
     await page.getByTestId('coupon-row-end').click();
-    const card = (title: string) => page!.getByTestId('coupon-card').filter({ hasText: title });
+    // The sheet the choice closed may still be leaving when the next opens: only the open one's cards.
+    const card = (title: string) =>
+      page!.locator('.overlay-entry:not(.overlay-leaving)').getByTestId('coupon-card').filter({ hasText: title });
     await card('Drink deal').waitFor({ timeout: 10_000 });
     await expect.poll(() => card('2.00 off').getByTestId('coupon-recommended').count()).toBe(1);
     // The label is 15 high, its white border included (a unit is a pixel on this 812-high screen).

@@ -76,10 +76,14 @@ describe('the product sheet', () => {
     const shown = async () => /^S\$(\d+\.\d\d)/.exec((await price.textContent()) ?? '')?.[1];
     const one = Number(await shown());
     expect(one).toBeGreaterThan(0);
+    // The larger size's price is told to a screen reader through the app's polite live region, and so is the quantity's.
+    const announced = () => page.getByTestId('live-announcer').innerText();
+    await expect.poll(announced).toBe(`Price: S$${one.toFixed(2)}`);
     await stepper.locator('.add-sub-product__add').click();
     await expect.poll(() => stepper.getAttribute('data-count')).toBe('2');
     // Two cups cost two cups' price.
     await expect.poll(shown).toBe((one * 2).toFixed(2));
+    await expect.poll(announced).toBe(`Price: S$${(one * 2).toFixed(2)}`);
 
     // A double tap adds once.
     await page.getByTestId('product-add-to-cart').getByRole('button').dblclick();

@@ -111,9 +111,9 @@ describe('a customer whose language the sheet does not list', () => {
     await openSettings(page);
     await page.getByTestId('setting-language').click();
     const sheet = page.getByTestId('select-language');
-    await sheet.getByRole('option').first().waitFor();
-    const rows = await sheet.getByRole('option').allInnerTexts();
-    await sheet.getByRole('option', { name, exact: true }).click();
+    await sheet.getByRole('radio').first().waitFor();
+    const rows = await sheet.getByRole('radio').allInnerTexts();
+    await sheet.getByRole('radio', { name, exact: true }).click();
     await sheet.getByRole('button').last().click();
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     return rows;
@@ -137,7 +137,7 @@ describe('a customer whose language the sheet does not list', () => {
     await first.page.getByTestId('setting-country').click();
     const countries = first.page.getByTestId('select-country');
     await countries
-      .getByRole('option')
+      .getByRole('radio')
       .filter({ hasText: /Singapore|Singapura/ })
       .click();
     await countries.getByRole('button').last().click();

@@ -20,7 +20,7 @@ export interface RoadScreen {
   open(page: Page): Promise<void>;
 }
 
-const STORE = 1001;
+export const STORE = 1001;
 const CART: { itemNo: string; skuCode: string; buyNum: number }[] = [
   { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 },
   { itemNo: 'C0-0', skuCode: 'C0-0-S', buyNum: 2 },

@@ -79,8 +79,8 @@ describe('settings', () => {
     await page.getByTestId('setting-language').click();
     const sheet = page.getByTestId('select-language');
     // The language in force is marked.
-    await expect.poll(() => sheet.getByRole('option', { selected: true }).innerText()).toBe('English');
-    await sheet.getByRole('option', { name: '日本語' }).click();
+    await expect.poll(() => sheet.getByRole('radio', { checked: true }).innerText()).toBe('English');
+    await sheet.getByRole('radio', { name: '日本語' }).click();
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toEqual(JAPANESE_TABS);
     // The stack was replaced by the tab page, on the first tab.
@@ -103,7 +103,7 @@ describe('settings', () => {
     await openSettings(page);
     await page.getByTestId('setting-language').click();
     const sheet = page.getByTestId('select-language');
-    await sheet.getByRole('option', { name: '日本語' }).click();
+    await sheet.getByRole('radio', { name: '日本語' }).click();
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect
       .poll(() => page.getByRole('status').allInnerTexts(), { timeout: 10_000 })
@@ -130,9 +130,9 @@ describe('settings', () => {
     const pick = async (marked: string, name: string) => {
       await openSettings(page);
       await page.getByTestId('setting-language').click();
-      await expect.poll(() => sheet.getByRole('option', { selected: true }).innerText()).toBe(marked);
-      expect(await sheet.getByRole('option', { name: 'Français', exact: true }).count()).toBe(1);
-      await sheet.getByRole('option', { name, exact: true }).click();
+      await expect.poll(() => sheet.getByRole('radio', { checked: true }).innerText()).toBe(marked);
+      expect(await sheet.getByRole('radio', { name: 'Français', exact: true }).count()).toBe(1);
+      await sheet.getByRole('radio', { name, exact: true }).click();
       await sheet.getByRole('button').last().click();
       await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     };
@@ -153,8 +153,8 @@ describe('settings', () => {
     await openSettings(page);
     await page.getByTestId('setting-country').click();
     const sheet = page.getByTestId('select-country');
-    await expect.poll(() => sheet.getByRole('option', { selected: true }).innerText()).toMatch(/Singapore/);
-    await sheet.getByRole('option').filter({ hasText: 'Malaysia' }).click();
+    await expect.poll(() => sheet.getByRole('radio', { checked: true }).innerText()).toMatch(/Singapore/);
+    await sheet.getByRole('radio').filter({ hasText: 'Malaysia' }).click();
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Sure' }).click();
 

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { openMenuOf, openSettled } from './app_state';
 import { APP_URL } from './servers';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 /** The login screens, however they were opened. */
 export const loginScreen = (page: Page) => page.locator('[data-route="/pages/login/logintab"]');
@@ -68,7 +68,7 @@ export async function switchLanguage(page: Page, name: string): Promise<void> {
   await openSettings(page);
   await page.getByTestId('setting-language').click();
   const sheet = page.getByTestId('select-language');
-  await sheet.getByRole('option', { name, exact: true }).click();
+  await sheet.getByRole('radio', { name, exact: true }).click();
   await sheet.getByRole('button').last().click();
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 }
@@ -242,3 +242,24 @@ export async function onConfirmation(browser: Browser, shopMdCode: number, lines
   await expect.poll(() => page.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(lines.length);
   return page;
 }
+
+/** One finger moved up the screen from (x, y) by `distance`, held still, then lifted: no fling. */
+export async function dragUp(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  const at = (f: number) => [{ x: Math.round(x), y: Math.round(y - distance * f), id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 8) });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await new Promise((r) => setTimeout(r, 150));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Where every list of the page stands: unchanged after a drag once the page is at its end. */
+export const scrollState = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((el) => el.scrollHeight > el.clientHeight + 1 && el.scrollTop > 0)
+      .map((el) => Math.round(el.scrollTop))
+      .join(','),
+  );

@@ -83,6 +83,16 @@ let productResult: unknown;
 export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): void {
   const dozi = () => GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
   const runs: string[] = [];
+  /**
+   * A store put in by a hook stands for the customer's choice of store, and wins as one does over the
+   * start's own match still on its way: that match (the store nearest the browser's place) would
+   * otherwise land after it and take the store back, redrawing the menu and the cart bar of another store.
+   */
+  const claimStoreChoice = (bloc: ShopMatchBloc, mode: number) => {
+    const requests = bloc as unknown as { pickUpRequest: number; deliveryRequest: number };
+    if (mode === PICK_UP) requests.pickUpRequest++;
+    else requests.deliveryRequest++;
+  };
   target.__veltaTest = {
     switchLanguage: (code) => dozi().add(new SwitchLanguageEvent(toLanguageEnum(code))),
     deliverPush: (message, options) => inPagePush()?.deliver(pushMessageFromMap(message), options),
@@ -95,6 +105,7 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       };
       const shop = ShopInfoEntity.fromJson(info);
       const next = bloc.state.copy({ serviceMode: mode, ...(mode === PICK_UP ? { selfTakeShopInfo: shop } : { takeOutShopInfo: shop }) });
+      claimStoreChoice(bloc, mode);
       (bloc as unknown as { emit(state: unknown): void }).emit(next);
       return true;
     },
@@ -126,6 +137,7 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
         currentTime: Date.now() * 1000,
         showLoading: false,
       });
+      claimStoreChoice(bloc, PICK_UP);
       (bloc as unknown as { emit(state: unknown): void }).emit(next);
       return true;
     },

@@ -112,6 +112,9 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
   );
 }
 
+/** When a page just opened is looked at for a lost focus: its part may still be loading. */
+const OPENED_PAGE_TRIES_MS = [50, 200, 600, 1500];
+
 /**
  * Remembers where the focus last was on each page and, when a page is shown again (the one over it
  * closed), gives it back there: to the control that opened the closed page, or, when that has gone
@@ -124,8 +127,15 @@ function useFocusMemory(topId: number, live: readonly StackEntry[]): (e: FocusEv
   useEffect(() => {
     const before = shownId.current;
     shownId.current = topId;
-    // Route ids grow: a lower one shown again is a page uncovered, not one opened.
-    if (topId >= before) return;
+    // Route ids grow: a higher one is a page opened. One that does not take the focus itself (a page
+    // without a title bar, still loading its part) lets it go to its heading once drawn.
+    if (topId > before) {
+      // For a customer on the keys: at the start the first Tab begins at the top, and a tap needs no focus.
+      if (document.documentElement.getAttribute('data-input') !== 'keys') return;
+      const timers = OPENED_PAGE_TRIES_MS.map((ms) => setTimeout(() => shownId.current === topId && restoreFocus(), ms));
+      return () => timers.forEach(clearTimeout);
+    }
+    if (topId === before) return;
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => restoreFocus(last.current.get(topId)));
     });

@@ -29,6 +29,13 @@ describe('focus that has nowhere to go', () => {
     expect(document.activeElement?.textContent).toBe(expected);
   });
 
+  it('goes to the chosen tab of a page without a heading (the home tab, the app started over)', () => {
+    document.body.innerHTML = `<div class="route-page"><div role="tablist"><div role="tab" tabindex="0" aria-selected="true">Home</div>
+      <div role="tab" tabindex="-1" aria-selected="false">Menu</div></div><button>Ad</button></div>`;
+    restoreFocus(document.createElement('button'));
+    expect(document.activeElement?.textContent).toBe('Home');
+  });
+
   it('leaves the focus alone where it already is', () => {
     pages();
     const other = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Other')!;

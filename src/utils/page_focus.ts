@@ -35,12 +35,16 @@ function standIn(gone: Element, within: ParentNode): HTMLElement | undefined {
   return [...within.querySelectorAll<HTMLElement>(selector)].find(isShown);
 }
 
-/** The shown page's heading, made focusable for the script. */
+/**
+ * The shown page's heading, made focusable for the script; on a page without one (the home tab, as
+ * the app starts over in a new language), its chosen tab.
+ */
 function pageHeading(within: ParentNode): HTMLElement | undefined {
   const heading =
     [...within.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')].find(isShown) ??
     [...within.querySelectorAll<HTMLElement>('h2, [role="dialog"]')].find(isShown);
-  if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  if (!heading) return [...within.querySelectorAll<HTMLElement>('[role="tab"][aria-selected="true"]')].find(isShown);
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   return heading;
 }
 

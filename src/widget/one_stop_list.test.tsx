@@ -65,3 +65,30 @@ it('a press on the list between its controls leaves the focus where the press pu
   act(() => list.focus());
   expect(document.activeElement).toBe(list);
 });
+
+it.each([
+  ['ltr', 'ArrowRight', 'row 1'],
+  ['ltr', 'ArrowLeft', 'row 0'],
+  ['rtl', 'ArrowLeft', 'row 1'],
+  ['rtl', 'ArrowRight', 'row 0'],
+  ['rtl', 'ArrowDown', 'row 1'],
+] as const)('sideways (rows of pictures), %s: %s goes from add 0 to %s', (dir, key, to) => {
+  function Ads() {
+    const list = useRef<HTMLDivElement>(null);
+    useEffect(() => (list.current ? oneStopList(list.current, { sideways: true }) : undefined), []);
+    return (
+      <div ref={list} dir={dir}>
+        {[0, 1].map((i) => (
+          <span key={i}>
+            <button type="button">row {i}</button>
+            <button type="button">add {i}</button>
+          </span>
+        ))}
+      </div>
+    );
+  }
+  render(<Ads />);
+  act(() => screen.getByRole('button', { name: 'add 0' }).focus());
+  fireEvent.keyDown(document.activeElement!, { key });
+  expect(document.activeElement).toBe(screen.getByRole('button', { name: to }));
+});

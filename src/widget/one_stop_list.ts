@@ -6,8 +6,9 @@ const MUTED = 'data-one-stop';
  * used in it, else the first one in view; the up and down arrows go from control to control inside;
  * Tab and Shift+Tab leave it at once, so what comes after it (the cart bar, the tab bar) is a press
  * away from anywhere in it. Rows drawn later (a windowed list) are taken in as they come.
+ * With `sideways` (rows of pictures) the right and left arrows go too, mirrored right to left.
  */
-export function oneStopList(list: HTMLElement): () => void {
+export function oneStopList(list: HTMLElement, options: { sideways?: boolean } = {}): () => void {
   let last: HTMLElement | undefined;
   // A press on the list's ground focuses the list itself: that is no Tab into it, and moves nothing.
   let pressed = false;
@@ -43,7 +44,14 @@ export function oneStopList(list: HTMLElement): () => void {
     if (!(e.relatedTarget instanceof Node && list.contains(e.relatedTarget))) list.tabIndex = 0;
   };
   const onKeyDown = (e: KeyboardEvent) => {
-    const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+    const ahead = options.sideways && getComputedStyle(list).direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const back = ahead === 'ArrowLeft' ? 'ArrowRight' : 'ArrowLeft';
+    const step =
+      e.key === 'ArrowDown' || (options.sideways && e.key === ahead)
+        ? 1
+        : e.key === 'ArrowUp' || (options.sideways && e.key === back)
+          ? -1
+          : 0;
     if (step === 0 || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
     const all = controls();
     const at = all.findIndex((el) => el === document.activeElement);

@@ -753,6 +753,10 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_x_results',
   'veltaclient_coupon_applied',
   'veltaclient_slides_arrows',
+  'veltaclient_coupon_removed',
+  'veltaclient_order_status_heading',
+  'veltaclient_payment_details_heading',
+  'veltaclient_order_information_heading',
 ];
 
 export interface FormattingKey {

@@ -1076,6 +1076,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('تم تطبيق القسيمة'),
       veltaclient_slides_arrows: simpleMessage('العروض، غيّر بالسهمين لليمين ولليسار'),
+      veltaclient_coupon_removed: simpleMessage('تمت إزالة القسيمة'),
+      veltaclient_order_status_heading: simpleMessage('حالة الطلب'),
+      veltaclient_payment_details_heading: simpleMessage('تفاصيل الدفع'),
+      veltaclient_order_information_heading: simpleMessage('معلومات الطلب'),
     };
   }
 }

@@ -1124,6 +1124,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('Gutschein angewendet'),
       veltaclient_slides_arrows: simpleMessage('Angebote, mit den Pfeiltasten links und rechts wechseln'),
+      veltaclient_coupon_removed: simpleMessage('Gutschein entfernt'),
+      veltaclient_order_status_heading: simpleMessage('Bestellstatus'),
+      veltaclient_payment_details_heading: simpleMessage('Zahlungsdetails'),
+      veltaclient_order_information_heading: simpleMessage('Bestellinformationen'),
     };
   }
 }

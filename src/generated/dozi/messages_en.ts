@@ -1081,6 +1081,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('Coupon applied'),
       veltaclient_slides_arrows: simpleMessage('Offers, change with the left and right arrows'),
+      veltaclient_coupon_removed: simpleMessage('Coupon removed'),
+      veltaclient_order_status_heading: simpleMessage('Order status'),
+      veltaclient_payment_details_heading: simpleMessage('Payment details'),
+      veltaclient_order_information_heading: simpleMessage('Order information'),
     };
   }
 }

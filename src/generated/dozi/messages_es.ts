@@ -1112,6 +1112,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('Cupón aplicado'),
       veltaclient_slides_arrows: simpleMessage('Ofertas, cambia con las flechas izquierda y derecha'),
+      veltaclient_coupon_removed: simpleMessage('Cupón quitado'),
+      veltaclient_order_status_heading: simpleMessage('Estado del pedido'),
+      veltaclient_payment_details_heading: simpleMessage('Detalles del pago'),
+      veltaclient_order_information_heading: simpleMessage('Información del pedido'),
     };
   }
 }

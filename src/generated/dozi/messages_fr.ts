@@ -1122,6 +1122,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('Coupon appliqué'),
       veltaclient_slides_arrows: simpleMessage('Offres, changez avec les flèches gauche et droite'),
+      veltaclient_coupon_removed: simpleMessage('Coupon retiré'),
+      veltaclient_order_status_heading: simpleMessage('État de la commande'),
+      veltaclient_payment_details_heading: simpleMessage('Détails du paiement'),
+      veltaclient_order_information_heading: simpleMessage('Informations sur la commande'),
     };
   }
 }

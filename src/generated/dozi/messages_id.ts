@@ -1084,6 +1084,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('Kupon diterapkan'),
       veltaclient_slides_arrows: simpleMessage('Penawaran, ganti dengan panah kiri dan kanan'),
+      veltaclient_coupon_removed: simpleMessage('Kupon dihapus'),
+      veltaclient_order_status_heading: simpleMessage('Status pesanan'),
+      veltaclient_payment_details_heading: simpleMessage('Rincian pembayaran'),
+      veltaclient_order_information_heading: simpleMessage('Informasi pesanan'),
     };
   }
 }

@@ -1079,6 +1079,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('Coupon applicato'),
       veltaclient_slides_arrows: simpleMessage('Offerte, cambia con le frecce sinistra e destra'),
+      veltaclient_coupon_removed: simpleMessage('Coupon rimosso'),
+      veltaclient_order_status_heading: simpleMessage('Stato dell’ordine'),
+      veltaclient_payment_details_heading: simpleMessage('Dettagli del pagamento'),
+      veltaclient_order_information_heading: simpleMessage('Informazioni sull’ordine'),
     };
   }
 }

@@ -1066,6 +1066,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('クーポンを適用しました'),
       veltaclient_slides_arrows: simpleMessage('お知らせ、左右の矢印キーで切り替え'),
+      veltaclient_coupon_removed: simpleMessage('クーポンを外しました'),
+      veltaclient_order_status_heading: simpleMessage('注文状況'),
+      veltaclient_payment_details_heading: simpleMessage('お支払いの詳細'),
+      veltaclient_order_information_heading: simpleMessage('注文情報'),
     };
   }
 }

@@ -1056,6 +1056,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('쿠폰이 적용되었습니다'),
       veltaclient_slides_arrows: simpleMessage('혜택, 좌우 화살표로 변경'),
+      veltaclient_coupon_removed: simpleMessage('쿠폰 사용이 취소되었습니다'),
+      veltaclient_order_status_heading: simpleMessage('주문 상태'),
+      veltaclient_payment_details_heading: simpleMessage('결제 상세'),
+      veltaclient_order_information_heading: simpleMessage('주문 정보'),
     };
   }
 }

@@ -1098,6 +1098,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('Kupon digunakan'),
       veltaclient_slides_arrows: simpleMessage('Tawaran, tukar dengan anak panah kiri dan kanan'),
+      veltaclient_coupon_removed: simpleMessage('Kupon dialih keluar'),
+      veltaclient_order_status_heading: simpleMessage('Status pesanan'),
+      veltaclient_payment_details_heading: simpleMessage('Butiran pembayaran'),
+      veltaclient_order_information_heading: simpleMessage('Maklumat pesanan'),
     };
   }
 }

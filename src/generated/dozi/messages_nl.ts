@@ -1098,6 +1098,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('Coupon toegepast'),
       veltaclient_slides_arrows: simpleMessage('Aanbiedingen, wissel met de pijltjes links en rechts'),
+      veltaclient_coupon_removed: simpleMessage('Coupon verwijderd'),
+      veltaclient_order_status_heading: simpleMessage('Bestelstatus'),
+      veltaclient_payment_details_heading: simpleMessage('Betalingsgegevens'),
+      veltaclient_order_information_heading: simpleMessage('Bestelgegevens'),
     };
   }
 }

@@ -1085,6 +1085,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('Cupom aplicado'),
       veltaclient_slides_arrows: simpleMessage('Ofertas, mude com as setas para a esquerda e para a direita'),
+      veltaclient_coupon_removed: simpleMessage('Cupom removido'),
+      veltaclient_order_status_heading: simpleMessage('Status do pedido'),
+      veltaclient_payment_details_heading: simpleMessage('Detalhes do pagamento'),
+      veltaclient_order_information_heading: simpleMessage('Informações do pedido'),
     };
   }
 }

@@ -1044,6 +1044,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('ใช้คูปองแล้ว'),
       veltaclient_slides_arrows: simpleMessage('ข้อเสนอ เปลี่ยนด้วยลูกศรซ้ายและขวา'),
+      veltaclient_coupon_removed: simpleMessage('ยกเลิกการใช้คูปองแล้ว'),
+      veltaclient_order_status_heading: simpleMessage('สถานะคำสั่งซื้อ'),
+      veltaclient_payment_details_heading: simpleMessage('รายละเอียดการชำระเงิน'),
+      veltaclient_order_information_heading: simpleMessage('ข้อมูลคำสั่งซื้อ'),
     };
   }
 }

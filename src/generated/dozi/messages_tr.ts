@@ -1091,6 +1091,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('Kupon uygulandı'),
       veltaclient_slides_arrows: simpleMessage('Fırsatlar, sol ve sağ oklarla değiştirin'),
+      veltaclient_coupon_removed: simpleMessage('Kupon kaldırıldı'),
+      veltaclient_order_status_heading: simpleMessage('Sipariş durumu'),
+      veltaclient_payment_details_heading: simpleMessage('Ödeme ayrıntıları'),
+      veltaclient_order_information_heading: simpleMessage('Sipariş bilgileri'),
     };
   }
 }

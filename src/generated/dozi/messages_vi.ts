@@ -1076,6 +1076,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('Đã áp dụng phiếu giảm giá'),
       veltaclient_slides_arrows: simpleMessage('Ưu đãi, chuyển bằng phím mũi tên trái và phải'),
+      veltaclient_coupon_removed: simpleMessage('Đã bỏ phiếu giảm giá'),
+      veltaclient_order_status_heading: simpleMessage('Trạng thái đơn hàng'),
+      veltaclient_payment_details_heading: simpleMessage('Chi tiết thanh toán'),
+      veltaclient_order_information_heading: simpleMessage('Thông tin đơn hàng'),
     };
   }
 }

@@ -1036,6 +1036,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('已使用优惠券'),
       veltaclient_slides_arrows: simpleMessage('优惠，用左右方向键切换'),
+      veltaclient_coupon_removed: simpleMessage('已取消使用优惠券'),
+      veltaclient_order_status_heading: simpleMessage('订单状态'),
+      veltaclient_payment_details_heading: simpleMessage('付款明细'),
+      veltaclient_order_information_heading: simpleMessage('订单信息'),
     };
   }
 }

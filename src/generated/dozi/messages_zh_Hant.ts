@@ -1036,6 +1036,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_x_results: MessageLookup.c13,
       veltaclient_coupon_applied: simpleMessage('已使用優惠券'),
       veltaclient_slides_arrows: simpleMessage('優惠，用左右方向鍵切換'),
+      veltaclient_coupon_removed: simpleMessage('已取消使用優惠券'),
+      veltaclient_order_status_heading: simpleMessage('訂單狀態'),
+      veltaclient_payment_details_heading: simpleMessage('付款明細'),
+      veltaclient_order_information_heading: simpleMessage('訂單資訊'),
     };
   }
 }

@@ -853,4 +853,10 @@ export interface S {
   readonly veltaclient_coupon_applied: string;
   /** The home carousel, to a screen reader: how to change the slide. */
   readonly veltaclient_slides_arrows: string;
+  /** Announced when the order's coupon is taken off. */
+  readonly veltaclient_coupon_removed: string;
+  /** The order page's section headings, for a screen reader (the page draws no title there). */
+  readonly veltaclient_order_status_heading: string;
+  readonly veltaclient_payment_details_heading: string;
+  readonly veltaclient_order_information_heading: string;
 }

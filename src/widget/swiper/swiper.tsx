@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import type { SwiperController } from './swiper_controller';
 import './swiper.css';
 
@@ -132,6 +132,38 @@ export function Swiper(props: SwiperProps) {
   }, [autoplayOn, touching, n, props.autoplayDelay]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  // The right and left arrows turn the pages one by one (mirrored right to left), without looping, so
+  // a carousel among other ads hands the arrow on to them at its ends; the focus goes along to the page.
+  const focusTo = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+      if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+      const { index: at, move: running } = live.current;
+      const count = latest.current.n;
+      const rtl = getComputedStyle(el).direction === 'rtl';
+      const step: 1 | -1 = (e.key === 'ArrowRight') !== rtl ? 1 : -1;
+      const to = at + step;
+      if (running || count < 2 || to < 0 || to >= count) return;
+      e.preventDefault();
+      e.stopPropagation();
+      focusTo.current = to;
+      startMove({ to, dir: step, shift: step, ms: duration });
+    };
+    el.addEventListener('keydown', onKey);
+    return () => el.removeEventListener('keydown', onKey);
+  }, [duration]);
+  useLayoutEffect(() => {
+    const to = focusTo.current;
+    if (to === undefined || move?.to !== to) return;
+    focusTo.current = undefined;
+    const page = root.current?.querySelector<HTMLElement>(`[data-slide="${to}"]`);
+    const control = page?.matches('[tabindex], button') ? page : page?.querySelector<HTMLElement>('[tabindex], button, a[href]');
+    control?.focus({ preventScroll: true });
+  }, [move]);
 
   // A list that shrank leaves no page out of range.
   const shown = n > 0 ? Math.min(index, n - 1) : 0;

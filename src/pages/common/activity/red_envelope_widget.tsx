@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
-import type { ValueNotifier } from '@/utils/value_notifier';
+import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
@@ -12,6 +12,7 @@ import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { NewStampsContainer } from '@/widget/new_stamps_container';
 import { BottomShareDialog } from '@/widget/share_widget/bottom_share_dialog';
+import { FLOATING_LAYER, usePlaceClear } from '@/widget/use_place_clear';
 import { useReportedHeight } from '@/widget/use_reported_height';
 import {
   miniProgramPath,
@@ -45,6 +46,10 @@ export function RedEnvelopeWidget(props: {
   const box = useRef<HTMLDivElement>(null);
   const shown = entity?.canSharing === true;
   useReportedHeight(box, shown, props.onHeight);
+  // Shown only where it covers nothing the customer reads or taps; the page keeps room for it at its end.
+  // Its place is its outer box: only what is inside slides aside while the page scrolls.
+  const scrolling = useValueListenable(props.scrolling);
+  const clear = usePlaceClear(box, (el) => el.getBoundingClientRect(), shown, scrolling);
   useEffect(() => {
     bloc.add(new SharingShareEvent(props.orderId));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once per view, for the order it opened with
@@ -71,11 +76,17 @@ export function RedEnvelopeWidget(props: {
     <div
       ref={box}
       data-testid="red-envelope"
+      data-clear={clear}
+      {...{ [FLOATING_LAYER]: '' }}
+      inert={!clear}
       style={{
         position: 'absolute',
         right: du.w(ENVELOPE_SIDE),
         bottom: `calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`,
         width: du.w(ENVELOPE_WIDTH),
+        opacity: clear ? 1 : 0,
+        pointerEvents: clear ? undefined : 'none',
+        transition: 'opacity 300ms ease-in-out',
       }}
     >
       <NewStampsContainer notifier={props.scrolling}>

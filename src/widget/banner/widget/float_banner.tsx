@@ -5,6 +5,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { AssetIcon } from '../../icons/asset_icon';
 import { PositionedWrap } from '../../positioned_wrap';
+import { FLOATING_LAYER, usePlaceClear } from '../../use_place_clear';
 import { useReportedHeight } from '../../use_reported_height';
 import { QuelmBanner } from './quelm_banner';
 import type { BannerParam } from '../model/banner_param';
@@ -56,6 +57,16 @@ export function FloatBanner(props: FloatBannerProps) {
   const s = useS();
   const column = useRef<HTMLDivElement>(null);
   useReportedHeight(column, !closed, props.onHeight);
+  const inset = props.edgeInset ?? 0;
+  // Where the window rests, 8 pixels in from the page's side, however far it has slid meanwhile.
+  const restPlace = (el: HTMLElement) => {
+    const own = el.getBoundingClientRect();
+    const host = (el.closest(`[${FLOATING_LAYER}]`)?.parentElement ?? document.documentElement).getBoundingClientRect();
+    const left = arabic ? host.left - AT_REST + inset : host.right + AT_REST - inset - own.width;
+    return { left, top: own.top, width: own.width, height: own.height };
+  };
+  // It shows only where it covers nothing the customer reads or taps; the page keeps room for it at its end.
+  const clear = usePlaceClear(column, restPlace, !closed, atRest);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -76,18 +87,24 @@ export function FloatBanner(props: FloatBannerProps) {
   }, [props.scrollController]);
 
   if (closed) return <div />;
+  // Beside another window it would slide over that one: there it fades while the page scrolls.
+  const beside = inset > 0;
+  const shown = clear && (atRest || !beside);
   return (
     <PositionedWrap
       className="float-banner"
-      right={`${(props.edgeInset ?? 0) - offset}px`}
+      right={`${inset - (beside ? AT_REST : offset)}px`}
       bottom={props.bottom ?? du.h(47)}
       style={{
-        transition: `left 500ms ${FAST_OUT_SLOW_IN}, right 500ms ${FAST_OUT_SLOW_IN}`,
-        opacity: atRest ? 1 : 0.8,
+        transition: `left 500ms ${FAST_OUT_SLOW_IN}, right 500ms ${FAST_OUT_SLOW_IN}, opacity 500ms ${FAST_OUT_SLOW_IN}`,
+        opacity: shown ? (atRest ? 1 : 0.8) : 0,
+        pointerEvents: shown ? undefined : 'none',
       }}
+      floating
+      inert={!shown}
     >
-      {/* Away after a scroll until it heads back: for whoever waits for the screen to rest. */}
-      <div ref={column} className="float-banner-column" data-testid="float-banner" data-at-rest={atRest}>
+      {/* Away after a scroll until it heads back: for whoever waits for the screen to rest. Out of sight where it would cover the page. */}
+      <div ref={column} className="float-banner-column" data-testid="float-banner" data-at-rest={atRest} data-clear={clear}>
         {showClose ? (
           <button
             type="button"

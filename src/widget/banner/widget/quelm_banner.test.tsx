@@ -156,6 +156,29 @@ describe('QuelmBanner with a position', () => {
     expect(onShow).toHaveBeenCalledTimes(2);
   });
 
+  it('turns a page at a time by the arrows, mirrored right to left, the focus going along, and stops at the ends', async () => {
+    answers = () => [banner('a.png', { title: 'One' }), banner('b.png', { title: 'Two' }), banner('c.png', { title: 'Three' })];
+    inPage(<QuelmBanner param={new BannerParam({ code: 'c' })} width={375} height={160} />);
+    await settle();
+    const shown = () => (document.activeElement as HTMLElement | null)?.getAttribute('aria-label');
+    const press = async (key: string) => {
+      fireEvent.keyDown(document.activeElement!, { key });
+      await act(() => vi.advanceTimersByTimeAsync(600));
+    };
+    (slides()[0] as HTMLElement).focus();
+    await press('ArrowRight');
+    expect([shown(), activeDot()]).toEqual(['Two', 1]);
+    await press('ArrowRight');
+    await press('ArrowRight');
+    expect([shown(), activeDot()]).toEqual(['Three', 2]);
+    await press('ArrowLeft');
+    expect([shown(), activeDot()]).toEqual(['Two', 1]);
+    // Right to left the left arrow goes on.
+    document.querySelector('.swiper')!.setAttribute('dir', 'rtl');
+    await press('ArrowLeft');
+    expect([shown(), activeDot()]).toEqual(['Three', 2]);
+  });
+
   it('stops turning once the customer has dragged the carousel', async () => {
     answers = () => [banner('a.png'), banner('b.png')];
     inPage(<QuelmBanner param={new BannerParam({ code: 'c' })} width={375} height={160} />);
@@ -278,15 +301,20 @@ describe('QuelmBanner with a list', () => {
     expect(screen.getByText('<b>bold</b>')).toBeInTheDocument();
   });
 
-  it('names each ad by its title, or as an ad when it has none', () => {
+  it("names each ad by its title, or as an ad when it has none: never by the gateway's name for its place", () => {
     inPage(
       <QuelmBanner
-        list={[banner('a.png', { title: 'Latte' }), banner('b.png'), banner('c.png', { title: '  ' })]}
+        list={[
+          banner('a.png', { title: 'Latte' }),
+          banner('b.png'),
+          banner('c.png', { title: '  ' }),
+          banner('d.png', { positionName: 'Summer menu' }),
+        ]}
         width={375}
         height={160}
       />,
     );
-    expect(slides().map((slide) => slide.getAttribute('aria-label'))).toEqual(['Latte', 'Advertisement', 'Advertisement']);
+    expect(slides().map((slide) => slide.getAttribute('aria-label'))).toEqual(['Latte', 'Advertisement', 'Advertisement', 'Advertisement']);
   });
 
   it('puts the page indicator at the bottom left in Arabic', () => {

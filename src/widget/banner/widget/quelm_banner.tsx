@@ -70,6 +70,8 @@ export interface QuelmBannerProps {
   onSizeUnknown?: () => void;
   onPopups?: (models: BannerModel[]) => void;
   onFloats?: (models: BannerModel[]) => void;
+  /** The ads drawn in place, after every load (also when there are none). */
+  onBanners?: (models: BannerModel[]) => void;
 }
 
 const ANIMATION_SUFFIX = '.json';
@@ -208,6 +210,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
     if (popups.length > 0) void showBannerDialog(popups[0]);
     p.onPopups?.(popups);
     p.onFloats?.(s.floats);
+    p.onBanners?.(s.banners);
   };
   useBlocListener(bloc, undefined, onNewState);
   // A position follows the store: a new store's ads replace the old one's.
@@ -360,20 +363,22 @@ export function prefetchLastShown(param: BannerParam): void {
   if (!drawn.endsWith('.svg')) pictureSource.get().prefetch?.(drawn);
 }
 
+/**
+ * What a screen reader calls an ad, whose picture has no words of its own: the texts drawn over it,
+ * else a plain "ad". The name the ad was placed under is the gateway's own word, in no customer's language.
+ */
+function slideName(model: BannerModel, fallback: string): string {
+  return model.title?.trim() || model.subTitle1?.trim() || model.buttonContent?.trim() || fallback;
+}
+
 /** One ad: its picture or animation, the corner label and the texts; a tap anywhere on it runs `onTap`. */
 function Slide(props: { model: BannerModel; layout: Layout; props: QuelmBannerProps; onTap: () => void }) {
   const { model, layout, onTap } = props;
   const view = props.props;
   const url = model.url ?? '';
   const s = useS();
-  // A picture has no text of its own: the ad's title names it, or a plain "ad".
   return (
-    <div
-      className="quelm-banner-slide"
-      {...tapProps()}
-      aria-label={model.title?.trim() || model.subTitle1?.trim() || model.buttonContent?.trim() || s.veltaclient_advertisement}
-      onClick={onTap}
-    >
+    <div className="quelm-banner-slide" {...tapProps()} aria-label={slideName(model, s.veltaclient_advertisement)} onClick={onTap}>
       {url.endsWith(ANIMATION_SUFFIX) ? (
         // An animation that cannot be loaded or played shows nothing: its address is no picture to fall back on.
         <NetworkAnimation url={url} width={layout.width} height={layout.height} fit={view.fit} repeat />

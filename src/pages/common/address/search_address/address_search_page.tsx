@@ -229,6 +229,8 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
   return (
     <CustomPageWidget showAppBar={false} title={s.veltaclient_address_search} pageBackgroundColor={colors.white}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {/* The page draws no title bar: its heading is for a screen reader, and takes the focus as the page opens. */}
+        <h1 className="visually-hidden">{s.veltaclient_address_search}</h1>
         <div
           style={{
             display: 'flex',

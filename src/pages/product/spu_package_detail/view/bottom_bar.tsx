@@ -11,6 +11,7 @@ import { DecimalUtil } from '@/utils/decimal_util';
 import { LoginUtils } from '@/utils/login_utils';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
+import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -24,6 +25,7 @@ import { FitText } from '@/widget/fit_text';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
+import { useAnnouncedPrice } from '../../product_common_view/announced_price';
 import { CommonBtnStyle1 } from '../../product_common_view/common_btn_style_1';
 import { CommonBtnStyle2 } from '../../product_common_view/common_btn_style_2';
 import { SpuPackageBloc } from '../bloc/spu_package_bloc';
@@ -142,6 +144,9 @@ export function BottomBar(props: BottomBarProps) {
   const notDisplayable = detail !== undefined && (detail.isDisplay === 0 || detail.allSaleOut === 1);
   const maxCount = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.maxCount ?? 100;
   const cartRoom = maxCount - cart.state.getAllCartCount;
+  // A set's option with a surcharge changes the price: said when the new one is known.
+  const pricedSet = !notDisplayable && cal !== undefined && cal.noSale !== true ? cal : undefined;
+  useAnnouncedPrice(detail?.itemNo, pricedSet && StringUtil.priceString(DecimalUtil.orZero(pricedSet.packageSellPrice)));
 
   const notForSale = <span style={{ fontSize: du.sp(13), color: CssUtil.color(0xff3a3b3c) }}>{s.veltaclient_package_not_for_sale}</span>;
   let priceArea: ReactNode;

@@ -1,10 +1,12 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue, useRef } from 'react';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import type { AdSortEntity } from '@/widget/banner/entity/ad_sort_entity';
 import type { BannerModel } from '@/widget/banner/entity/banner_model';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { oneStopList } from '@/widget/one_stop_list';
 import { HomeBloc } from '../home_bloc';
 import { ActivityHorizontal } from './activity_horizontal';
 
@@ -85,8 +87,22 @@ function Position(props: { position: AdSortEntity }) {
  */
 export const AcitvityList = memo(function AcitvityList() {
   const groups = useDeferredValue(useBlocState(useBloc(HomeBloc), (s) => s.activityGroups));
+  const s = useS();
+  // The ads are one Tab stop, moved through with the arrows, so the content after them is a press away.
+  const stop = useRef<(() => void) | undefined>(undefined);
+  const list = useCallback((el: HTMLDivElement | null) => {
+    stop.current?.();
+    stop.current = el ? oneStopList(el, { sideways: true }) : undefined;
+  }, []);
   return (
-    <div className="activity-list" style={{ gap: du.h(14), margin: `0 ${du.w(16)}` }}>
+    <div
+      ref={list}
+      className="activity-list"
+      role="group"
+      aria-label={s.veltaclient_slides_arrows}
+      data-testid="activity-list"
+      style={{ gap: du.h(14), margin: `0 ${du.w(16)}` }}
+    >
       {groups.map((group, i) => (
         // The group's title names its ads, which are pictures without words of their own.
         <div

@@ -171,7 +171,12 @@ function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: n
  * top inset, white, over the page. It follows its own holders: drawn again with every menu state,
  * it lengthened the drawing of the menu's answer.
  */
-const PinnedHead = memo(function PinnedHead(props: { controller: VeltaScrollController; height: number; inset: number }) {
+const PinnedHead = memo(function PinnedHead(props: {
+  controller: VeltaScrollController;
+  height: number;
+  inset: number;
+  onContentHeight: (px: number | undefined) => void;
+}) {
   const inner = useRef<HTMLDivElement>(null);
   const { controller, height, inset } = props;
   useEffect(() => {
@@ -201,7 +206,7 @@ const PinnedHead = memo(function PinnedHead(props: { controller: VeltaScrollCont
       }}
     >
       <div ref={inner} style={{ height: '100%' }}>
-        <MenuHeadWidget />
+        <MenuHeadWidget onContentHeight={props.onContentHeight} />
       </div>
     </div>
   );
@@ -260,7 +265,9 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   const tabBarHeight = px.h(40);
   // read once, at the first drawing
   const [topPadding] = useState(safeAreaTop);
-  const headExpandedHeight = px.h(152) - topPadding;
+  // The head's full height below the status bar: the room of its background ad, or, without one, what it holds.
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  const headExpandedHeight = (contentHeight ?? px.h(152)) - topPadding;
   const [coordinator] = useState(() => new VeltaScrollCoordinator());
   const [pageController] = useState(() => coordinator.pageScrollController());
   useEffect(() => () => pageController.dispose(), [pageController]);
@@ -391,7 +398,7 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
             >
               {header > 0 && <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />}
             </div>
-            <PinnedHead controller={pageController} height={headExpandedHeight} inset={topPadding} />
+            <PinnedHead controller={pageController} height={headExpandedHeight} inset={topPadding} onContentHeight={setContentHeight} />
             {showTabBar && (
               <RootTabBar
                 roots={roots}

@@ -30,6 +30,7 @@ import { FirstOrderFreeWidget } from '@/widget/first_order_free/first_order_free
 import { FitText } from '@/widget/fit_text';
 import { ScaleDownBox } from '@/widget/scale_down_box';
 import { tapProps } from '@/widget/tappable';
+import { useReportedHeight } from '@/widget/use_reported_height';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { isArabic } from '@/wrap/is_arabic';
 import { trackPlain } from '../menu_item/menu_item_common';
@@ -320,8 +321,17 @@ const BG_BANNER = new BannerParam({ code: 'velta-menu-bg-banner' });
 const HEADER_BANNER = new BannerParam({ code: 'velta-menu-header-banner' });
 
 /** The head over the menu: search, the current pick-up store or delivery address, and the mode switch. */
-export function MenuHeadWidget() {
+export function MenuHeadWidget(
+  props: {
+    /** Told the head's own height in pixels while its background position has no ad, and undefined while it has one. */
+    onContentHeight?: (px: number | undefined) => void;
+  } = {},
+) {
   const navigator = useNavigatorContext();
+  // Until its position answers, the head keeps the room of its background ad; without one it is as tall as what it holds.
+  const [hasBackground, setHasBackground] = useState(true);
+  const head = useRef<HTMLDivElement>(null);
+  useReportedHeight(head, !hasBackground, (px) => props.onContentHeight?.(px > 0 ? px : undefined));
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
   const state = useBlocState(shopMatch);
@@ -454,13 +464,16 @@ export function MenuHeadWidget() {
   }
   return (
     <div
+      ref={head}
       className="menu-head"
+      data-background={hasBackground}
       style={{
         position: 'relative',
-        height: '100%',
+        height: hasBackground ? '100%' : undefined,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
+        gap: du.h(12),
         padding: `${du.h(8)} ${du.w(12)} ${du.h(12)}`,
         boxSizing: 'border-box',
         background: colors.white,
@@ -473,6 +486,7 @@ export function MenuHeadWidget() {
           width={CssUtil.px('w', 375)}
           height={CssUtil.px('h', 152)}
           fit="fill"
+          onBanners={(list) => setHasBackground(list.length > 0)}
           errorWidget={
             <img src="/assets/images/menu/menu_hold_head.svg" alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
           }

@@ -153,8 +153,8 @@ export function MenuRight(props: MenuRightProps) {
           menuHeads,
           saleOutOpenIds: menuState.saleOutOpenIds,
           isLatelyBuy: (id) => isLatelyBuy(menuState, id),
-          // The last row's "+" scrolls clear of the window floating at the side, 100 units up (the "no more" line takes 48 of it).
-          endShimHeight: Math.max(endShim, floatBannerRoomPx(100) - px.h(48)),
+          // The last row's "+" and the "no more" line under it scroll clear of the window floating at the side, 100 units up.
+          endShimHeight: Math.max(endShim, floatBannerRoomPx(100)),
           bottomInset: pinnedHeight,
           rowHeight: (item) => rowHeights.current.get(item),
         },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KEY_LANGUAGE_CACHE, VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { SwitchLanguageEvent } from '@/bloc/dozi_bloc/velta_dozi_event';
+import { languageTag } from '@/utils/document_language';
 import { useS } from '@/utils/use_s';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
@@ -29,6 +30,8 @@ export function SelectLanguagePage(props: { close: () => void }) {
       testId="select-language"
       title={s.veltaclient_language}
       rows={languages.map(offeredLanguageName)}
+      // Each language named in itself, and read out so.
+      langs={languages.map((l) => languageTag(l))}
       marked={marked}
       onMark={setMarked}
       onCancel={props.close}

@@ -2,12 +2,16 @@ import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useDialogTitleId } from '@/widget/overlay/overlay_host';
+import { radioGroupKeys, radioTabStop } from '@/widget/radio_group';
 import { tapProps } from '@/widget/tappable';
 import type { ReactNode } from 'react';
 
 const RED = colors.brandRed;
 
-/** The shape both selection sheets share: Cancel, title, Confirm, and a list with one marked row. */
+/**
+ * The shape both selection sheets share: Cancel, title, Confirm, and a list with one marked row, a
+ * radio group: one Tab stop (the marked row), the arrows mark the next or previous one.
+ */
 export function SelectSheet(props: {
   title: string;
   rows: string[];
@@ -16,8 +20,11 @@ export function SelectSheet(props: {
   onCancel: () => void;
   onConfirm: () => void;
   testId: string;
+  /** each row's language tag, where a row is written in a language of its own (the language names) */
+  langs?: readonly string[];
 }): ReactNode {
   const s = useS();
+  const stop = radioTabStop(props.rows.map((_, i) => ({ checked: i === props.marked })));
   const bar = { border: 'none', background: 'none', fontSize: du.sp(14), padding: du.w(16), cursor: 'pointer' } as const;
   return (
     <div
@@ -35,12 +42,13 @@ export function SelectSheet(props: {
           {s.veltaclient_confirm}
         </button>
       </div>
-      <div role="listbox" aria-label={props.title} style={{ overflowY: 'auto' }}>
+      <div role="radiogroup" aria-label={props.title} onKeyDown={radioGroupKeys} style={{ overflowY: 'auto' }}>
         {props.rows.map((text, i) => (
           <div
             key={`${i}-${text}`}
-            {...tapProps(undefined, { role: 'option' })}
-            aria-selected={i === props.marked}
+            {...tapProps(undefined, { role: 'radio', skipTab: i !== stop })}
+            aria-checked={i === props.marked}
+            lang={props.langs?.[i]}
             onClick={() => props.onMark(i)}
             style={{
               display: 'flex',

@@ -6,6 +6,7 @@ import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { logE } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { announce } from '@/widget/live_announcer';
 import { OrderConfirmChangeAddressEvent, OrderConfirmGoodsChoiceEvent, type OrderConfirmEvent } from './bloc/order_confirm_event';
 import { pushAddressList, pushStoreList } from './mixin/confirm_routes';
 import { OrderExceptionDialog } from './order_exception_dialog';
@@ -36,6 +37,9 @@ export function carryOutEffect(effect: OrderConfirmEffect, bloc: EffectTarget, c
   switch (effect.kind) {
     case 'toast':
       ToastUtil.show(effect.text);
+      return;
+    case 'announce':
+      announce(effect.text);
       return;
     case 'toStoreList':
       pushStoreList(context);

@@ -93,6 +93,16 @@ describe('the order detail page', () => {
     expect(screen.getByTestId('order-detail-total').textContent).not.toContain('NaN');
   });
 
+  it('reads as the status heading after Back, then sections under headings: status, products, payment details, order information', async () => {
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    const headings = screen.getAllByRole('heading').map((h) => `${h.getAttribute('aria-level') ?? h.tagName.slice(1)} ${h.textContent}`);
+    expect(headings).toEqual(['1 Making', '2 Order status', '2 Products', '2 Payment details', '2 Order information']);
+    const back = screen.getByTestId('order-detail-back');
+    // Back comes first in the reading order, before every heading.
+    expect(back.compareDocumentPosition(screen.getAllByRole('heading')[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('opens the rating page once for an order pushed for rating, however often the poll answers', async () => {
     show({ isEvaluatePush: true });
     await act(() => vi.advanceTimersByTimeAsync(ORDER_POLL_MS * 3 + 10));

@@ -312,6 +312,8 @@ function OrderDetailView(
           )}
           {order && !state.orderGone && (
             <div data-testid="order-sections">
+              {/* The sections' headings are for a screen reader only: the cards draw no titles. */}
+              <h2 className="visually-hidden">{s.veltaclient_order_status_heading}</h2>
               {copywriting !== '' && !stepsApply && <CanceledWidget text={copywriting} />}
               {(order.refundList ?? []).length > 0 && (
                 <RefundInfoView refunds={order.refundList ?? []} onContactService={() => openHelp(false)} />

@@ -28,10 +28,12 @@ import { OrderExceptionDialog } from '../order_exception_dialog';
 import { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderConfirmBloc, SUBMIT_GIVE_UP_MS, SUBMIT_MOVE_DELAY_MS } from './order_confirm_bloc';
 import {
+  OrderConfirmChangeCouponEvent,
   OrderConfirmChangeTakeModeEvent,
   OrderConfirmGetPayFormListEvent,
   OrderConfirmGetTipList,
   OrderConfirmInitVerifyEvent,
+  OrderConfirmNoUseCouponEvent,
   OrderConfirmPayTypeEvent,
   OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
@@ -1076,5 +1078,34 @@ describe('a pricing that fails', () => {
     expect(bloc.state.payTypeModel?.payFrom).toBe(51);
     expect(toasts).toEqual([NETWORK_TEXT]);
     expect(gw.calls).toHaveLength(1);
+  });
+});
+
+describe('a change of coupon, to a screen reader', () => {
+  it('is told once its pricing answers, with the new total; a first pricing and a coupon the answer left out say nothing', async () => {
+    // The stand-in applies a coupon it knows and leaves out one it refuses.
+    gateway({
+      '/order/confirmOrder': (b: Body) => {
+        const asked = (b.couponNoList as string[] | undefined) ?? [];
+        const applied = asked.filter((no) => no !== 'C-GONE');
+        return pricedAnswer({ couponNoList: applied, totalMoney: applied.length ? 5.5 : 7.5 });
+      },
+    });
+    const { bloc } = setup();
+    const said: string[] = [];
+    bloc.listen((s) => s.effect?.kind === 'announce' && said.push(s.effect.text));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
+    await settle(30);
+    bloc.add(new OrderConfirmChangeCouponEvent(bloc.navigator, ['C-2OFF']));
+    await settle(30);
+    bloc.add(new OrderConfirmNoUseCouponEvent(bloc.navigator));
+    await settle(30);
+    bloc.add(new OrderConfirmChangeCouponEvent(bloc.navigator, ['C-GONE']));
+    await settle(30);
+    // A pricing of its own (a tip, a mode) after the change says nothing more.
+    bloc.add(new OrderConfirmRetryPricingEvent(bloc.navigator));
+    await settle(30);
+    // The amount as the page shows it (no currency symbol without a chosen country).
+    expect(said).toEqual(['Coupon applied. Total: 5.50', 'Coupon removed. Total: 7.50']);
   });
 });

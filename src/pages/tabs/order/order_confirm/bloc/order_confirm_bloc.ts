@@ -22,6 +22,7 @@ import { keepSubmittedLines } from '../../order_detail/submitted_lines';
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
+import { couponChangeWords, type CouponAsk } from './coupon_words';
 import {
   DeliveryMsgChangeEvent,
   OrderConfirmChangeAddressEvent,
@@ -116,6 +117,8 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   /** The same for the pay-method list, which a mode change and a new total may each reload. */
   private _payListSeq = 0;
   private _rememberedPayType: PayTypeModel | undefined;
+  /** The customer's change of coupon, told to a screen reader when its pricing answers. */
+  private _couponAsked: CouponAsk | undefined;
   private _cancelRecommendPause: (() => void) | undefined;
   private readonly _stopWatching: (() => void)[];
   /** The gratuity, a holder of its own; a new choice prices the order again. */
@@ -137,11 +140,13 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this.on(OrderConfirmVerifyEvent, (e, emit) => this._fetchVerifyEventToState(e, emit));
     this.on(OrderConfirmSubmitEvent, (e, emit) => this._fetchSubmitEventToState(e, emit));
     this.on(OrderConfirmChangeCouponEvent, (e) => {
+      this._couponAsked = { kind: 'apply', couponNos: e.couponNoList };
       this.add(
         new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy({ couponNoList: e.couponNoList, chooseNotUseCoupon: false })),
       );
     });
     this.on(OrderConfirmNoUseCouponEvent, (e) => {
+      this._couponAsked = { kind: 'remove' };
       this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy({ couponNoList: [], chooseNotUseCoupon: true })));
     });
     this.on(OrderConfirmChangeBountyEvent, (e) => {
@@ -318,6 +323,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
           else if (latest()) {
             logW(`pricing failed: ${String(error)}`);
             this.replaceQuietly(this.state.copy({ pricingFailure: loadFailureText(error) }));
+            this._couponAsked = undefined;
           }
         },
       ),
@@ -338,6 +344,10 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     const flag = answer.couponRecommendFlag ?? 2;
     const couponNoList = flag === 1 ? [] : flag === 3 ? [...(answer.couponNoList ?? [])] : this.state.couponNoList;
     emit(this.state.copy({ couponNoList, orderConfirmModel: answer }));
+    const asked = this._couponAsked;
+    this._couponAsked = undefined;
+    const words = asked && couponChangeWords(asked, answer, S.current);
+    if (words) this._ask({ kind: 'announce', text: words });
     const voucherSkusList = mergeVoucherLines(answer, this.state.notUseCashCouponSkus);
     const saved = this.state.savedVoucherSkusList;
     this.replaceQuietly(

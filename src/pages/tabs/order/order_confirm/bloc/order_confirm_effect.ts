@@ -7,6 +7,8 @@ import type { OrderSubmitModelSaleableItemList, OrderSubmitModelUnavailableItemL
  */
 export type OrderConfirmEffect =
   | { kind: 'toast'; text: string }
+  /** words for a screen reader, said politely (a coupon applied and the new total) */
+  | { kind: 'announce'; text: string }
   | { kind: 'toStoreList' }
   | { kind: 'toAddressList' }
   /** the store is closed; `mode` decides which way on the dialog offers first */

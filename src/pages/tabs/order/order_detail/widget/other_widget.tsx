@@ -154,6 +154,8 @@ export function OtherWidget() {
         padding: `${du.h(16)} ${du.w(12)} 0`,
       }}
     >
+      {/* The card draws no title: its heading is for a screen reader's move from section to section. */}
+      <h2 className="visually-hidden">{s.veltaclient_order_information_heading}</h2>
       <OrderInfoItem
         title={s.veltaclient_order_number}
         value={order.orderNo}

@@ -352,6 +352,8 @@ export function PayDetail(props: { order: OrderDetailModel }) {
       data-testid="pay-detail"
       style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: colors.white, borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)} 0` }}
     >
+      {/* Headings a screen reader moves by, where the card draws none: the goods, then the amounts. */}
+      <h2 className="visually-hidden">{s.veltaclient_items_product}</h2>
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(6) }}>
         <MiniLabelWidget text={order.takeTypeStr ?? ''} fontSize={du.sp(12)} fontWeight={700} radius={du.r(4)} height={1.2} />
         {/* the whole store name beside a long label and "Navigieren": a little smaller, on two lines at most */}
@@ -381,6 +383,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
           {s.veltaclient_total_x_items(order.productQuantity ?? 0)}
         </span>
       </div>
+      <h2 className="visually-hidden">{s.veltaclient_payment_details_heading}</h2>
       {rows}
       <div style={{ height: 1, background: colors.divider, margin: `${du.h(8)} 0` }} />
       <div style={{ padding: `${du.h(12)} 0` }}>
