@@ -255,7 +255,7 @@ const WRITES: Write[] = [
   {
     name: 'a coupon code redeemed',
     path: '/couponExchange/exchange',
-    faults: ['slow'],
+    faults: ['slow', 'offline', 'wrongShape'],
     reach: async () => {
       // A member of its own: the stand-in keeps a member's used codes for as long as it runs.
       const m = await emailMember();
@@ -269,6 +269,12 @@ const WRITES: Write[] = [
       return { p, c: { token: m.token, before } };
     },
     tap: (p) => p.getByRole('button', { name: 'Confirm redemption' }).click(),
+    // The offline tap leaves the confirmation: the code, still in its field, is redeemed again from there.
+    again: async (p) => {
+      const confirm = p.getByRole('button', { name: 'Confirm redemption' });
+      if (!(await confirm.isVisible())) await p.getByRole('button', { name: 'Redeem', exact: true }).click();
+      await confirm.click();
+    },
     done: ['Redeemed'],
     // The code gives three coupons.
     held: async (c) => (await couponCount(c)) === (c.before ?? NaN) + 3,
