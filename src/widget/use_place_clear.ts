@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type FocusEvent as ReactFocusEvent, type RefObject } from 'react';
 
 /** Marks a window that floats over a page; one such window never counts as what lies under another. */
 export const FLOATING_LAYER = 'data-floating-layer';
@@ -88,4 +88,23 @@ export function usePlaceClear(
     };
   }, [box, active, canLook, rest]);
   return clear;
+}
+
+/**
+ * Whether the focus is inside a window: one a key has reached stays shown and live while it holds the
+ * focus, which would otherwise fall to the page as the window goes inert.
+ */
+export function useFocusInside(): {
+  focused: boolean;
+  onFocus: () => void;
+  onBlur: (event: ReactFocusEvent<HTMLElement>) => void;
+} {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: () => setFocused(true),
+    onBlur: (event) => {
+      if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+    },
+  };
 }

@@ -12,7 +12,7 @@ import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { NewStampsContainer } from '@/widget/new_stamps_container';
 import { BottomShareDialog } from '@/widget/share_widget/bottom_share_dialog';
-import { FLOATING_LAYER, usePlaceClear } from '@/widget/use_place_clear';
+import { FLOATING_LAYER, useFocusInside, usePlaceClear } from '@/widget/use_place_clear';
 import { useReportedHeight } from '@/widget/use_reported_height';
 import {
   miniProgramPath,
@@ -49,7 +49,9 @@ export function RedEnvelopeWidget(props: {
   // Shown only where it covers nothing the customer reads or taps; the page keeps room for it at its end.
   // Its place is its outer box: only what is inside slides aside while the page scrolls.
   const scrolling = useValueListenable(props.scrolling);
-  const clear = usePlaceClear(box, (el) => el.getBoundingClientRect(), shown, scrolling);
+  const placeClear = usePlaceClear(box, (el) => el.getBoundingClientRect(), shown, scrolling);
+  const focus = useFocusInside();
+  const clear = placeClear || focus.focused;
   useEffect(() => {
     bloc.add(new SharingShareEvent(props.orderId));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once per view, for the order it opened with
@@ -77,6 +79,8 @@ export function RedEnvelopeWidget(props: {
       ref={box}
       data-testid="red-envelope"
       data-clear={clear}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       {...{ [FLOATING_LAYER]: '' }}
       inert={!clear}
       style={{

@@ -5,7 +5,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { AssetIcon } from '../../icons/asset_icon';
 import { PositionedWrap } from '../../positioned_wrap';
-import { FLOATING_LAYER, usePlaceClear } from '../../use_place_clear';
+import { FLOATING_LAYER, useFocusInside, usePlaceClear } from '../../use_place_clear';
 import { useReportedHeight } from '../../use_reported_height';
 import { QuelmBanner } from './quelm_banner';
 import type { BannerParam } from '../model/banner_param';
@@ -67,6 +67,7 @@ export function FloatBanner(props: FloatBannerProps) {
   };
   // It shows only where it covers nothing the customer reads or taps; the page keeps room for it at its end.
   const clear = usePlaceClear(column, restPlace, !closed, atRest);
+  const focus = useFocusInside();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -89,7 +90,7 @@ export function FloatBanner(props: FloatBannerProps) {
   if (closed) return <div />;
   // Beside another window it would slide over that one: there it fades while the page scrolls.
   const beside = inset > 0;
-  const shown = clear && (atRest || !beside);
+  const shown = (clear || focus.focused) && (atRest || !beside);
   return (
     <PositionedWrap
       className="float-banner"
@@ -104,7 +105,15 @@ export function FloatBanner(props: FloatBannerProps) {
       inert={!shown}
     >
       {/* Away after a scroll until it heads back: for whoever waits for the screen to rest. Out of sight where it would cover the page. */}
-      <div ref={column} className="float-banner-column" data-testid="float-banner" data-at-rest={atRest} data-clear={clear}>
+      <div
+        ref={column}
+        className="float-banner-column"
+        data-testid="float-banner"
+        data-at-rest={atRest}
+        data-clear={clear}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+      >
         {showClose ? (
           <button
             type="button"
