@@ -181,6 +181,19 @@ describe('control endpoints', () => {
     expect(await defaults()).toBe(0);
   });
 
+  it("the reset also forgets a member's saved addresses", async () => {
+    const member = { token: 'dev-token-1', language: 'en' };
+    const saved = async () => {
+      const list = (await json(await call('/address/listForOrder', { headers: member }))).data as Record<string, unknown[]>;
+      return list.address.length + list.addressOutOfRange.length;
+    };
+    const place = { contact: 'Ann Tan', contactPhone: '91234567', location: 'Lau Pa Sat', lat: '1.2806', lng: '103.8504' };
+    expect((await json(await call('/address/add', { headers: member, body: place }))).data).toEqual({ status: 0, msg: 'success' });
+    expect(await saved()).toBe(1);
+    await fetch(`${gw.url}/__control/reset`, { method: 'POST' });
+    expect(await saved()).toBe(0);
+  });
+
   const op = '/config/getConfig';
 
   it('applies a queued override once, and only to a request that passes the signature check', async () => {

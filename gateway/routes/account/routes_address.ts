@@ -45,6 +45,11 @@ export function addressesSnapshot(members: MemberStore): { nextId: number; byMem
   return { nextId: b.nextId, byMember: [...b.byMember.entries()] };
 }
 
+/** Forgets every member's addresses, as a fresh gateway has none (ids go on counting, so none is used twice). */
+export function resetAddresses(members: MemberStore): void {
+  bookOf(members).byMember.clear();
+}
+
 /** Takes back the addresses of a data file. */
 export function restoreAddresses(
   members: MemberStore,
