@@ -24,6 +24,7 @@ import {
   phoneContext,
   printTable,
   serveBuild,
+  slowdownLabel,
   startGateway,
 } from './bench_support.mjs';
 
@@ -261,9 +262,7 @@ async function main() {
   for (const [k, step] of ROAD.entries()) rows.push([step.name, ...LANGUAGES.flatMap((l) => cells(runs[l].map((r) => r.taps[k].inp)))]);
   rows.push(['worst of the road (INP)', ...LANGUAGES.flatMap((l) => cells(runs[l].map((r) => Math.max(...r.taps.map((t) => t.inp)))))]);
   rows.push(["longest frame after the menu's answer", ...LANGUAGES.flatMap((l) => cells(runs[l].map((r) => r.afterAnswerFrame)))]);
-  console.log(
-    `\nInteraction to Next Paint by touch at ${calibration.rate.toFixed(2)}× CPU (${calibration.fixed ? 'set' : `a ${calibration.phone.name}`}), median of ${RUNS} runs`,
-  );
+  console.log(`\nInteraction to Next Paint by touch at ${slowdownLabel(calibration)}, median of ${RUNS} runs`);
   printTable(rows);
 }
 

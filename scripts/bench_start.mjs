@@ -27,6 +27,7 @@ import {
   mostCommon,
   printTable,
   serveBuild,
+  slowdownLabel,
   startGateway,
 } from './bench_support.mjs';
 
@@ -215,7 +216,7 @@ function summarise(starts, calibration) {
   rows.push(['score of each run', ...starts.map(([, runs]) => runs.map((r) => (r.score === null ? '—' : r.score.toFixed(2))).join(', '))]);
   rows.push(['LCP element', ...starts.map(([, runs]) => mostCommon(runs.map((r) => r.lcpElement)))]);
   rows.push(['largest shift', ...starts.map(([, runs]) => mostCommon(runs.map((r) => r.shiftElement)))]);
-  const cpu = `${calibration.rate.toFixed(2)}× CPU (${calibration.fixed ? 'set' : `a ${calibration.phone.name}`})`;
+  const cpu = slowdownLabel(calibration);
   console.log(`\nStarts (Lighthouse ${THROTTLING === 'simulate' ? 'simulated' : 'applied'} slow 4G and ${cpu}, median of ${RUNS})`);
   printTable(rows);
   if (process.env.BENCH_VERBOSE) {

@@ -224,7 +224,15 @@ export function describeCalibration(c) {
       : `slowdown: ${times(c.slowdown)}, calibrated: the browser then scores ${round(c.checkScore)}` +
         (c.forced > 1 ? `; ${times(c.rate)} in all with the forced slowdown` : ''),
   ];
-  if (!c.fixed && c.slowdown === 1 && c.checkScore < c.phone.score * 0.95)
+  if (slowerThanPhone(c))
     lines.push('this machine is slower than the reference: nothing is slowed, and the figures are slower than on the phone');
   return lines.join('\n');
+}
+
+const slowerThanPhone = (c) => !c.fixed && c.slowdown === 1 && c.checkScore < c.phone.score * 0.95;
+
+/** The slowdown the figures were taken at, and what it stands for, for the head of a table of them. */
+export function slowdownLabel(c) {
+  const what = c.fixed ? 'set by BENCH_CPU' : slowerThanPhone(c) ? `slower than a ${c.phone.name}` : `a ${c.phone.name}`;
+  return `${c.rate.toFixed(2)}× CPU (${what})`;
 }
