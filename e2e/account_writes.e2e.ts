@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedCall } from '../gateway/signed_call';
-import { settleMarket, tabLabels } from './app_state';
+import { settleMarket, storeMember, tabLabels } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { openTab, shownMemberId, watchToasts } from './steps';
@@ -54,14 +54,7 @@ const methods = async (m: Member) => (await signedCall(gateway, '/member/payment
 async function startAs(m: Member): Promise<Page> {
   const p = await phonePage(browser());
   await settleMarket(p, 'SG', 'en');
-  await p.addInitScript(
-    ([app, member]) => {
-      if (location.origin !== app || localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
-      const user = { token: member.token, memberId: member.memberId, memberType: 1, nickName: 'Writes' };
-      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(user)));
-    },
-    [new URL(APP_URL).origin, m] as const,
-  );
+  await storeMember(p, { token: m.token, memberId: m.memberId, memberType: 1, nickName: 'Writes' });
   await p.goto(APP_URL);
   await expect.poll(() => tabLabels(p), { timeout: 15_000 }).toHaveLength(4);
   await p.waitForFunction(() => '__veltaTest' in window);

@@ -24,6 +24,25 @@ export async function settleMarket(page: Page, country = 'SG', language = 'en'):
   );
 }
 
+/** The stand-in's fixture member, as the app keeps a login. */
+export const DEV_MEMBER = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
+
+/**
+ * A member who logged in on an earlier start: kept in the app's storage before its first start on
+ * the page, once (a later start of the page finds what the app kept since, a log-out included).
+ */
+export async function storeMember(page: Page, member: Record<string, unknown> = DEV_MEMBER): Promise<void> {
+  await page.addInitScript(
+    ([app, user]) => {
+      if (location.origin !== app || sessionStorage.getItem('e2e-member-stored')) return;
+      sessionStorage.setItem('e2e-member-stored', '1');
+      // Stored texts are kept JSON-encoded.
+      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(user)));
+    },
+    [new URL(APP_URL).origin, member] as const,
+  );
+}
+
 export async function tabLabels(page: Page): Promise<string[]> {
   await page.getByRole('tab').first().waitFor();
   return page.getByRole('tab').allInnerTexts();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settleMarket, tabLabels } from './app_state';
+import { DEV_MEMBER, settleMarket, storeMember, tabLabels } from './app_state';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { catalogueText, startOnRoad } from './road';
 import { APP_URL, GATEWAY_URL } from './servers';
@@ -14,12 +14,7 @@ const VOUCHER_HISTORY = '[data-route="/pages/tabs/mine/cash_coupon/history/cash_
 async function startAsMember(language = 'en'): Promise<Page> {
   const page = await phonePage(browser());
   await settleMarket(page, 'SG', language);
-  await page.addInitScript((app) => {
-    if (location.origin !== app) return;
-    if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
-    const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Tester' };
-    localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
-  }, new URL(APP_URL).origin);
+  await storeMember(page, { ...DEV_MEMBER, nickName: 'Tester' });
   await page.goto(APP_URL);
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
   return page;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settleMarket, tabLabels } from './app_state';
+import { settleMarket, storeMember, tabLabels } from './app_state';
 import { phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -17,12 +17,7 @@ const shownTab = (page: Page) => page.locator('.tab-slot:not([hidden])').getAttr
 async function startAsMember(geolocation?: { latitude: number; longitude: number }): Promise<Page> {
   const page = await phonePage(browser(), { geolocation });
   await settleMarket(page);
-  await page.addInitScript((app) => {
-    if (location.origin !== app) return;
-    if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
-    const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
-    localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
-  }, new URL(APP_URL).origin);
+  await storeMember(page);
   await page.goto(APP_URL);
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
   await page.waitForFunction(() => '__veltaTest' in window);

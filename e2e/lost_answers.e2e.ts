@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orderControl, settleMarket, submitConfirmation, tabLabels } from './app_state';
+import { orderControl, settleMarket, storeMember, submitConfirmation, tabLabels } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import { checkout, onConfirmation, signInWithCart, storedToken } from './steps';
@@ -45,11 +45,7 @@ describe('an address add whose answer is lost', () => {
   it('saved again after the failure, is there once', async () => {
     const p = (page = await phonePage(browser(), { geolocation: RAFFLES }));
     await settleMarket(p);
-    await p.addInitScript((app) => {
-      if (location.origin !== app || localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
-      const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
-      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
-    }, new URL(APP_URL).origin);
+    await storeMember(p);
     await p.goto(APP_URL);
     await expect.poll(() => tabLabels(p), { timeout: 15_000 }).toHaveLength(4);
     await p.getByRole('tab').nth(3).click();

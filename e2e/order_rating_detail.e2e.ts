@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { openSettled, settleMarket, submitConfirmation } from './app_state';
+import { openSettled, settleMarket, storeMember, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, phonePage, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { checkout, signInWithCart } from './steps';
@@ -161,11 +161,7 @@ describe('the rating detail and the photo preview', () => {
   it('opens a rated order from the order detail, without the note, and previews its photo', async () => {
     page = await phonePage(browser());
     await settleMarket(page);
-    await page.addInitScript((app) => {
-      if (location.origin !== app) return;
-      const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
-      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
-    }, new URL(APP_URL).origin);
+    await storeMember(page);
     const { orders = [] } = await control({ token: 'dev-token-1' });
     // A seeded order, rated before this run.
     const rated = orders.find((o) => o.orderNo.startsWith('VS') && o.status === 50 && o.isEvaluate === 1);

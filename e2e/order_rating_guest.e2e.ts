@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settleMarket, submitConfirmation, tabLabels } from './app_state';
+import { settleMarket, storeMember, submitConfirmation, tabLabels } from './app_state';
 import { freshForEachTest, gatewayRequests, phonePage, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { checkout, fillCart } from './steps';
@@ -16,12 +16,7 @@ freshForEachTest(() => page);
 async function guestPhone(): Promise<Page> {
   const p = await phonePage(browser());
   await settleMarket(p);
-  await p.addInitScript((token) => {
-    if (!localStorage.getItem('CapacitorStorage.keyUserInfo')) {
-      // Stored texts are kept JSON-encoded.
-      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify({ token, memberId: 10002, memberType: 5 })));
-    }
-  }, GUEST);
+  await storeMember(p, { token: GUEST, memberId: 10002, memberType: 5 });
   await p.goto(APP_URL);
   await expect.poll(() => tabLabels(p), { timeout: 15_000 }).toHaveLength(4);
   return p;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orderControl, settleMarket, tabLabels, menuSlot, openMenuTab } from './app_state';
+import { DEV_MEMBER, menuSlot, openMenuTab, orderControl, settleMarket, storeMember, tabLabels } from './app_state';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL, H5_URL } from './servers';
 import type { Frame, Page } from 'playwright-core';
@@ -15,23 +15,13 @@ const webViewStart = (url: string) => `${APP_URL}${WEB_VIEW_ROUTE}?url=${encodeU
 const stack = (page: Page) =>
   page.locator('.route-page:not(.route-leaving)').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
 
+const DEV_WITH_CONTACTS = { ...DEV_MEMBER, mobile: '6581234567', email: 'dev@velta.example' };
+
 /** A signed-in returning customer, so that pages behind a login would open if a link could reach them. */
 async function memberPhone(): Promise<Page> {
   const page = await phonePage(browser());
   await settleMarket(page);
-  await page.addInitScript((app) => {
-    if (location.origin !== app) return;
-    if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
-    const member = {
-      token: 'dev-token-1',
-      memberId: 10001,
-      memberType: 1,
-      nickName: 'Dev',
-      mobile: '6581234567',
-      email: 'dev@velta.example',
-    };
-    localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
-  }, new URL(APP_URL).origin);
+  await storeMember(page, DEV_WITH_CONTACTS);
   return page;
 }
 
@@ -230,18 +220,7 @@ describe('a page the H5 site sends to another origin', () => {
     });
     const page = await context.newPage();
     await settleMarket(page);
-    await page.addInitScript((app) => {
-      if (location.origin !== app) return;
-      const member = {
-        token: 'dev-token-1',
-        memberId: 10001,
-        memberType: 1,
-        nickName: 'Dev',
-        mobile: '6581234567',
-        email: 'dev@velta.example',
-      };
-      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
-    }, new URL(APP_URL).origin);
+    await storeMember(page, DEV_WITH_CONTACTS);
 
     await page.goto(webViewStart(`${H5}/away`));
     const foreign = `${GATEWAY_URL}/foreign/channels`;

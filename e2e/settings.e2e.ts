@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { countries } from '../gateway/fixtures/countries';
-import { openMenuOf, tabLabels } from './app_state';
+import { openMenuOf, storeMember, tabLabels } from './app_state';
 import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import { cartCount, expectCartCount, logIn, openSettings, shownMemberId } from './steps';
@@ -38,14 +38,7 @@ async function settleMarket(page: Page): Promise<void> {
 async function startAsMember(): Promise<Page> {
   const page = await phonePage(browser());
   await settleMarket(page);
-  await page.addInitScript((app) => {
-    if (location.origin !== app) return;
-    // Once only: a later start of the page finds what the app stored since.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
-    localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
-  }, new URL(APP_URL).origin);
+  await storeMember(page);
   await start(page);
   return page;
 }

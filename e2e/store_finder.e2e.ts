@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { menuSlot, openMenuTab, settleMarket, tabLabels } from './app_state';
+import { menuSlot, openMenuTab, settleMarket, storeMember, tabLabels } from './app_state';
 import { gatewayRequests, nextAnswer, phonePage, resetGateway, screenStill, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import type { Page } from 'playwright-core';
@@ -12,12 +12,7 @@ async function start(geolocation?: { latitude: number; longitude: number }, opti
   const page = await phonePage(browser(), { geolocation });
   await settleMarket(page);
   if (options.member) {
-    // A customer who logged in on an earlier run: the stored member with the fixture token.
-    await page.addInitScript((app) => {
-      if (location.origin !== app) return;
-      const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
-      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
-    }, new URL(APP_URL).origin);
+    await storeMember(page);
   }
   await page.goto(APP_URL);
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);

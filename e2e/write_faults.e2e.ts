@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedCall } from '../gateway/signed_call';
-import { openSettled, orderControl, settleMarket, submitConfirmation, tabLabels } from './app_state';
+import { openSettled, orderControl, settleMarket, storeMember, submitConfirmation, tabLabels } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, useBrowser } from './browser';
 import { startOnRoad } from './road';
 import { APP_URL, GATEWAY_URL } from './servers';
@@ -53,14 +53,7 @@ async function emailMember(): Promise<{ token: string; memberId: number }> {
 async function startAs(m: { token: string; memberId: number }): Promise<Page> {
   const p = await phonePage(browser(), { geolocation: { latitude: 1.284, longitude: 103.851 } });
   await settleMarket(p, 'SG', 'en');
-  await p.addInitScript(
-    ([app, member]) => {
-      if (location.origin !== app || localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
-      const user = { token: member.token, memberId: member.memberId, memberType: 1, nickName: 'Faults' };
-      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(user)));
-    },
-    [new URL(APP_URL).origin, m] as const,
-  );
+  await storeMember(p, { token: m.token, memberId: m.memberId, memberType: 1, nickName: 'Faults' });
   await p.goto(APP_URL);
   await expect.poll(() => tabLabels(p), { timeout: 15_000 }).toHaveLength(4);
   return p;
