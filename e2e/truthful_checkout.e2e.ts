@@ -130,6 +130,8 @@ describe('a card payment start whose answer is lost', () => {
     await submitConfirmation(p);
     await expect.poll(async () => (await newOrders(token, before)).length, { timeout: 15_000 }).toBe(1);
     const [order] = await newOrders(token, before);
+    // Paid while the start's answer is on its way: paid before the start, the app finds it paid and starts none.
+    await expect.poll(async () => (await gatewayRequests('/customer/pay/common/app')).length, { timeout: 15_000 }).toBe(1);
     if (paidElsewhere) expect((await orderControl({ token, orderNo: order.orderNo, stage: 'paid', hold: true })).ok).toBe(true);
     await expect.poll(() => pathOf(p), { timeout: 20_000 }).toBe(ORDER_DETAIL);
     expect(new URL(p.url()).searchParams.get('orderNo')).toBe(order.orderNo);
