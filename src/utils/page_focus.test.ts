@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { restoreFocus } from './page_focus';
+import { keepFocusOnThePage, restoreFocus } from './page_focus';
 
 afterEach(() => document.body.replaceChildren());
 
@@ -43,6 +43,19 @@ describe('focus that has nowhere to go', () => {
     restoreFocus(null);
     expect(document.activeElement).toBe(other);
   });
+});
+
+it('gives the page heading the focus of a control gone from the page, also one a focus handler passed it to', async () => {
+  document.body.innerHTML = `<div class="route-page"><h1>Menu</h1><div tabindex="0" data-testid="list"><button>row</button></div></div>`;
+  const stop = keepFocusOnThePage();
+  const list = document.querySelector<HTMLElement>('[data-testid="list"]')!;
+  // Entered, the list passes the focus on to its row while its own focus event is still under way.
+  list.addEventListener('focusin', (e) => e.target === list && list.querySelector('button')!.focus());
+  list.focus();
+  list.querySelector('button')!.remove();
+  await new Promise((r) => setTimeout(r, 100));
+  stop();
+  expect(document.activeElement?.tagName).toBe('H1');
 });
 
 describe('closing the phone keyboard', () => {

@@ -81,7 +81,11 @@ export function keepFocusOnThePage(): () => void {
   let last: Element | undefined;
   let queued = false;
   const onFocusIn = (e: FocusEvent) => {
-    if (e.target instanceof Element) last = e.target;
+    // What holds the focus now, not the event's target: a handler of this event may already have
+    // moved it on (a list entered passes it to a row), and the row's own event has come and gone.
+    const now = document.activeElement;
+    if (now && now !== document.body) last = now;
+    else if (e.target instanceof Element) last = e.target;
   };
   const check = () => {
     queued = false;

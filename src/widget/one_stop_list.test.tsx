@@ -23,6 +23,24 @@ function Menu(props: { rows: number }) {
   );
 }
 
+/** Draws three rows from `from` on, as a windowed list does while it scrolls. */
+function Windowed(props: { from: number }) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => (list.current ? oneStopList(list.current) : undefined), []);
+  return (
+    <>
+      <button type="button">categories</button>
+      <div ref={list}>
+        {[0, 1, 2].map((i) => (
+          <button type="button" key={props.from + i}>
+            row {props.from + i}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
 function Growing() {
   const [rows, setRows] = useState(2);
   return (
@@ -91,4 +109,27 @@ it.each([
   act(() => screen.getByRole('button', { name: 'add 0' }).focus());
   fireEvent.keyDown(document.activeElement!, { key });
   expect(document.activeElement).toBe(screen.getByRole('button', { name: to }));
+});
+
+it('keeps the focus in the list when the list takes the focused row out as it scrolls on', async () => {
+  const user = userEvent.setup();
+  const { rerender } = render(<Windowed from={0} />);
+  act(() => screen.getByRole('button', { name: 'categories' }).focus());
+  await user.tab();
+  fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+  expect(document.activeElement).toBe(screen.getByRole('button', { name: 'row 1' }));
+  rerender(<Windowed from={2} />);
+  await act(async () => {});
+  expect(document.activeElement).toBe(screen.getByRole('button', { name: 'row 2' }));
+});
+
+it('leaves the focus where it went once it has left the list, when the rows it left go', async () => {
+  const user = userEvent.setup();
+  const { rerender } = render(<Windowed from={0} />);
+  act(() => screen.getByRole('button', { name: 'categories' }).focus());
+  await user.tab();
+  await user.tab({ shift: true });
+  rerender(<Windowed from={3} />);
+  await act(async () => {});
+  expect(document.activeElement).toBe(screen.getByRole('button', { name: 'categories' }));
 });

@@ -1,3 +1,5 @@
+import { focusIsLost } from '@/utils/page_focus';
+
 const CONTROLS = 'button, a[href], input, textarea, select, [tabindex]';
 const MUTED = 'data-one-stop';
 
@@ -30,18 +32,33 @@ export function oneStopList(list: HTMLElement, options: { sideways?: boolean } =
     const all = controls();
     return all.find((el) => el.getBoundingClientRect().bottom > top) ?? all[0];
   };
+  // Whether the focus is in the list, or was on a control the list has since taken out.
+  let held = false;
   const onFocusIn = (e: FocusEvent) => {
+    held = true;
     list.tabIndex = -1;
     if (e.target !== list) {
       if (e.target instanceof HTMLElement) last = e.target;
       return;
     }
     if (pressed) return;
-    const to = last?.isConnected && list.contains(last) ? last : firstInView();
-    to?.focus();
+    if (last?.isConnected && list.contains(last)) last.focus();
+    // Not scrolled to: the list may be on its way to a category, whose rows take the focus as they come (keepFocus).
+    else firstInView()?.focus({ preventScroll: true });
   };
   const onFocusOut = (e: FocusEvent) => {
-    if (!(e.relatedTarget instanceof Node && list.contains(e.relatedTarget))) list.tabIndex = 0;
+    if (e.relatedTarget instanceof Node && list.contains(e.relatedTarget)) return;
+    list.tabIndex = 0;
+    const from = e.target;
+    // Gone nowhere: held still only if the control itself was taken out (some browsers say so by this event).
+    if (e.relatedTarget === null && from instanceof Node) queueMicrotask(() => (held = !from.isConnected));
+    else held = false;
+  };
+  // A windowed list takes out the rows it scrolls away from, the focused one too (the list scrolling to
+  // a category as the focus enters it): the focus stays in the list, on the control now first in view.
+  const keepFocus = () => {
+    if (!held || !last || last.isConnected || !focusIsLost()) return;
+    (firstInView() ?? list).focus({ preventScroll: true });
   };
   const onKeyDown = (e: KeyboardEvent) => {
     const ahead = options.sideways && getComputedStyle(list).direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
@@ -61,7 +78,10 @@ export function oneStopList(list: HTMLElement, options: { sideways?: boolean } =
   };
   mute();
   list.tabIndex = 0;
-  const watch = new MutationObserver(mute);
+  const watch = new MutationObserver(() => {
+    mute();
+    keepFocus();
+  });
   watch.observe(list, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex'] });
   list.addEventListener('pointerdown', onPointerDown);
   list.addEventListener('focusin', onFocusIn);
