@@ -1,5 +1,5 @@
 import { RECENT_MENU_ID } from '../gateway/fixtures/menu';
-import { settleMarket, tabLabels } from './app_state';
+import { DEV_MEMBER, settleMarket, storeMember, tabLabels } from './app_state';
 import { phonePage } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { cartCount, confirmationPage, openTab } from './steps';
@@ -25,7 +25,6 @@ const CART: { itemNo: string; skuCode: string; buyNum: number }[] = [
   { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 },
   { itemNo: 'C0-0', skuCode: 'C0-0-S', buyNum: 2 },
 ];
-const MEMBER = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
 const RAFFLES = { latitude: 1.284, longitude: 103.851 };
 
 const hooks = (page: Page) => ({
@@ -44,16 +43,7 @@ export async function startOnRoad(
 ): Promise<Page> {
   const page = await phonePage(browser, { geolocation: RAFFLES, size: options.size });
   await settleMarket(page, 'SG', language);
-  if (!options.guest) {
-    await page.addInitScript(
-      ([app, member]) => {
-        if (location.origin !== app) return;
-        if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
-        localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(member));
-      },
-      [new URL(APP_URL).origin, JSON.stringify(MEMBER)] as const,
-    );
-  }
+  if (!options.guest) await storeMember(page);
   await page.goto(APP_URL);
   await until(async () => (await tabLabels(page)).length === 4, 'the tab page', 20_000);
   await page.waitForFunction(() => '__veltaTest' in window);
@@ -154,7 +144,7 @@ export async function seededOrder(match: (o: { status: number; eatType: number; 
   const res = await fetch(`${GATEWAY_URL}/__control/orders`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token: MEMBER.token }),
+    body: JSON.stringify({ token: DEV_MEMBER.token }),
   });
   const { orders = [] } = (await res.json()) as { orders?: { orderNo: string; status: number; eatType: number; statusStr: string }[] };
   const order = orders.find(match) ?? orders[0];
@@ -167,7 +157,7 @@ export async function orderAt(orderNo: string, stage: 'paid' | 'ready', options:
   const res = await fetch(`${GATEWAY_URL}/__control/orders`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token: MEMBER.token, orderNo, stage, hold: options.hold === true }),
+    body: JSON.stringify({ token: DEV_MEMBER.token, orderNo, stage, hold: options.hold === true }),
   });
   if (!res.ok) throw new Error(`the stand-in did not move order ${orderNo} on: ${await res.text()}`);
   return orderNo;
