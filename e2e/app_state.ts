@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { countries } from '../gateway/fixtures/countries';
 import { gatewayRequests, phonePage } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 /**
  * Starts the app as a returning customer does: a country and language already
@@ -41,6 +41,20 @@ export async function storeMember(page: Page, member: Record<string, unknown> = 
     },
     [new URL(APP_URL).origin, member] as const,
   );
+}
+
+/** Taps `target` once the list it lies in has come to rest: a tap on a list in motion only stops it, as on a phone. */
+export async function tapAtRest(target: Locator): Promise<void> {
+  let last: string | undefined;
+  const still = async () => {
+    const box = await target.boundingBox();
+    const now = box ? `${box.x},${box.y}` : undefined;
+    const same = now !== undefined && now === last;
+    last = now;
+    return same;
+  };
+  await expect.poll(still, { timeout: 10_000, interval: 100 }).toBe(true);
+  await target.click();
 }
 
 export async function tabLabels(page: Page): Promise<string[]> {

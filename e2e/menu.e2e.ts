@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { success } from '../gateway/envelope';
 import { MENU_SHOPS, smallMenu } from '../gateway/fixtures/menu';
-import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
+import { openMenuOf, openSettled, settleMarket, tabLabels, tapAtRest } from './app_state';
 import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -62,12 +62,14 @@ describe('the menu tab', () => {
     await expect.poll(() => page.locator('.first-head', { hasText: 'Members only' }).first().isVisible()).toBe(true);
 
     const row = page.locator('.simple-menu-item[data-item-no="C7-1"]').first();
-    await row.locator('.add-sub-box').click();
+    await tapAtRest(row.locator('.add-sub-box'));
     await expect.poll(() => row.locator('.add-sub-box').innerText()).toContain('1');
 
     // the recently bought package opens its sheet, never goes into the cart as a line
     await page.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
-    await page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }).click();
+    await tapAtRest(
+      page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }),
+    );
     await page.getByTestId('package-sheet').waitFor();
     await page.context().close();
   });

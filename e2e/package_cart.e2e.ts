@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { translateText, type TextLanguage } from '../gateway/texts';
-import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
+import { openMenuOf, openSettled, settleMarket, tabLabels, tapAtRest } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, screenStill, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import { checkout, confirmationPage, logIn } from './steps';
@@ -58,7 +58,7 @@ describe('set packages and the cart panel', () => {
     await p.getByTestId('cart-bar').waitFor();
 
     await p.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
-    await p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }).click();
+    await tapAtRest(p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }));
     const sheet = p.getByTestId('package-sheet');
     await sheet.getByTestId('package-title').waitFor();
     expect(await sheet.getByTestId('package-floor').count()).toBe(3);
@@ -131,7 +131,7 @@ describe('set packages and the cart panel', () => {
     await logIn(p);
     await openMenu(p);
     await p.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
-    await p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }).click();
+    await tapAtRest(p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }));
     const sheet = p.getByTestId('package-sheet');
     await sheet.getByTestId('package-title').waitFor();
     const card = (floor: number, itemNo: string) => sheet.locator(`[data-floor="${floor}"] [data-item="${itemNo}"]`);
@@ -236,7 +236,7 @@ describe('the set package sheet by finger, keys and screen reader', () => {
     await logIn(p);
     await openMenu(p);
     await p.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
-    await p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }).click();
+    await tapAtRest(p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }));
     const sheet = p.getByTestId('package-sheet');
     await sheet.getByTestId('package-title').waitFor();
     const card = (floor: number, itemNo: string) => sheet.locator(`[data-floor="${floor}"] [data-item="${itemNo}"]`);

@@ -1,5 +1,5 @@
 import { RECENT_MENU_ID } from '../gateway/fixtures/menu';
-import { DEV_MEMBER, settleMarket, storeMember, tabLabels } from './app_state';
+import { DEV_MEMBER, settleMarket, storeMember, tabLabels, tapAtRest } from './app_state';
 import { phonePage } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { cartCount, confirmationPage, openTab } from './steps';
@@ -204,11 +204,9 @@ export const ROAD: readonly RoadScreen[] = [
       await openStoreMenu(page);
       // Found by id, not name: the stand-in answers names in the page's language. The package opens with three floors.
       await page.locator(`.menu-left-row[data-category-id="${RECENT_MENU_ID}"]`).click();
-      await page
-        .locator(`.lately-buy-item[data-item-no="${BREAKFAST_SET}"]`)
-        .locator('[aria-label="add"], .add-sub-product__add')
-        .first()
-        .click();
+      await tapAtRest(
+        page.locator(`.lately-buy-item[data-item-no="${BREAKFAST_SET}"]`).locator('[aria-label="add"], .add-sub-product__add').first(),
+      );
       await page.getByTestId('package-sheet').getByTestId('package-title').waitFor({ timeout: 15_000 });
     },
   },
