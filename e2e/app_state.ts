@@ -53,7 +53,11 @@ export async function tapAtRest(target: Locator): Promise<void> {
     last = now;
     return same;
   };
-  await expect.poll(still, { timeout: 10_000, interval: 100 }).toBe(true);
+  // Not expect.poll: the walks open their screens before any test.
+  for (const end = Date.now() + 10_000; !(await still().catch(() => false));) {
+    if (Date.now() > end) throw new Error(`${String(target)} did not come to rest`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
   await target.click();
 }
 
