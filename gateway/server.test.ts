@@ -181,6 +181,20 @@ describe('control endpoints', () => {
     expect(await defaults()).toBe(0);
   });
 
+  it("the reset gives a seeded account its seeded password back, and keeps a member's new one until then", async () => {
+    const login = async (password: string) =>
+      (await json(await call('/customer/emailLogin', { body: { email: 'reset@velta.example', password, step: 0 } }))) as {
+        busCode: string;
+        data: { token?: string } | null;
+      };
+    await call('/customer/emailCode', { body: { email: 'reset@velta.example' } });
+    const changed = { email: 'reset@velta.example', verificationCode: '123456', newPassword: 'newpass99' };
+    expect((await json(await call('/customer/recoverPassword', { body: changed }))).data).toBe(true);
+    expect((await login('secret123')).busCode).toBe('PASSWORD_ERROR');
+    await fetch(`${gw.url}/__control/reset`, { method: 'POST' });
+    expect((await login('secret123')).data?.token).toBeTruthy();
+  });
+
   it("the reset also forgets a member's saved addresses", async () => {
     const member = { token: 'dev-token-1', language: 'en' };
     const saved = async () => {

@@ -11,6 +11,7 @@ import { inMarketMoney, marketOf } from './market';
 import { FOREIGN_PREFIX, foreignPage, H5_AWAY_PATH, h5Page } from './pay_pages/h5';
 import { openRouteAnswer, routes } from './routes';
 import { resetAddresses } from './routes/account/routes_address';
+import { resetSeededAccounts } from './routes/account/routes_login';
 import { resetPaymentMethods } from './routes/account/routes_payment_method';
 import { resetCouponUse } from './routes/order/coupon_use';
 import { STORAGE_PREFIX, storageGet, storagePut } from './routes/order/routes_order_detail';
@@ -225,6 +226,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       resetPaymentMethods();
       resetCouponUse();
       resetAddresses(members);
+      resetSeededAccounts(members);
       sendJson(res, 200, { ok: true });
     } else if (name === 'orders' && req.method === 'POST') {
       const answer = orderControl(parseBody(rawBody), (token) => members.get(token)?.memberId);

@@ -54,6 +54,14 @@ export function accountsSnapshot(members: MemberStore): Account[] {
   return worldOf(members).accounts;
 }
 
+/** The seeded accounts as seeded again (a password reset, a binding undone); members registered since are kept. */
+export function resetSeededAccounts(members: MemberStore): void {
+  const w = worldOf(members);
+  const seeds = seedAccounts();
+  const seeded = new Set(seeds.map((a) => a.memberId));
+  w.accounts = [...seeds, ...w.accounts.filter((a) => !seeded.has(a.memberId))];
+}
+
 /** Takes back the accounts of a data file; new members are numbered after every one of them. */
 export function restoreAccounts(members: MemberStore, accounts: Account[]): void {
   worldOf(members).accounts = accounts;
