@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedCall } from '../gateway/signed_call';
-import { settleMarket, storeMember, tabLabels } from './app_state';
+import { emailMember as newEmailMember, settleMarket, storeMember, tabLabels } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { openTab, shownMemberId, watchToasts } from './steps';
@@ -33,14 +33,8 @@ let made = 0;
 /** A unique number for this run: new e-mail addresses and phone numbers. */
 const unique = () => `${Date.now() % 1_000_000}${made++}`;
 
-/** A member registered by e-mail elsewhere (no phone, no social account): each case changes a member of its own. */
-async function emailMember(): Promise<Member> {
-  const email = `writes${unique()}@velta.example`;
-  await signedCall(gateway, '/customer/emailCode', { email });
-  const answer = await signedCall(gateway, '/customer/emailLogin', { email, step: 1, verificationCode: CODE, password: 'secret123' });
-  expect(answer.data?.token).toBeTruthy();
-  return { token: answer.data.token as string, memberId: answer.data.memberId as number, email };
-}
+/** Each case changes a member of its own. */
+const emailMember = (): Promise<Member> => newEmailMember('writes');
 
 /** The fixture member, whose payment methods every test starts with as seeded. */
 const devMember = (): Promise<Member> => Promise.resolve({ token: 'dev-token-1', memberId: 10001, email: 'dev@velta.example' });

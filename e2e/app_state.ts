@@ -1,7 +1,9 @@
 import { expect } from 'vitest';
 import { countries } from '../gateway/fixtures/countries';
+import { signedCall } from '../gateway/signed_call';
 import { gatewayRequests, phonePage } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
+import type { RunningGateway } from '../gateway/server';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 /**
@@ -41,6 +43,21 @@ export async function storeMember(page: Page, member: Record<string, unknown> = 
     },
     [new URL(APP_URL).origin, member] as const,
   );
+}
+
+let registered = 0;
+
+/**
+ * A new member registered by e-mail elsewhere (no phone, no social account, nothing saved), its address
+ * beginning with `prefix`: a case that changes a member of its own changes only it.
+ */
+export async function emailMember(prefix: string): Promise<{ token: string; memberId: number; email: string }> {
+  const gateway = { url: GATEWAY_URL } as RunningGateway;
+  const email = `${prefix}${Date.now() % 1_000_000}${registered++}@velta.example`;
+  await signedCall(gateway, '/customer/emailCode', { email });
+  const answer = await signedCall(gateway, '/customer/emailLogin', { email, step: 1, verificationCode: '123456', password: 'secret123' });
+  expect(answer.data?.token).toBeTruthy();
+  return { token: answer.data.token as string, memberId: answer.data.memberId as number, email };
 }
 
 /** Taps `target` once the list it lies in has come to rest: a tap on a list in motion only stops it, as on a phone. */

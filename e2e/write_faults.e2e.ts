@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { signedCall } from '../gateway/signed_call';
-import { openSettled, orderControl, settleMarket, storeMember, submitConfirmation, tabLabels } from './app_state';
+import {
+  emailMember as newEmailMember,
+  openSettled,
+  orderControl,
+  settleMarket,
+  storeMember,
+  submitConfirmation,
+  tabLabels,
+} from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, useBrowser } from './browser';
 import { startOnRoad } from './road';
 import { APP_URL, GATEWAY_URL } from './servers';
@@ -13,7 +21,6 @@ import type { Locator, Page } from 'playwright-core';
 // the wrong shape after the work. Each ends as the stand-in holds it, read from its records, with one message.
 const browser = useBrowser();
 const gateway = { url: GATEWAY_URL } as RunningGateway;
-const CODE = '123456';
 const WRONG_SHAPE = { code: 200, busCode: '1', busMessage: '', message: 'success', data: { unexpected: 'field' } };
 const OFFLINE = "You're offline. Nothing was changed.";
 const ADDRESS_LIST = '[data-route^="/pages/common/takeAddress/addressListPage"]';
@@ -40,14 +47,8 @@ interface Case {
   before?: number;
 }
 
-/** A member registered by e-mail elsewhere, with an empty address book: each address case has one of its own. */
-async function emailMember(): Promise<{ token: string; memberId: number }> {
-  const email = `faults${unique()}@velta.example`;
-  await signedCall(gateway, '/customer/emailCode', { email });
-  const answer = await signedCall(gateway, '/customer/emailLogin', { email, step: 1, verificationCode: CODE, password: 'secret123' });
-  expect(answer.data?.token).toBeTruthy();
-  return { token: answer.data.token as string, memberId: answer.data.memberId as number };
-}
+/** With an empty address book: each address case has one of its own. */
+const emailMember = () => newEmailMember('faults');
 
 /** The app started with this member logged in on an earlier run. */
 async function startAs(m: { token: string; memberId: number }): Promise<Page> {
